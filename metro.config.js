@@ -1,0 +1,9 @@
+require('./tools/metro/database-asset');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// expo-sqlite's web worker loads its SQLite build as a wasm asset.
+config.resolver.assetExts.push('wasm');
+config.transformerPath = require.resolve('./tools/metro/transform-worker.js');
+
+module.exports = config;

@@ -1,0 +1,72 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Languages } from '../localization/language/languages';
+import type { Locale } from '../localization/locale';
+import { getLocale } from '../localization/locale_constant';
+import { AppLocalizationsDelegate } from '../localization/localizations_delegate';
+import { LocalizationProvider } from '../localization/localizationScope';
+import { preferredDeviceLocale } from '../platform/deviceLocales';
+import { onApplicationExit } from '../platform/exitApplication';
+import { applyCanvas, setScreenSize } from '../utils/designUnits';
+import { palette } from '../utils/theme';
+import { resolveLocale } from './localeResolution';
+import { AppNavigator } from './navigation';
+import { RootContext, setRootLocale, type RootHandle } from './rootHandle';
+
+type LoadedCatalogue = { readonly languageCode: string; readonly languages: Languages };
+
+export function MyApp() {
+  const screen = useWindowDimensions();
+  const [currentLocale, setCurrentLocale] = useState<Locale | null>(null);
+  const [catalogue, setCatalogue] = useState<LoadedCatalogue | null>(null);
+  const [ended, setEnded] = useState(false);
+
+  useEffect(() => onApplicationExit(() => setEnded(true)), []);
+
+  useEffect(() => {
+    getLocale().then(setCurrentLocale, () => {
+      // Without a stored locale the resolution rule applies, which yields Turkish.
+    });
+  }, []);
+
+  const resolved = resolveLocale(currentLocale ?? preferredDeviceLocale());
+  useEffect(() => {
+    let current = true;
+    AppLocalizationsDelegate.load(resolved).then((languages) => {
+      if (current) setCatalogue({ languageCode: resolved.languageCode, languages });
+    });
+    return () => {
+      current = false;
+    };
+    // The catalogue depends on the language alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resolved.languageCode]);
+
+  const root = useMemo<RootHandle>(() => ({ setLocale: setCurrentLocale }), []);
+  const scope = useMemo(
+    () => (catalogue ? { languages: catalogue.languages, screen } : null),
+    [catalogue, screen],
+  );
+
+  if (ended) return <View style={styles.ended} testID="app-ended" />;
+  if (!scope || screen.width <= 0 || screen.height <= 0) return null;
+  setScreenSize(screen);
+  applyCanvas(750, 1334);
+  return (
+    <SafeAreaProvider>
+      <RootContext.Provider value={root}>
+        <LocalizationProvider value={scope}>
+          <AppNavigator />
+        </LocalizationProvider>
+      </RootContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+MyApp.setLocale = setRootLocale;
+
+const styles = StyleSheet.create({
+  ended: { flex: 1, backgroundColor: palette.darkBlue },
+});

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
+import { getInt } from '../platform/preferences';
+import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
+import { useReplace } from './routes';
+import { splashDestination } from './splashRouting';
+
+const SPLASH_MS = 1000;
+
+/** Reads the first-run marker; an absent or unreadable one counts as 0. */
+export async function _veriGetir(): Promise<number> {
+  try {
+    return (await getInt(FIRST_RUN_MARKER)) ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+export function SplashScreen() {
+  const replace = useReplace();
+
+  useEffect(() => {
+    let shown = true;
+    // A slow read is waited for, so a returning user never lands on the first-run screen.
+    const delay = new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
+    Promise.all([_veriGetir(), delay]).then(([firstRunValue]) => {
+      if (shown) replace(splashDestination(firstRunValue));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [replace]);
+
+  return (
+    <ImageBackground
+      source={require('../../assets/gecis.png')}
+      resizeMode="stretch"
+      style={styles.fill}
+      testID="splash"
+    >
+      <BannerWidget />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,30 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { AdService } from '../reklam/ad_service';
+import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
+import { MyApp } from './MyApp';
+
+/** The start-up sequence; the root runs only once the ads and the orientation are set. */
+export async function startUp(): Promise<void> {
+  await AdService.instance.init();
+  setSystemBarStyle();
+  // Not waited for; a refused request leaves the bars as they are.
+  requestEdgeToEdge().catch(() => {});
+  await lockPortrait();
+}
+
+function Launcher() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    startUp()
+      .catch((error: unknown) => console.log(String(error)))
+      .then(() => setReady(true));
+  }, []);
+  return ready ? <MyApp /> : null;
+}
+
+/** Registers the app at once (the platform asks for it right after loading) and starts up. */
+export function main(): void {
+  registerRootComponent(Launcher);
+}

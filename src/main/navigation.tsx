@@ -1,0 +1,41 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Ana } from '../sayfalar/ana';
+import { Ayarlar } from '../sayfalar/ayarlar';
+import { Diger } from '../sayfalar/diger';
+import { DilSec } from '../sayfalar/dilSec';
+import { Iletisim } from '../sayfalar/iletisim';
+import { palette } from '../utils/theme';
+import type { Routes } from './routes';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator<Routes>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: palette.primary,
+    background: palette.pageBackground,
+    card: palette.pageBackground,
+  },
+};
+
+// Sections slide in from the side; the splash and the first-run screen use the plain transition.
+const slideIn = { animation: 'slide_from_right' } as const;
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer theme={theme}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name="DilSec" component={DilSec} />
+        <Stack.Screen name="Ana" component={Ana} />
+        <Stack.Screen name="Ayarlar" component={Ayarlar} options={slideIn} />
+        <Stack.Screen name="Diger" component={Diger} options={slideIn} />
+        <Stack.Screen name="Iletisim" component={Iletisim} options={slideIn} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

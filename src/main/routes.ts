@@ -1,0 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+/** Every screen of the stack and what it is opened with. */
+export type Routes = {
+  SplashScreen: undefined;
+  DilSec: undefined;
+  Ana: undefined;
+  Ayarlar: undefined;
+  Diger: undefined;
+  Iletisim: undefined;
+};
+
+export type Replace = NativeStackNavigationProp<Routes>['replace'];
+
+/** Every move between screens replaces the current one, so the stack holds one screen. */
+export function useReplace(): Replace {
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  return navigation.replace;
+}

@@ -1,0 +1,42 @@
+// The browser's back button stands in for the system back action: a trap entry is kept on
+// top of the page's history while a screen listens, and each back onto it is handed to the
+// newest listener. With no listener the back goes on and leaves the app, as on a phone.
+
+type BackListener = () => void;
+const listeners: BackListener[] = [];
+
+const TRAP = { velmoraBackTrap: true };
+let trapInstalled = false;
+
+const hasHistory = () => typeof window !== 'undefined' && typeof window.history?.pushState === 'function';
+
+function onPopState(): void {
+  if (!dispatchBackAction()) {
+    window.history.back();
+    return;
+  }
+  window.history.pushState(TRAP, '');
+}
+
+function installTrap(): void {
+  if (trapInstalled || !hasHistory()) return;
+  trapInstalled = true;
+  window.history.pushState(TRAP, '');
+  window.addEventListener('popstate', onPopState);
+}
+
+/** Runs the newest listener; false when nobody intercepts the back action. */
+export function dispatchBackAction(): boolean {
+  const newest = listeners[listeners.length - 1];
+  newest?.();
+  return newest !== undefined;
+}
+
+export function addBackListener(listener: BackListener): () => void {
+  listeners.push(listener);
+  installTrap();
+  return () => {
+    const index = listeners.lastIndexOf(listener);
+    if (index >= 0) listeners.splice(index, 1);
+  };
+}

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useSystemBack } from '../utils/useSystemBack';
+
+type Props = {
+  readonly visible: boolean;
+  /** Called for a tap outside the dialog and for the system back action. */
+  readonly onDismiss: () => void;
+  readonly style?: ViewStyle;
+  readonly children: ReactNode;
+  readonly testID?: string;
+};
+
+export function ModalDialog({ visible, onDismiss, style, children, testID }: Props) {
+  return (
+    <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="fade">
+      {visible ? <DismissOnBack onDismiss={onDismiss} /> : null}
+      <View style={styles.centre}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityLabel="dismiss"
+          testID={testID ? `${testID}-outside` : undefined}
+        />
+        <View style={[styles.dialog, style]} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// While the dialog is up, the back action closes it instead of reaching the screen below.
+function DismissOnBack({ onDismiss }: { readonly onDismiss: () => void }) {
+  useSystemBack(onDismiss);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.54)',
+  },
+  dialog: {
+    width: '86%',
+    maxWidth: 520,
+    overflow: 'hidden',
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+  },
+});

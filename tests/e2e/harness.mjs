@@ -1,0 +1,57 @@
+// Shared set-up of the browser tests: the production export served on 127.0.0.1 and a
+// headless Chromium with a phone-sized page.
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath, sandboxAllowed } from '../../tools/test/chromium.mjs';
+import { serve } from '../../tools/web/serve.mjs';
+
+const root = resolve(fileURLToPath(import.meta.url), '../../..');
+export const screenshotDir = join(root, 'screenshots');
+
+export const PHONE = { width: 390, height: 844 };
+
+export async function startHarness() {
+  const server = await serve(0);
+  const baseURL = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs(),
+    chromiumSandbox: sandboxAllowed,
+    headless: true,
+  });
+  mkdirSync(screenshotDir, { recursive: true });
+
+  /** A fresh phone profile: empty storage, console lines collected. */
+  async function newPhone() {
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: false });
+    const page = await context.newPage();
+    const logs = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await page.goto(baseURL);
+    return { context, page, logs };
+  }
+
+  async function stop() {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  }
+
+  return { baseURL, newPhone, stop };
+}
+
+export async function screenshot(page, name) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+/** Texts of the string catalogue, read from its source so tests never copy them. */
+export async function catalogueText(language, key) {
+  const { readFile } = await import('node:fs/promises');
+  const source = await readFile(join(root, `src/localization/language/language_${language}.ts`), 'utf8');
+  const match = new RegExp(`readonly ${key} =\\s*'((?:[^'\\\\]|\\\\.)*)';`).exec(source);
+  if (!match) throw new Error(`no ${key} in ${language}`);
+  return match[1].replace(/\\(.)/g, '$1');
+}

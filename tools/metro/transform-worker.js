@@ -1,0 +1,3 @@
+require('./database-asset');
+
+module.exports = require('@expo/metro-config/build/transform-worker/transform-worker.js');

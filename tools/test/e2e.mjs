@@ -1,0 +1,15 @@
+// Browser tests: export the production web build, then run the specs with node's runner.
+import { spawnSync } from 'node:child_process';
+
+import { exportWeb } from '../web/serve.mjs';
+import { chromiumPath } from './chromium.mjs';
+
+chromiumPath();
+if (!process.argv.includes('--no-build')) exportWeb();
+const files = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const result = spawnSync(
+  process.execPath,
+  ['--test', '--test-concurrency=4', ...(files.length ? files : ['tests/e2e/'])],
+  { stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);
