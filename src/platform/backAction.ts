@@ -8,7 +8,8 @@ const listeners: BackListener[] = [];
 const TRAP = { velmoraBackTrap: true };
 let trapInstalled = false;
 
-const hasHistory = () => typeof window !== 'undefined' && typeof window.history?.pushState === 'function';
+const hasHistory = () =>
+  typeof window !== 'undefined' && typeof window.history?.pushState === 'function';
 
 function onPopState(): void {
   if (!dispatchBackAction()) {

@@ -38,8 +38,18 @@ const menuEntries: readonly MenuEntry[] = [
   { picture: require('../../assets/cuzler.png'), label: (t) => t.isim, tag: 'ara' },
   { picture: require('../../assets/otomatik.png'), label: (t) => t.otomatik, tag: 'oto' },
   { picture: require('../../assets/hadis.png'), label: (t) => t.hadis, tag: 'hadis' },
-  { picture: require('../../assets/ayarlar.png'), label: (t) => t.setting, tag: 'ayar', opens: 'Ayarlar' },
-  { picture: require('../../assets/diger.png'), label: (t) => t.other, tag: 'diger', opens: 'Diger' },
+  {
+    picture: require('../../assets/ayarlar.png'),
+    label: (t) => t.setting,
+    tag: 'ayar',
+    opens: 'Ayarlar',
+  },
+  {
+    picture: require('../../assets/diger.png'),
+    label: (t) => t.other,
+    tag: 'diger',
+    opens: 'Diger',
+  },
 ];
 
 export function Ana() {
@@ -100,7 +110,13 @@ export function Ana() {
   );
 }
 
-function ExitDialog({ visible, onClose }: { readonly visible: boolean; readonly onClose: () => void }) {
+function ExitDialog({
+  visible,
+  onClose,
+}: {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+}) {
   const texts = useLanguages();
   const confirm = () => {
     onClose();
@@ -120,8 +136,16 @@ function ExitDialog({ visible, onClose }: { readonly visible: boolean; readonly 
         <Text style={[styles.dialogText, { fontSize: sp(30) }]}>{texts.cikisAciklama}</Text>
       </View>
       <View style={[styles.dialogActions, { paddingHorizontal: w(16), gap: w(20) }]}>
-        <DialogButton label={texts.cikisHayir.toUpperCase()} onPress={onClose} testID="exit-cancel" />
-        <DialogButton label={texts.cikisEvet.toUpperCase()} onPress={confirm} testID="exit-confirm" />
+        <DialogButton
+          label={texts.cikisHayir.toUpperCase()}
+          onPress={onClose}
+          testID="exit-cancel"
+        />
+        <DialogButton
+          label={texts.cikisEvet.toUpperCase()}
+          onPress={confirm}
+          testID="exit-confirm"
+        />
       </View>
       <ScrollView horizontal contentContainerStyle={styles.bannerStrip}>
         <BannerWidget exit />

@@ -45,10 +45,34 @@ type Card = {
 };
 
 const cards: readonly Card[] = [
-  { icon: require('../../assets/web.png'), label: 'Web', shown: contact.web.shown, launch: _launchURLweb, testID: 'contact-web' },
-  { icon: require('../../assets/gogpl.png'), label: 'Google Play Sayfamız', shown: contact.store.shown, launch: _launchURLgog, testID: 'contact-store' },
-  { icon: require('../../assets/insta.png'), label: 'instagram', shown: contact.social.shown, launch: _launchURLins, testID: 'contact-social' },
-  { icon: require('../../assets/yout.png'), label: 'Youtube', shown: contact.video.shown, launch: _launchyou, testID: 'contact-video' },
+  {
+    icon: require('../../assets/web.png'),
+    label: 'Web',
+    shown: contact.web.shown,
+    launch: _launchURLweb,
+    testID: 'contact-web',
+  },
+  {
+    icon: require('../../assets/gogpl.png'),
+    label: 'Google Play Sayfamız',
+    shown: contact.store.shown,
+    launch: _launchURLgog,
+    testID: 'contact-store',
+  },
+  {
+    icon: require('../../assets/insta.png'),
+    label: 'instagram',
+    shown: contact.social.shown,
+    launch: _launchURLins,
+    testID: 'contact-social',
+  },
+  {
+    icon: require('../../assets/yout.png'),
+    label: 'Youtube',
+    shown: contact.video.shown,
+    launch: _launchyou,
+    testID: 'contact-video',
+  },
 ];
 
 export function Iletisim() {
@@ -80,7 +104,11 @@ export function Iletisim() {
                 pressed && styles.pressed,
               ]}
             >
-              <Image source={card.icon} style={{ width: h(60), height: h(60) }} resizeMode="contain" />
+              <Image
+                source={card.icon}
+                style={{ width: h(60), height: h(60) }}
+                resizeMode="contain"
+              />
               <Text style={[styles.cardLabel, { fontSize: sp(34) }]}>{card.label}</Text>
               <Text style={[styles.cardShown, { fontSize: sp(40) }]} numberOfLines={1}>
                 {card.shown}

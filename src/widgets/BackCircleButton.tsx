@@ -20,7 +20,12 @@ export function BackCircleButton({ onPress, size, circleColor = palette.cream, l
       testID="back-button"
       style={[
         styles.circle,
-        { width: size * 1.25, height: size * 1.25, borderRadius: size, backgroundColor: circleColor },
+        {
+          width: size * 1.25,
+          height: size * 1.25,
+          borderRadius: size,
+          backgroundColor: circleColor,
+        },
       ]}
     >
       <MaterialIcons name="arrow-back" size={size} color={palette.darkBlue} />

@@ -29,7 +29,14 @@ type Props = {
  * A section screen: a header that collapses from 330 design units to a pinned bar while the
  * white panel below scrolls, and the banner slot under the scrolling area.
  */
-export function CollapsingHeaderScreen({ backdrop, title, leading, action, children, testID }: Props) {
+export function CollapsingHeaderScreen({
+  backdrop,
+  title,
+  leading,
+  action,
+  children,
+  testID,
+}: Props) {
   const insets = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
   const expanded = Math.max(h(330), COLLAPSED_BAR) + insets.top;

@@ -54,12 +54,8 @@ export function LanguageDropDown({ hint, hintColor, itemColor }: Props) {
                     pressed && styles.itemPressed,
                   ]}
                 >
-                  <Text style={{ color: itemColor, fontSize: sp(34) }}>
-                    {row.flag}
-                  </Text>
-                  <Text style={{ color: itemColor, fontSize: sp(34) }}>
-                    {row.name}
-                  </Text>
+                  <Text style={{ color: itemColor, fontSize: sp(34) }}>{row.flag}</Text>
+                  <Text style={{ color: itemColor, fontSize: sp(34) }}>{row.name}</Text>
                 </Pressable>
               ))}
             </ScrollView>

@@ -32,7 +32,12 @@ describe('first start, language and main menu', () => {
     await shown(page, 'language-menu');
     await screenshot(page, '03-dilsec-menu');
     await page.getByTestId('language-en').click();
-    for (const english of ['Welcome', 'Which language do you want to use?', 'Please Select Language.', 'OK']) {
+    for (const english of [
+      'Welcome',
+      'Which language do you want to use?',
+      'Please Select Language.',
+      'OK',
+    ]) {
       await text(page, english).waitFor();
     }
     assert.equal(await page.getByText('Hoşgeldiniz').count(), 0);
@@ -125,11 +130,30 @@ describe('sections of the main menu', () => {
     await shown(page, 'screen-Diger');
     await screenshot(page, '10-diger');
     const rows = await page.getByTestId('diger-row').allInnerTexts();
-    const order = ['digerbir', 'digeriki', 'digeruc', 'digerdort', 'digerbes', 'digeralti', 'digeronyedi',
-      'digeryedi', 'digersekiz', 'digerdokuz', 'digeron', 'digeronbir', 'digeroniki', 'digeronuc',
-      'digerondort', 'digeronbes', 'digeronalti'];
+    const order = [
+      'digerbir',
+      'digeriki',
+      'digeruc',
+      'digerdort',
+      'digerbes',
+      'digeralti',
+      'digeronyedi',
+      'digeryedi',
+      'digersekiz',
+      'digerdokuz',
+      'digeron',
+      'digeronbir',
+      'digeroniki',
+      'digeronuc',
+      'digerondort',
+      'digeronbes',
+      'digeronalti',
+    ];
     const expected = await Promise.all(order.map((key) => catalogueText('tr', key)));
-    assert.deepEqual(rows.map((row) => row.trim()), expected);
+    assert.deepEqual(
+      rows.map((row) => row.trim()),
+      expected,
+    );
 
     await page.getByTestId('diger-row').nth(2).click();
     await shown(page, 'screen-Diger');
@@ -142,7 +166,8 @@ describe('sections of the main menu', () => {
     await toMenu(page);
     await page.getByTestId('menu-icon').click();
     await shown(page, 'screen-Iletisim');
-    for (const label of ['Web', 'Google Play Sayfamız', 'instagram', 'Youtube']) await text(page, label).waitFor();
+    for (const label of ['Web', 'Google Play Sayfamız', 'instagram', 'Youtube'])
+      await text(page, label).waitFor();
     await screenshot(page, '11-iletisim');
 
     // The network is not the test's business: external pages are answered locally.

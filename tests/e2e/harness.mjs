@@ -26,7 +26,11 @@ export async function startHarness() {
 
   /** A fresh phone profile: empty storage, console lines collected. */
   async function newPhone() {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: false });
+    const context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 2,
+      hasTouch: false,
+    });
     const page = await context.newPage();
     const logs = [];
     page.on('console', (message) => logs.push(message.text()));
@@ -51,7 +55,7 @@ export async function screenshot(page, name) {
 export async function catalogueText(language, key) {
   const { readFile } = await import('node:fs/promises');
   const source = await readFile(join(root, `src/localization/language/language_${language}.ts`), 'utf8');
-  const match = new RegExp(`readonly ${key} =\\s*'((?:[^'\\\\]|\\\\.)*)';`).exec(source);
+  const match = new RegExp(`readonly ${key} =\\s*(['"])((?:(?!\\1)[^\\\\]|\\\\.)*)\\1;`).exec(source);
   if (!match) throw new Error(`no ${key} in ${language}`);
-  return match[1].replace(/\\(.)/g, '$1');
+  return match[2].replace(/\\(.)/g, '$1');
 }

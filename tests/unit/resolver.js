@@ -9,6 +9,8 @@ module.exports = (request, options) => {
   const native = NATIVE_PLATFORM_FILE.exec(resolved);
   if (!native) return resolved;
   const [, stem, extension] = native;
-  const sibling = [`${stem}.web${extension}`, `${stem}${extension}`].find((file) => fs.existsSync(file));
+  const sibling = [`${stem}.web${extension}`, `${stem}${extension}`].find((file) =>
+    fs.existsSync(file),
+  );
   return sibling ?? resolved;
 };

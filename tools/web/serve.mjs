@@ -35,7 +35,8 @@ export function serve(port = 0) {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     const file = normalize(join(dist, path));
     const inside = file === dist || file.startsWith(dist + sep);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(dist, 'index.html');
+    const target =
+      inside && existsSync(file) && statSync(file).isFile() ? file : join(dist, 'index.html');
     response.writeHead(200, {
       'Content-Type': types[extname(target)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { locale } from '../../../src/localization/locale';
-import { changeLanguage, getLocale, setLocale, _locale } from '../../../src/localization/locale_constant';
+import {
+  changeLanguage,
+  getLocale,
+  setLocale,
+  _locale,
+} from '../../../src/localization/locale_constant';
 import { AppLocalizationsDelegate } from '../../../src/localization/localizations_delegate';
 import { LanguageDe } from '../../../src/localization/language/language_de';
 import { LanguageEn } from '../../../src/localization/language/language_en';

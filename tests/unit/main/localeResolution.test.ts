@@ -21,7 +21,18 @@ describe('resolveLocale', () => {
 
   it('declares twelve locales, Turkish first, all without a country', () => {
     expect(supportedLocales.map((l) => l.languageCode)).toEqual([
-      'tr', 'en', 'de', 'es', 'fr', 'nl', 'it', 'hi', 'ru', 'id', 'ur', 'bn',
+      'tr',
+      'en',
+      'de',
+      'es',
+      'fr',
+      'nl',
+      'it',
+      'hi',
+      'ru',
+      'id',
+      'ur',
+      'bn',
     ]);
     expect(supportedLocales.every((l) => l.countryCode === '')).toBe(true);
   });

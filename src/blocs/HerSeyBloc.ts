@@ -1,0 +1,85 @@
+import { SELECTED_LANGUAGE_CODE } from '../localization/preferenceKeys';
+import type { Ogeler } from '../models/ogeler';
+import { getString } from '../platform/preferences';
+import type { DatabaseHelper } from '../utils/databasehelper';
+import { Bloc } from './bloc';
+import { pageTextsFor } from './languageColumns';
+
+export abstract class HerSeyBlocEvent {}
+
+/** Load one name, given its id as decimal text. */
+export class HerSeyEvent extends HerSeyBlocEvent {
+  constructor(readonly id: string) {
+    super();
+  }
+}
+
+/** Store a name's count and mode (none stores NULL), then load it again. */
+export class EkleEvent extends HerSeyBlocEvent {
+  constructor(
+    readonly kayit: number,
+    readonly id: number,
+    readonly serbest: number | null,
+  ) {
+    super();
+  }
+}
+
+export abstract class HerSeyBlocStates {}
+
+export class LoadingHerSey extends HerSeyBlocStates {}
+
+/** What a name page shows; a NULL mode arrives as 0 (target mode). */
+export class LoadedHerSey extends HerSeyBlocStates {
+  constructor(
+    public isim: string,
+    public anlam: string,
+    public fayda: string,
+    public ayet: string,
+    public hedef: number,
+    public kayit: number,
+    public serbest: number,
+  ) {
+    super();
+  }
+}
+
+export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
+  constructor(
+    private readonly databaseHelper: DatabaseHelper,
+    onError?: (error: unknown) => void,
+  ) {
+    super(new LoadingHerSey(), onError);
+  }
+
+  protected async *mapEventToState(event: HerSeyBlocEvent): AsyncGenerator<HerSeyBlocStates> {
+    if (event instanceof EkleEvent) {
+      await this.databaseHelper.esmaGuncelle(event.kayit, event.id, event.serbest);
+      yield await this.load(String(event.id));
+    } else if (event instanceof HerSeyEvent) {
+      const code = getString(SELECTED_LANGUAGE_CODE);
+      yield new LoadingHerSey();
+      yield await this.load(event.id, await code);
+    }
+  }
+
+  private async load(id: string, code?: string | null): Promise<LoadedHerSey> {
+    const language = code === undefined ? await getString(SELECTED_LANGUAGE_CODE) : code;
+    const [row] = await this.databaseHelper.herseyiListesiniGetir(id);
+    if (!row) throw new Error(`No name with the id ${id}`);
+    return loadedFrom(row, language);
+  }
+}
+
+function loadedFrom(row: Ogeler, code: string | null): LoadedHerSey {
+  const texts = pageTextsFor(row, code);
+  return new LoadedHerSey(
+    texts.isim,
+    texts.anlam,
+    texts.fayda,
+    texts.ayet,
+    row.hedef,
+    row.kayit,
+    row.serbest ?? 0,
+  );
+}

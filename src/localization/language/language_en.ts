@@ -1,0 +1,63 @@
+import type { Languages } from './languages';
+
+export class LanguageEn implements Languages {
+  readonly isim = 'Velmora';
+  readonly dualar = 'With Zikirmatik';
+  readonly hadis = 'Hadiths';
+  readonly otomatik = 'Auto Read';
+  readonly setting = 'Settings';
+  readonly other = 'Others';
+  readonly cikisBaslik = 'ATTENTION';
+  readonly cikisAciklama = 'Are you sure you want to exit the application?';
+  readonly cikisEvet = 'Yes';
+  readonly cikisHayir = 'No';
+  readonly sureBaslik = 'NAMES';
+  readonly cuzTikla = 'Click Read';
+  readonly aciklamaAnlam = 'Meaning';
+  readonly aciklamaAyet = 'Verse';
+  readonly aciklamaNiyet = 'Intention';
+  readonly aciklamaSayac = 'Counter';
+  readonly aciklamaIlkSayfa = 'You are on the first page!';
+  readonly aciklamaSonSayfa = 'You are on the last page!';
+  readonly aciklamaHedef = 'Target :';
+  readonly aciklamaKalan = 'Remaining:';
+  readonly aciklamaSay = '  COUNT';
+  readonly aciklamaSerbest = 'UNLIMITED';
+  readonly aciklamaSifirla = 'RESET';
+  readonly cuzAra = 'Search..';
+  readonly appName = 'Velmora with Zikirmatik';
+  readonly labelWelcome = 'Welcome';
+  readonly labelInfo = 'Which language do you want to use?';
+  readonly labelSelectLanguage = 'Please Select Language.';
+  readonly aciklamaTamam = 'OK';
+  readonly ayarBaslik = 'Make All Settings';
+  readonly ayarDil = 'Which Language Would You Like to Use?';
+  readonly digerUstBaslik = 'Our Other Applications';
+  readonly digerBaslik = 'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE BRAND BY CLICKING.';
+  readonly egzersizReklam = '  For this Section';
+  readonly egzersizReklamAciklama =
+    'Thank you for your support. Please watch the rewarded commercial for this episode. The section will open after the advertisement.';
+  readonly iptal = 'cancel';
+  readonly tamam = 'Ok';
+  readonly reklambaslik = 'Dear User';
+  readonly reklamicerik =
+    'We care about your privacy and data security. We keep this app free by showing ads. You are redirected to the consent page.';
+  readonly reklamileri = 'Forward';
+  readonly digerbir = 'Read the Holy Quran';
+  readonly digeriki = 'Prayer Times';
+  readonly digeruc = 'Qibla Compass';
+  readonly digerdort = 'Dua Collection';
+  readonly digerbes = 'Surah Yasin';
+  readonly digeralti = 'Tasbihat After Prayer';
+  readonly digeryedi = 'Quran Alphabet for Kids';
+  readonly digersekiz = 'Stories of the Prophets';
+  readonly digerdokuz = 'Hajj and Umrah Guide';
+  readonly digeron = 'Ramadan Fasting Guide';
+  readonly digeronbir = 'Islamic Calendar';
+  readonly digeroniki = 'Zakat Calculator';
+  readonly digeronuc = 'Learn to Pray';
+  readonly digerondort = 'Forty Hadiths';
+  readonly digeronbes = 'Tajweed Lessons';
+  readonly digeronalti = 'Morning and Evening Adhkar';
+  readonly digeronyedi = 'Memorize the Quran';
+}

@@ -1,0 +1,63 @@
+import type { Languages } from './languages';
+
+export class LanguageIt implements Languages {
+  readonly isim = 'Velmora';
+  readonly dualar = 'Con Zikirmatik';
+  readonly hadis = 'Hadith';
+  readonly otomatik = 'automatica';
+  readonly setting = 'impostazioni';
+  readonly other = 'Altri';
+  readonly cikisBaslik = 'ATTENZIONE';
+  readonly cikisAciklama = "Sei sicuro di voler uscire dall'applicazione?";
+  readonly cikisEvet = 'SÌ';
+  readonly cikisHayir = 'NO';
+  readonly sureBaslik = 'NOMI';
+  readonly cuzTikla = 'Fare clic su Leggi';
+  readonly aciklamaAnlam = 'Senso';
+  readonly aciklamaAyet = 'Versetto';
+  readonly aciklamaNiyet = 'Intenzione';
+  readonly aciklamaSayac = 'Counter';
+  readonly aciklamaIlkSayfa = 'Sei sulla prima pagina!';
+  readonly aciklamaSonSayfa = "Sei sull'ultima pagina!";
+  readonly aciklamaHedef = 'Bersaglio :';
+  readonly aciklamaKalan = 'Rimanente:';
+  readonly aciklamaSay = '  CONTEGGIO';
+  readonly aciklamaSerbest = 'ILLIMITATO';
+  readonly aciklamaSifirla = 'RIPRISTINA';
+  readonly cuzAra = 'Ricerca..';
+  readonly appName = 'Velmora con Zikirmatik';
+  readonly labelWelcome = 'benvenuto';
+  readonly labelInfo = 'Quale lingua vuoi usare?';
+  readonly labelSelectLanguage = 'Per favore, seleziona la lingua.';
+  readonly aciklamaTamam = 'ok';
+  readonly ayarBaslik = 'Regola tutte le impostazioni';
+  readonly ayarDil = 'Quale lingua desideri usare?';
+  readonly digerUstBaslik = 'Le nostre altre applicazioni';
+  readonly digerBaslik = 'PUOI SCARICARE LE NOSTRE APPLICAZIONI QUI SOTTO DALLO STORE TOCCANDOLE.';
+  readonly egzersizReklam = 'Per questa Sezione';
+  readonly egzersizReklamAciklama =
+    "Grazie per il tuo sostegno. Guarda l'annuncio con premio per questa sezione. La sezione si aprirà dopo l'annuncio.";
+  readonly iptal = 'Annulla';
+  readonly tamam = 'OK';
+  readonly reklambaslik = 'Caro utente';
+  readonly reklamicerik =
+    'Teniamo alla tua privacy e alla sicurezza dei tuoi dati. Manteniamo gratuita questa app mostrando annunci. Verrai reindirizzato alla pagina del consenso.';
+  readonly reklamileri = 'Inoltrare';
+  readonly digerbir = 'Leggere il Sacro Corano';
+  readonly digeriki = 'Orari di preghiera';
+  readonly digeruc = 'Bussola della qibla';
+  readonly digerdort = 'Raccolta di invocazioni';
+  readonly digerbes = 'Sura Yasin';
+  readonly digeralti = 'Tasbihat dopo la preghiera';
+  readonly digeryedi = 'Alfabeto del Corano per bambini';
+  readonly digersekiz = 'Storie dei profeti';
+  readonly digerdokuz = "Guida all'hajj e all'umrah";
+  readonly digeron = 'Guida al digiuno del Ramadan';
+  readonly digeronbir = 'Calendario islamico';
+  readonly digeroniki = 'Calcolatore della zakat';
+  readonly digeronuc = 'Impara a pregare';
+  readonly digerondort = 'Quaranta hadith';
+  readonly digeronbes = 'Lezioni di tajwid';
+  readonly digeronalti = 'Adhkar del mattino e della sera';
+  readonly digeronyedi = 'Memorizza il Corano';
+}

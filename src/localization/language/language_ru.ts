@@ -1,0 +1,63 @@
+import type { Languages } from './languages';
+
+export class LanguageRu implements Languages {
+  readonly isim = 'Velmora';
+  readonly dualar = 'С Зикирматиком';
+  readonly hadis = 'Хадисы';
+  readonly otomatik = 'Автоматическое';
+  readonly setting = 'Настройки';
+  readonly other = 'Другие';
+  readonly cikisBaslik = 'ВНИМАНИЕ';
+  readonly cikisAciklama = 'Вы уверены, что хотите выйти из приложения?';
+  readonly cikisEvet = 'Да';
+  readonly cikisHayir = 'Нет';
+  readonly sureBaslik = 'НАЗВАНИЯ';
+  readonly cuzTikla = 'Нажмите Читать';
+  readonly aciklamaAnlam = 'Имея в виду';
+  readonly aciklamaAyet = 'Стих';
+  readonly aciklamaNiyet = 'Намерение';
+  readonly aciklamaSayac = 'Прилавок';
+  readonly aciklamaIlkSayfa = 'Вы на первой странице!';
+  readonly aciklamaSonSayfa = 'Вы на последней странице!';
+  readonly aciklamaHedef = 'Цель :';
+  readonly aciklamaKalan = 'Оставшийся:';
+  readonly aciklamaSay = '  ПОДСЧЕТ';
+  readonly aciklamaSerbest = 'НЕОГРАНИЧЕННЫЙ';
+  readonly aciklamaSifirla = 'СБРОС НАСТРОЕК';
+  readonly cuzAra = 'Поиск..';
+  readonly appName = 'Velmora с Зикирматиком';
+  readonly labelWelcome = 'Добро пожаловать';
+  readonly labelInfo = 'Какой язык вы хотите использовать?';
+  readonly labelSelectLanguage = 'Пожалуйста, выберите язык.';
+  readonly aciklamaTamam = 'ОК';
+  readonly ayarBaslik = 'Выполните все настройки';
+  readonly ayarDil = 'Какой язык вы хотели бы использовать?';
+  readonly digerUstBaslik = 'Наши другие приложения';
+  readonly digerBaslik = 'ВЫ МОЖЕТЕ СКАЧАТЬ НАШИ ПРИЛОЖЕНИЯ НИЖЕ ИЗ МАГАЗИНА, НАЖАВ НА НИХ.';
+  readonly egzersizReklam = 'Для этого раздела';
+  readonly egzersizReklamAciklama =
+    'Спасибо за вашу поддержку. Пожалуйста, посмотрите рекламу с вознаграждением для этого раздела. Раздел откроется после рекламы.';
+  readonly iptal = 'отмена';
+  readonly tamam = 'Хорошо';
+  readonly reklambaslik = 'Дорогой пользователь';
+  readonly reklamicerik =
+    'Мы заботимся о вашей конфиденциальности и безопасности ваших данных. Это приложение остаётся бесплатным благодаря показу рекламы. Вы будете перенаправлены на страницу согласия.';
+  readonly reklamileri = 'Вперед';
+  readonly digerbir = 'Чтение Священного Корана';
+  readonly digeriki = 'Время намаза';
+  readonly digeruc = 'Компас киблы';
+  readonly digerdort = 'Сборник дуа';
+  readonly digerbes = 'Сура Ясин';
+  readonly digeralti = 'Тасбихат после намаза';
+  readonly digeryedi = 'Азбука Корана для детей';
+  readonly digersekiz = 'Истории пророков';
+  readonly digerdokuz = 'Путеводитель по хаджу и умре';
+  readonly digeron = 'Пост в Рамадан';
+  readonly digeronbir = 'Исламский календарь';
+  readonly digeroniki = 'Калькулятор закята';
+  readonly digeronuc = 'Обучение намазу';
+  readonly digerondort = 'Сорок хадисов';
+  readonly digeronbes = 'Уроки таджвида';
+  readonly digeronalti = 'Утренние и вечерние азкары';
+  readonly digeronyedi = 'Заучивание Корана';
+}

@@ -1,0 +1,63 @@
+import type { Languages } from './languages';
+
+export class LanguageTr implements Languages {
+  readonly isim = 'Velmora';
+  readonly dualar = 'Zikirmatikli';
+  readonly hadis = 'Hadisler';
+  readonly otomatik = 'Otomatik Oku';
+  readonly setting = 'Ayarlar';
+  readonly other = 'Diğerleri';
+  readonly cikisBaslik = 'DİKKAT!!';
+  readonly cikisAciklama = 'Uygulamadan çıkmak istediğinize emin misiniz?';
+  readonly cikisEvet = 'Evet';
+  readonly cikisHayir = 'Hayır';
+  readonly sureBaslik = 'ESMALAR';
+  readonly cuzTikla = 'Tıkla Oku';
+  readonly aciklamaAnlam = 'Anlamı';
+  readonly aciklamaAyet = 'Ayet';
+  readonly aciklamaNiyet = 'Niyet';
+  readonly aciklamaSayac = 'Sayaç';
+  readonly aciklamaIlkSayfa = 'İlk sayfadasınız!';
+  readonly aciklamaSonSayfa = 'Son sayfadasınız!';
+  readonly aciklamaHedef = 'Hedef :';
+  readonly aciklamaKalan = 'Kalan :';
+  readonly aciklamaSay = ' SAY';
+  readonly aciklamaSerbest = 'SERBEST';
+  readonly aciklamaSifirla = 'SIFIRLA';
+  readonly cuzAra = 'Ara..';
+  readonly appName = 'Velmora Zikirmatikli';
+  readonly labelWelcome = 'Hoşgeldiniz';
+  readonly labelInfo = 'Hangi dilde kullanmak istiyorsunuz?';
+  readonly labelSelectLanguage = 'Lütfen Dil Seçiniz.';
+  readonly aciklamaTamam = 'Tamam';
+  readonly ayarBaslik = 'Tüm Ayarları Yap';
+  readonly ayarDil = 'Hangi Dilde Kullanmak İstersiniz?';
+  readonly digerUstBaslik = 'Diğer Uygulamalarımız';
+  readonly digerBaslik = 'AŞAĞIDAKİ UYGULAMALARIMIZI, TIKLAYARAK MARKETTEN İNDİREBİLİRSİNİZ.';
+  readonly egzersizReklam = 'Bu Bölüm için';
+  readonly egzersizReklamAciklama =
+    'Desteğiniz için Teşekkürler. Lütfen bu bölüm için ödüllü reklamı izleyin. Reklamdan sonra bölüm açılacaktır.';
+  readonly iptal = 'İptal';
+  readonly tamam = 'Tamam';
+  readonly reklambaslik = 'Kullanıcı';
+  readonly reklamicerik =
+    'Gizliliğinize ve veri güvenliğinize önem veriyoruz. Reklam göstererek bu uygulamayı ücretsiz tutuyoruz. İzin sayfasına yönlendiriliyorsunuz.';
+  readonly reklamileri = 'İleri';
+  readonly digerbir = "Kur'an-ı Kerim Oku";
+  readonly digeriki = 'Namaz Vakitleri';
+  readonly digeruc = 'Kıble Pusulası';
+  readonly digerdort = 'Dua Mecmuası';
+  readonly digerbes = 'Yâsîn-i Şerîf';
+  readonly digeralti = 'Namaz Tesbihatı';
+  readonly digeryedi = 'Çocuklar için Elif Ba';
+  readonly digersekiz = 'Peygamberler Tarihi';
+  readonly digerdokuz = 'Hac ve Umre Rehberi';
+  readonly digeron = 'Ramazan ve Oruç Rehberi';
+  readonly digeronbir = 'Hicri Takvim';
+  readonly digeroniki = 'Zekât Hesaplama';
+  readonly digeronuc = 'Namaz Hocası';
+  readonly digerondort = 'Kırk Hadis';
+  readonly digeronbes = 'Tecvid Dersleri';
+  readonly digeronalti = 'Sabah ve Akşam Zikirleri';
+  readonly digeronyedi = "Kur'an Ezberle";
+}

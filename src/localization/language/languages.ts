@@ -1,0 +1,176 @@
+export interface Languages {
+  /** Application name: main menu header, first line, and the names-list button. */
+  readonly isim: string;
+  /** Main menu header, second line. */
+  readonly dualar: string;
+  /** Main menu hadith button and the hadith titles header. */
+  readonly hadis: string;
+  /** Main menu automatic-recitation button. */
+  readonly otomatik: string;
+  /** Main menu settings button. */
+  readonly setting: string;
+  /** Main menu other-apps button. */
+  readonly other: string;
+  /** Exit confirmation title. */
+  readonly cikisBaslik: string;
+  /** Exit confirmation question. */
+  readonly cikisAciklama: string;
+  /** Exit confirmation button that leaves the app (shown upper-cased). */
+  readonly cikisEvet: string;
+  /** Exit confirmation button that stays (shown upper-cased). */
+  readonly cikisHayir: string;
+  /** Names list header title. */
+  readonly sureBaslik: string;
+  /** Hint under each row of the names list and the hadith titles. */
+  readonly cuzTikla: string;
+  /** Name page tab: meaning; also in automatic recitation. */
+  readonly aciklamaAnlam: string;
+  /** Name page tab: verses; also in automatic recitation. */
+  readonly aciklamaAyet: string;
+  /** Name page tab: intention and benefit. */
+  readonly aciklamaNiyet: string;
+  /** Name page tab: dhikr counter. */
+  readonly aciklamaSayac: string;
+  /** Toast when paging back from the first name. */
+  readonly aciklamaIlkSayfa: string;
+  /** Toast when paging on from the last name. */
+  readonly aciklamaSonSayfa: string;
+  /** Counter target card label, followed directly by the target. */
+  readonly aciklamaHedef: string;
+  /** Counter remaining card label, followed directly by what is left. */
+  readonly aciklamaKalan: string;
+  /** Counter mode card suffix after the target; begins with spaces. */
+  readonly aciklamaSay: string;
+  /** Counter mode card in free mode. */
+  readonly aciklamaSerbest: string;
+  /** Counter reset button. */
+  readonly aciklamaSifirla: string;
+  /** Hadith titles search field placeholder. */
+  readonly cuzAra: string;
+  /** App bar title of the language selection and contact screens. */
+  readonly appName: string;
+  /** Language selection greeting. */
+  readonly labelWelcome: string;
+  /** Language selection prompt. */
+  readonly labelInfo: string;
+  /** Language drop-down hint on language selection and settings. */
+  readonly labelSelectLanguage: string;
+  /** Confirm button of the language selection and contact screens. */
+  readonly aciklamaTamam: string;
+  /** Settings header title. */
+  readonly ayarBaslik: string;
+  /** Settings language prompt. */
+  readonly ayarDil: string;
+  /** Other-apps header title. */
+  readonly digerUstBaslik: string;
+  /** Other-apps invitation card above the list. */
+  readonly digerBaslik: string;
+  /** Rewarded gate dialog title. */
+  readonly egzersizReklam: string;
+  /** Rewarded gate dialog explanation. */
+  readonly egzersizReklamAciklama: string;
+  /** Rewarded gate cancel button (shown upper-cased). */
+  readonly iptal: string;
+  /** Rewarded gate confirm button (shown upper-cased). */
+  readonly tamam: string;
+  /** Tracking explanation dialog title. */
+  readonly reklambaslik: string;
+  /** Tracking explanation dialog text. */
+  readonly reklamicerik: string;
+  /** Tracking explanation dialog button that goes on to the system prompt. */
+  readonly reklamileri: string;
+  /** Other-apps list, first row: an app title. */
+  readonly digerbir: string;
+  /** Other-apps list, second row: an app title. */
+  readonly digeriki: string;
+  /** Other-apps list, third row: an app title. */
+  readonly digeruc: string;
+  /** Other-apps list, fourth row: an app title. */
+  readonly digerdort: string;
+  /** Other-apps list, fifth row: an app title. */
+  readonly digerbes: string;
+  /** Other-apps list, sixth row: an app title. */
+  readonly digeralti: string;
+  /** Other-apps list, eighth row: an app title. */
+  readonly digeryedi: string;
+  /** Other-apps list, ninth row: an app title. */
+  readonly digersekiz: string;
+  /** Other-apps list, tenth row: an app title. */
+  readonly digerdokuz: string;
+  /** Other-apps list, eleventh row: an app title. */
+  readonly digeron: string;
+  /** Other-apps list, twelfth row: an app title. */
+  readonly digeronbir: string;
+  /** Other-apps list, thirteenth row: an app title. */
+  readonly digeroniki: string;
+  /** Other-apps list, fourteenth row: an app title. */
+  readonly digeronuc: string;
+  /** Other-apps list, fifteenth row: an app title. */
+  readonly digerondort: string;
+  /** Other-apps list, sixteenth row: an app title. */
+  readonly digeronbes: string;
+  /** Other-apps list, seventeenth row: an app title. */
+  readonly digeronalti: string;
+  /** Other-apps list, seventh row: an app title. */
+  readonly digeronyedi: string;
+}
+
+export const catalogueKeys: readonly (keyof Languages)[] = [
+  'isim',
+  'dualar',
+  'hadis',
+  'otomatik',
+  'setting',
+  'other',
+  'cikisBaslik',
+  'cikisAciklama',
+  'cikisEvet',
+  'cikisHayir',
+  'sureBaslik',
+  'cuzTikla',
+  'aciklamaAnlam',
+  'aciklamaAyet',
+  'aciklamaNiyet',
+  'aciklamaSayac',
+  'aciklamaIlkSayfa',
+  'aciklamaSonSayfa',
+  'aciklamaHedef',
+  'aciklamaKalan',
+  'aciklamaSay',
+  'aciklamaSerbest',
+  'aciklamaSifirla',
+  'cuzAra',
+  'appName',
+  'labelWelcome',
+  'labelInfo',
+  'labelSelectLanguage',
+  'aciklamaTamam',
+  'ayarBaslik',
+  'ayarDil',
+  'digerUstBaslik',
+  'digerBaslik',
+  'egzersizReklam',
+  'egzersizReklamAciklama',
+  'iptal',
+  'tamam',
+  'reklambaslik',
+  'reklamicerik',
+  'reklamileri',
+  'digerbir',
+  'digeriki',
+  'digeruc',
+  'digerdort',
+  'digerbes',
+  'digeralti',
+  'digeryedi',
+  'digersekiz',
+  'digerdokuz',
+  'digeron',
+  'digeronbir',
+  'digeroniki',
+  'digeronuc',
+  'digerondort',
+  'digeronbes',
+  'digeronalti',
+  'digeronyedi',
+];

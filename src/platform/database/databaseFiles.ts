@@ -1,0 +1,66 @@
+import { Asset } from 'expo-asset';
+import {
+  backupDatabaseAsync,
+  deleteDatabaseAsync,
+  deserializeDatabaseAsync,
+  openDatabaseAsync,
+  type SQLiteDatabase,
+} from 'expo-sqlite';
+
+import { expoSqlDatabase } from './expoSqlDatabase';
+import type { DatabaseFiles } from './sqlDatabase';
+
+// In the browser expo-sqlite keeps its files in the page's private storage, which has no
+// folders and no rename; whole-file moves are SQLite backups, each one transaction, so an
+// interrupted move leaves an empty database, which counts as no file.
+
+async function withDatabase<T>(path: string, use: (database: SQLiteDatabase) => Promise<T>) {
+  const database = await openDatabaseAsync(path);
+  try {
+    return await use(database);
+  } finally {
+    await database.closeAsync();
+  }
+}
+
+async function copyInto(path: string, source: SQLiteDatabase): Promise<void> {
+  await withDatabase(path, (destDatabase) =>
+    backupDatabaseAsync({ sourceDatabase: source, destDatabase }),
+  );
+}
+
+export const databaseFiles: DatabaseFiles = {
+  async databasePath() {
+    return 'baslik.jpg';
+  },
+  async exists(path) {
+    return withDatabase(path, async (database) => {
+      const row = await database.getFirstAsync<{ tables: number }>(
+        'SELECT count(*) AS tables FROM sqlite_master',
+      );
+      return (row?.tables ?? 0) > 0;
+    });
+  },
+  async makeParentFolder() {},
+  async loadAsset() {
+    const asset = await Asset.fromModule(require('../../../assets/baslik.jpg')).downloadAsync();
+    const response = await fetch(asset.localUri ?? asset.uri);
+    if (!response.ok) throw new Error(`The database asset could not be loaded: ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  },
+  async writeFile(path, bytes) {
+    const copy = await deserializeDatabaseAsync(bytes);
+    try {
+      await copyInto(path, copy);
+    } finally {
+      await copy.closeAsync();
+    }
+  },
+  async rename(from, to) {
+    await withDatabase(from, (source) => copyInto(to, source));
+    await deleteDatabaseAsync(from);
+  },
+  async open(path) {
+    return expoSqlDatabase(await openDatabaseAsync(path));
+  },
+};

@@ -1,0 +1,141 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  EkleEvent,
+  HerSeyBloc,
+  HerSeyEvent,
+  LoadedHerSey,
+  LoadingHerSey,
+  type HerSeyBlocStates,
+} from '../../../src/blocs/HerSeyBloc';
+import { LoadedSure, LoadingSure, SureBloc, SureEvent } from '../../../src/blocs/SureBloc';
+import { DatabaseHelper } from '../../../src/utils/databasehelper';
+import { fixtureDatabase } from '../support/fixtureDatabase';
+import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
+
+const asset = fixtureDatabase({
+  esma: { 1: {}, 7: { hedef: 137, kayit: 4 } },
+  isim: { 1: {}, 2: {} },
+});
+
+const newHelper = () => new DatabaseHelper(new NodeDatabaseFiles(undefined, asset), () => {});
+
+function watch<S>(bloc: { subscribe(listener: (state: S) => void): () => void }) {
+  const seen: S[] = [];
+  bloc.subscribe((state) => seen.push(state));
+  return seen;
+}
+
+const storeLanguage = (code: string | null) =>
+  code === null
+    ? AsyncStorage.removeItem('SelectedLanguageCode')
+    : AsyncStorage.setItem('SelectedLanguageCode', code);
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('SureBloc', () => {
+  it.each([
+    [null, 'isim'],
+    ['tr', 'isim'],
+    ['en', 'ing_isim'],
+    ['de', 'al_isim'],
+    ['fr', 'fr_isim'],
+    ['es', 'is_isim'],
+    ['nl', 'fle_isim'],
+    ['it', 'it_isim'],
+    ['ru', 'ru_isim'],
+    ['id', 'end_isim'],
+    ['pt', 'ing_isim'],
+  ])('with the stored code %p lists the %s names', async (code, column) => {
+    await storeLanguage(code);
+    const bloc = new SureBloc(newHelper());
+    expect(bloc.state).toBeInstanceOf(LoadingSure);
+    const seen = watch(bloc);
+    await bloc.add(new SureEvent(''));
+    expect(seen).toHaveLength(1);
+    expect((seen[0] as LoadedSure).rows).toEqual([`1 ${column} 1`, `2 ${column} 2`]);
+  });
+});
+
+describe('HerSeyBloc', () => {
+  const loaded = (states: HerSeyBlocStates[]) =>
+    states.filter((s): s is LoadedHerSey => s instanceof LoadedHerSey);
+
+  it.each([
+    [null, 'isim', 'ayetler'],
+    ['de', 'al_isim', 'al_ayet'],
+    ['id', 'end_isim', 'end_ayet'],
+    ['pt', 'isim', 'ayetler'],
+  ])(
+    'with the stored code %p shows the %s texts, also after a count is stored',
+    async (code, name, verses) => {
+      await storeLanguage(code);
+      const bloc = new HerSeyBloc(newHelper());
+      const seen = watch(bloc);
+      await bloc.add(new HerSeyEvent('7'));
+      await bloc.add(new EkleEvent(5, 7, 0));
+      expect(seen.map((s) => s.constructor)).toEqual([LoadingHerSey, LoadedHerSey, LoadedHerSey]);
+      for (const state of loaded(seen)) {
+        expect([state.isim, state.ayet]).toEqual([`${name} 7`, `${verses} 7`]);
+        expect(state.hedef).toBe(137);
+      }
+      expect(loaded(seen).map((s) => [s.kayit, s.serbest])).toEqual([
+        [4, 0],
+        [5, 0],
+      ]);
+    },
+  );
+
+  it.each([
+    ['a reset (no mode) stores NULL and delivers mode 0', new EkleEvent(0, 7, null), [0, 0]],
+    ['free mode with count 0', new EkleEvent(0, 7, 1), [0, 1]],
+  ])('%s', async (_case, event, expected) => {
+    const helper = newHelper();
+    const bloc = new HerSeyBloc(helper);
+    const seen = watch(bloc);
+    await bloc.add(event);
+    const [state] = loaded(seen);
+    expect([state.kayit, state.serbest]).toEqual(expected);
+    const [row] = await helper.herseyiListesiniGetir('7');
+    expect(row.serbest).toBe(event.serbest);
+  });
+
+  it('handles quick events in order; each stores exactly what it carries', async () => {
+    const helper = newHelper();
+    const bloc = new HerSeyBloc(helper);
+    const seen = watch(bloc);
+    void bloc.add(new EkleEvent(5, 7, 0));
+    void bloc.add(new EkleEvent(5, 7, 0));
+    await bloc.add(new EkleEvent(6, 7, 1));
+    expect(loaded(seen).map((s) => s.kayit)).toEqual([5, 5, 6]);
+    expect(new Set(seen).size).toBe(3);
+    expect((await helper.herseyiListesiniGetir('7'))[0].kayit).toBe(6);
+  });
+
+  it('a failing event reaches the error hook, delivers nothing more, and the component goes on', async () => {
+    const helper = newHelper();
+    const errors: unknown[] = [];
+    const bloc = new HerSeyBloc(helper, (error) => errors.push(error));
+    const seen = watch(bloc);
+
+    expect(await bloc.add(new HerSeyEvent('42'))).toBe(false);
+    expect(seen.map((s) => s.constructor)).toEqual([LoadingHerSey]);
+
+    jest.spyOn(helper, 'esmaGuncelle').mockRejectedValueOnce(new Error('disk full'));
+    expect(await bloc.add(new EkleEvent(9, 7, 0))).toBe(false);
+    expect(seen).toHaveLength(1);
+
+    expect(await bloc.add(new EkleEvent(9, 7, 0))).toBe(true);
+    expect(loaded(seen).map((s) => s.kayit)).toEqual([9]);
+    expect(errors).toHaveLength(2);
+  });
+
+  it('ignores events after its release', async () => {
+    const bloc = new HerSeyBloc(newHelper());
+    const seen = watch(bloc);
+    bloc.release();
+    expect(await bloc.add(new HerSeyEvent('7'))).toBe(false);
+    expect(seen).toEqual([]);
+  });
+});
