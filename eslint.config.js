@@ -1,9 +1,23 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', 'screenshots/*', 'bench-results/*', '.expo/*'],
+    // Build tools, the web server and the browser tests run on Node.
+    files: ['tools/**/*.{js,mjs}', 'tests/e2e/**/*.mjs', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-ios/*',
+      'node_modules/*',
+      'screenshots/*',
+      'bench-results/*',
+      '.expo/*',
+    ],
   },
 ]);

@@ -9,6 +9,10 @@ export type Routes = {
   Ayarlar: undefined;
   Diger: undefined;
   Iletisim: undefined;
+  Sureler2: undefined;
+  SurelerOto: undefined;
+  Aciklama: { id: number };
+  Otomatik: { startIndex: number };
 };
 
 export type Replace = NativeStackNavigationProp<Routes>['replace'];

@@ -14,7 +14,7 @@ import {
 
 import { AnaButon } from '../butonlar/anaButon';
 import { useLanguages } from '../localization/localizationScope';
-import { useReplace, type Routes } from '../main/routes';
+import { useReplace, type Replace } from '../main/routes';
 import { exitApplication } from '../platform/exitApplication';
 import { applyCanvas, h, r, sp, w } from '../utils/designUnits';
 import { palette } from '../utils/theme';
@@ -31,24 +31,34 @@ type MenuEntry = {
   readonly picture: ImageSourcePropType;
   readonly label: (texts: ReturnType<typeof useLanguages>) => string;
   readonly tag: string;
-  readonly opens?: keyof Routes;
+  readonly opens?: (replace: Replace) => void;
 };
 
 const menuEntries: readonly MenuEntry[] = [
-  { picture: require('../../assets/cuzler.png'), label: (t) => t.isim, tag: 'ara' },
-  { picture: require('../../assets/otomatik.png'), label: (t) => t.otomatik, tag: 'oto' },
+  {
+    picture: require('../../assets/cuzler.png'),
+    label: (t) => t.isim,
+    tag: 'ara',
+    opens: (replace) => replace('Sureler2'),
+  },
+  {
+    picture: require('../../assets/otomatik.png'),
+    label: (t) => t.otomatik,
+    tag: 'oto',
+    opens: (replace) => replace('SurelerOto'),
+  },
   { picture: require('../../assets/hadis.png'), label: (t) => t.hadis, tag: 'hadis' },
   {
     picture: require('../../assets/ayarlar.png'),
     label: (t) => t.setting,
     tag: 'ayar',
-    opens: 'Ayarlar',
+    opens: (replace) => replace('Ayarlar'),
   },
   {
     picture: require('../../assets/diger.png'),
     label: (t) => t.other,
     tag: 'diger',
-    opens: 'Diger',
+    opens: (replace) => replace('Diger'),
   },
 ];
 
@@ -95,7 +105,7 @@ export function Ana() {
           {menuEntries.map((entry) => (
             <Pressable
               key={entry.tag}
-              onPress={entry.opens ? () => replace(entry.opens!) : undefined}
+              onPress={entry.opens ? () => entry.opens?.(replace) : undefined}
               accessibilityRole="button"
               testID={`menu-${entry.tag}`}
               style={{ paddingHorizontal: w(34) }}

@@ -5,6 +5,8 @@ import { addBackListener } from '../platform/backAction';
 /** Turns the system back action into the given handler while the calling screen is shown. */
 export function useSystemBack(handler: () => void): void {
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => addBackListener(() => latest.current()), []);
 }

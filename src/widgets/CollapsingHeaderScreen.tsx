@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRef } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   ImageBackground,
@@ -38,7 +38,7 @@ export function CollapsingHeaderScreen({
   testID,
 }: Props) {
   const insets = useSafeAreaInsets();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const expanded = Math.max(h(330), COLLAPSED_BAR) + insets.top;
   const collapsed = COLLAPSED_BAR + insets.top;
   const headerHeight = scrollY.interpolate({

@@ -14,10 +14,10 @@ import type { DatabaseFiles } from './sqlDatabase';
 // folders and no rename; whole-file moves are SQLite backups, each one transaction, so an
 // interrupted move leaves an empty database, which counts as no file.
 
-async function withDatabase<T>(path: string, use: (database: SQLiteDatabase) => Promise<T>) {
+async function withDatabase<T>(path: string, work: (database: SQLiteDatabase) => Promise<T>) {
   const database = await openDatabaseAsync(path);
   try {
-    return await use(database);
+    return await work(database);
   } finally {
     await database.closeAsync();
   }

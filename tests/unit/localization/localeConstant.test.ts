@@ -12,7 +12,7 @@ import { LanguageDe } from '../../../src/localization/language/language_de';
 import { LanguageEn } from '../../../src/localization/language/language_en';
 import { LanguageId } from '../../../src/localization/language/language_id';
 import { LanguageTr } from '../../../src/localization/language/language_tr';
-import { MyApp } from '../../../src/main/MyApp';
+import { setRootLocale } from '../../../src/main/rootHandle';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -52,8 +52,8 @@ describe('locale persistence', () => {
     expect(root.setLocale).not.toHaveBeenCalled();
   });
 
-  it('MyApp.setLocale without a root above changes nothing', () => {
-    expect(() => MyApp.setLocale(null, locale('en'))).not.toThrow();
+  it('setting the locale without a root above changes nothing', () => {
+    expect(() => setRootLocale(null, locale('en'))).not.toThrow();
   });
 
   it('_locale turns the empty code into Turkish', () => {

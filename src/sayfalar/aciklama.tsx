@@ -1,0 +1,244 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useEffect, useReducer } from 'react';
+import { AppState, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../blocs/HerSeyBloc';
+import { useBlocState } from '../blocs/useBlocState';
+import { useLanguages } from '../localization/localizationScope';
+import { useReplace, type Routes } from '../main/routes';
+import { createRecitationPlayer } from '../platform/recitationPlayer';
+import { AdService } from '../reklam/ad_service';
+import { DatabaseHelper } from '../utils/databasehelper';
+import { h, r, sp, w } from '../utils/designUnits';
+import { namePicture } from '../utils/namePictures';
+import { recordingName } from '../utils/recordings';
+import { palette } from '../utils/theme';
+import { useSystemBack } from '../utils/useSystemBack';
+import { BackCircleButton } from '../widgets/BackCircleButton';
+import { NameTabs, TabText } from '../widgets/NameTabs';
+import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
+import { SpinnerBox } from '../widgets/SpinnerBox';
+import { useToast } from '../widgets/Toast';
+import { useOwned } from '../widgets/useOwned';
+import { AciklamaSayac } from './aciklamaSayac';
+import { PageRecitation } from './pageRecitation';
+
+const FIRST_ID = 1;
+const LAST_ID = 99;
+
+const releaseBloc = (bloc: HerSeyBloc) => bloc.release();
+const releaseRecitation = (recitation: PageRecitation) => recitation.release();
+
+/** The page of one name; each page change builds a new one. */
+export function Aciklama({ route }: NativeStackScreenProps<Routes, 'Aciklama'>) {
+  const { id } = route.params;
+  const bloc = useOwned(() => {
+    const created = new HerSeyBloc(DatabaseHelper.instance);
+    void created.add(new HerSeyEvent(String(id)));
+    return created;
+  }, releaseBloc);
+  return <Childchild id={id} bloc={bloc} />;
+}
+
+/** Leaving a multiple of ten, in either direction, asks for an interstitial. */
+export const asksForInterstitial = (leftId: number) => leftId % 10 === 0;
+
+function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
+  const state = useBlocState(bloc);
+  const texts = useLanguages();
+  const replace = useReplace();
+  const insets = useSafeAreaInsets();
+  const { toast, showToast } = useToast();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const recitation = useOwned(
+    () => new PageRecitation(createRecitationPlayer(), recordingName(id), redraw),
+    releaseRecitation,
+  );
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') recitation.paused();
+    });
+    return () => subscription.remove();
+  }, [recitation]);
+
+  const back = () => {
+    recitation.release();
+    replace('Sureler2');
+  };
+  useSystemBack(back);
+
+  const previous = () => {
+    if (id === FIRST_ID) {
+      showToast(texts.aciklamaIlkSayfa, h(28));
+      return;
+    }
+    if (asksForInterstitial(id)) void AdService.instance.showInterstitialAd();
+    recitation.release();
+    replace('Aciklama', { id: id - 1 });
+  };
+
+  const next = () => {
+    if (id === LAST_ID) {
+      showToast(texts.aciklamaSonSayfa, sp(28));
+      return;
+    }
+    recitation.release();
+    if (asksForInterstitial(id)) void AdService.instance.showInterstitialAd();
+    replace('Aciklama', { id: id + 1 });
+  };
+
+  if (!(state instanceof LoadedHerSey)) return <SpinnerBox />;
+  return (
+    <View style={styles.screen} testID="screen-Aciklama">
+      <View style={[styles.topBar, { paddingTop: insets.top, height: insets.top + sp(80) }]}>
+        <BackCircleButton onPress={back} size={h(40)} label="back" />
+        <Text style={[styles.title, { fontSize: sp(50) }]} numberOfLines={1} testID="name-title">
+          {state.isim}
+        </Text>
+        <View style={{ width: h(50) }} />
+      </View>
+      <ScrollView contentContainerStyle={[styles.body, { paddingVertical: h(24) }]}>
+        <NamePicture id={id} />
+        <View style={{ height: h(24) }} />
+        <NameTabs
+          tabs={[
+            {
+              key: 'anlam',
+              title: texts.aciklamaAnlam,
+              content: <TabText text={state.anlam} testID="text-anlam" />,
+            },
+            {
+              key: 'ayet',
+              title: texts.aciklamaAyet,
+              content: <TabText text={state.ayet} testID="text-ayet" />,
+            },
+            {
+              key: 'niyet',
+              title: texts.aciklamaNiyet,
+              content: <TabText text={state.fayda} testID="text-niyet" />,
+            },
+            {
+              key: 'sayac',
+              title: texts.aciklamaSayac,
+              content: (
+                <AciklamaSayac
+                  bloc={bloc}
+                  id={id}
+                  hedef={state.hedef}
+                  delivered={{ kayit: state.kayit, serbest: state.serbest }}
+                />
+              ),
+            },
+          ]}
+        />
+        <View style={{ height: h(70) }} />
+      </ScrollView>
+      <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
+        <View style={[styles.barRow, { height: h(110) }]}>
+          <BarIcon name="skip-previous" onPress={previous} testID="previous-name" />
+          <BarIcon name="arrow-left" onPress={() => recitation.back()} testID="seek-back" />
+          <View style={{ width: h(110) }} />
+          <BarIcon name="arrow-right" onPress={() => recitation.forward()} testID="seek-forward" />
+          <BarIcon name="skip-next" onPress={next} testID="next-name" />
+        </View>
+        <View
+          style={[
+            styles.notch,
+            { width: h(118), height: h(118), borderRadius: h(59), top: -h(59) },
+          ]}
+        >
+          <Pressable
+            onPress={() => recitation.tapPlay()}
+            accessibilityRole="button"
+            accessibilityLabel="Play"
+            testID="play-button"
+            style={[styles.playButton, { width: h(90), height: h(90), borderRadius: h(45) }]}
+          >
+            <MaterialIcons
+              name={recitation.isPlaying ? 'pause' : 'play-arrow'}
+              size={h(70)}
+              color={palette.cream}
+              testID={recitation.isPlaying ? 'icon-pause' : 'icon-play'}
+            />
+          </Pressable>
+        </View>
+        <BannerWidget />
+      </View>
+      {toast}
+    </View>
+  );
+}
+
+const NamePicture = memo(function NamePicture({ id }: { id: number }) {
+  return (
+    <View style={[styles.pictureCard, { borderRadius: r(12) }]}>
+      <Image
+        source={namePicture(id)}
+        style={{ width: w(400), height: h(280), borderRadius: r(12) }}
+        resizeMode="stretch"
+        testID="name-picture"
+      />
+    </View>
+  );
+});
+
+function BarIcon(props: {
+  name: 'skip-previous' | 'skip-next' | 'arrow-left' | 'arrow-right';
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      testID={props.testID}
+      style={styles.barIcon}
+    >
+      <MaterialIcons name={props.name} size={h(65)} color={palette.cream} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.pageBackground },
+  topBar: {
+    backgroundColor: palette.darkBlue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  title: { flex: 1, color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
+  body: { alignItems: 'stretch' },
+  pictureCard: {
+    alignSelf: 'center',
+    elevation: 10,
+    shadowColor: palette.darkBlue,
+    shadowOpacity: 0.5,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    backgroundColor: palette.cream,
+  },
+  bottomBar: { backgroundColor: palette.darkBlue },
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  barIcon: { padding: 6 },
+  notch: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: palette.pageBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playButton: {
+    backgroundColor: palette.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 15,
+    shadowColor: '#000',
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+});

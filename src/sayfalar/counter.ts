@@ -1,0 +1,70 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { EkleEvent, LoadedHerSey, type HerSeyBloc } from '../blocs/HerSeyBloc';
+
+/** What the counter shows of a name: the count and the mode (1 free, 0 against the target). */
+export type CounterValues = { readonly kayit: number; readonly serbest: number };
+
+/** A tap counts one more in the mode shown. */
+export const afterTap = (shown: CounterValues): CounterValues => ({
+  kayit: shown.kayit + 1,
+  serbest: shown.serbest,
+});
+
+/** Switching the mode always clears the count. */
+export const afterModeSwitch = (shown: CounterValues): CounterValues => ({
+  kayit: 0,
+  serbest: shown.serbest <= 0 ? 1 : 0,
+});
+
+/** A reset stores no mode, which reads back as target mode. */
+export const afterReset: CounterValues = { kayit: 0, serbest: 0 };
+
+/**
+ * The counter of one name page. Each change is sent to the page's component, which stores
+ * it and delivers the name anew. Taps that come faster than that cycle count from the last
+ * value sent, not the last one delivered, so none is lost; the screen shows those values at
+ * once and returns to the delivered state when every write has settled.
+ */
+export function useCounter(bloc: HerSeyBloc, id: number, delivered: CounterValues) {
+  const [sent, setSent] = useState<CounterValues | null>(null);
+  const latest = useRef<CounterValues | null>(null);
+  const inFlight = useRef(0);
+
+  const send = useCallback(
+    (next: CounterValues, storedMode: number | null) => {
+      latest.current = next;
+      inFlight.current += 1;
+      setSent(next);
+      void bloc.add(new EkleEvent(next.kayit, id, storedMode)).then(() => {
+        inFlight.current -= 1;
+        if (inFlight.current === 0) {
+          latest.current = null;
+          setSent(null);
+        }
+      });
+    },
+    [bloc, id],
+  );
+
+  const current = useCallback((): CounterValues => {
+    if (latest.current) return latest.current;
+    const state = bloc.state;
+    return state instanceof LoadedHerSey
+      ? { kayit: state.kayit, serbest: state.serbest }
+      : delivered;
+  }, [bloc, delivered]);
+
+  return {
+    shown: sent ?? delivered,
+    tap: () => {
+      const shown = current();
+      send(afterTap(shown), shown.serbest);
+    },
+    switchMode: () => {
+      const next = afterModeSwitch(current());
+      send(next, next.serbest);
+    },
+    reset: () => send(afterReset, null),
+  };
+}

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../utils/theme';
+
+const SHOWN_MS = 1000;
+
+/** A short message centred on the screen: red, white text, gone after about a second. */
+export function useToast() {
+  const [toast, setToast] = useState<{ message: string; fontSize: number } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
+
+  const show = useCallback((message: string, fontSize: number) => {
+    clearTimeout(timer.current ?? undefined);
+    setToast({ message, fontSize });
+    timer.current = setTimeout(() => setToast(null), SHOWN_MS);
+  }, []);
+
+  const element = toast ? (
+    <View style={styles.layer} pointerEvents="none">
+      <View style={styles.toast} testID="toast">
+        <Text style={[styles.text, { fontSize: toast.fontSize }]}>{toast.message}</Text>
+      </View>
+    </View>
+  ) : null;
+
+  return { toast: element, showToast: show };
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  toast: {
+    backgroundColor: palette.toastRed,
+    borderRadius: 24,
+    paddingHorizontal: 22,
+    paddingVertical: 12,
+    maxWidth: '85%',
+  },
+  text: { color: palette.white, textAlign: 'center' },
+});
