@@ -1,0 +1,53 @@
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+import { cardBackground, cardLettering } from './names/name-card.mjs';
+import { readNames } from './names/names-source.mjs';
+import { registerFonts } from './lib/text.mjs';
+import { screenPictures } from './targets.mjs';
+
+const PNG = { palette: true, compressionLevel: 9, effort: 10 };
+const JPEG = { quality: 82, progressive: false, chromaSubsampling: '4:2:0', optimiseCoding: true };
+
+const raster = async ({ svg, overlays = [] }) =>
+  sharp(Buffer.from(svg)).composite(overlays).png().toBuffer();
+
+const write = (file, data) => {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, data);
+  return { file, bytes: data.length };
+};
+
+async function renderScreens(assets) {
+  const written = [];
+  for (const [file, draw] of Object.entries(screenPictures)) {
+    const png = await sharp(await raster(await draw()))
+      .png(PNG)
+      .toBuffer();
+    written.push(write(path.join(assets, file), png));
+  }
+  return written;
+}
+
+async function renderNames(assets, namesFile) {
+  const background = await sharp(Buffer.from(cardBackground())).png().toBuffer();
+  const written = [];
+  for (const name of readNames(namesFile)) {
+    const jpeg = await sharp(background)
+      .composite(await cardLettering(name))
+      .jpeg(JPEG)
+      .toBuffer();
+    written.push(write(path.join(assets, 'resim', `resim${name.id - 1}.jpg`), jpeg));
+  }
+  return written;
+}
+
+export async function renderAll({ root, fontFiles }) {
+  await registerFonts(fontFiles);
+  const assets = path.join(root, 'assets');
+  return {
+    screens: await renderScreens(assets),
+    names: await renderNames(assets, path.join(root, 'content', 'names', 'names.json')),
+  };
+}

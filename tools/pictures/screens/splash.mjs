@@ -1,0 +1,92 @@
+import { palette } from '../lib/palette.mjs';
+import { medallion } from '../lib/medallion.mjs';
+import { starLattice } from '../lib/star-lattice.mjs';
+import { ribbon, outline } from '../lib/strokes.mjs';
+import { divider } from '../lib/divider.mjs';
+import { cartouchePath } from '../lib/cartouche.mjs';
+import { document, el } from '../lib/svg.mjs';
+import { setLine } from '../lib/text.mjs';
+
+const WIDTH = 1080;
+const HEIGHT = 1920;
+const CENTRE_Y = 820;
+const RADIUS = 330;
+const WORDMARK_Y = 1370;
+
+/** Splash: a medallion and the app's name in a cartouche, on dark blue with a faint lattice. */
+export async function splash() {
+  const lattice = starLattice({
+    width: WIDTH,
+    height: HEIGHT,
+    cell: 180,
+    originX: WIDTH / 2,
+    originY: CENTRE_Y,
+  });
+  const body = [
+    el('rect', { width: WIDTH, height: HEIGHT, fill: palette.darkBlue }),
+    el(
+      'clipPath',
+      { id: 'inside' },
+      el('rect', { x: 54, y: 54, width: WIDTH - 108, height: HEIGHT - 108 }),
+    ),
+    el(
+      'g',
+      { 'clip-path': 'url(#inside)' },
+      ribbon(lattice, { edge: palette.primary, core: palette.darkBlue, width: 7 }),
+    ),
+    el('rect', {
+      x: 40,
+      y: 40,
+      width: WIDTH - 80,
+      height: HEIGHT - 80,
+      ...outline(palette.sand, 3),
+    }),
+    el('rect', {
+      x: 54,
+      y: 54,
+      width: WIDTH - 108,
+      height: HEIGHT - 108,
+      ...outline(palette.sand, 1.5),
+    }),
+    el('circle', {
+      cx: WIDTH / 2,
+      cy: CENTRE_Y,
+      r: RADIUS + 46,
+      ...outline(palette.sand, 2, palette.darkBlue),
+    }),
+    medallion({
+      cx: WIDTH / 2,
+      cy: CENTRE_Y,
+      radius: RADIUS,
+      line: palette.sand,
+      accent: palette.cream,
+      field: palette.primary,
+    }),
+    el('path', {
+      d: cartouchePath({ cx: WIDTH / 2, cy: WORDMARK_Y, width: 800, height: 250 }),
+      ...outline(palette.sand, 3, palette.darkBlue),
+    }),
+    el('path', {
+      d: cartouchePath({ cx: WIDTH / 2, cy: WORDMARK_Y, width: 770, height: 222 }),
+      ...outline(palette.sand, 1.5),
+    }),
+    divider({
+      cx: WIDTH / 2,
+      cy: WORDMARK_Y + 190,
+      length: 360,
+      color: palette.sand,
+      size: 12,
+    }),
+  ].join('');
+  const wordmark = await setLine({ text: 'Velmora', size: 150, color: palette.cream, spacing: 6 });
+  return {
+    svg: document(WIDTH, HEIGHT, body),
+    overlays: [
+      {
+        input: wordmark.buffer,
+        left: Math.round((WIDTH - wordmark.width) / 2),
+        top: Math.round(WORDMARK_Y - wordmark.height / 2),
+      },
+    ],
+  };
+}

@@ -1,0 +1,24 @@
+import { contactIcons } from './icons/contact-icons.mjs';
+import { menuIcons } from './icons/menu-icons.mjs';
+import { buttonPanel } from './screens/button-panel.mjs';
+import { headerPanel } from './screens/header-panel.mjs';
+import { menuBackground } from './screens/menu-background.mjs';
+import { splash } from './screens/splash.mjs';
+
+/** Every screen picture, by its path under assets/. */
+export const screenPictures = {
+  'gecis.png': splash,
+  'anaarka.png': menuBackground,
+  'pano.png': headerPanel,
+  'menu.png': buttonPanel,
+  'cuzler.png': menuIcons.names,
+  'otomatik.png': menuIcons.autoplay,
+  'hadis.png': menuIcons.hadith,
+  'ayarlar.png': menuIcons.settings,
+  'diger.png': menuIcons.moreApps,
+  'dikkat.png': menuIcons.warning,
+  'web.png': contactIcons.web,
+  'gogpl.png': contactIcons.store,
+  'insta.png': contactIcons.camera,
+  'yout.png': contactIcons.video,
+};
