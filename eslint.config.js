@@ -18,6 +18,7 @@ module.exports = defineConfig([
       'screenshots/*',
       'bench-results/*',
       '.expo/*',
+      '.tmp/*',
     ],
   },
 ]);

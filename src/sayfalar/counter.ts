@@ -23,28 +23,40 @@ export const afterReset: CounterValues = { kayit: 0, serbest: 0 };
 /**
  * The counter of one name page. Each change is sent to the page's component, which stores
  * it and delivers the name anew. Taps that come faster than that cycle count from the last
- * value sent, not the last one delivered, so none is lost; the screen shows those values at
- * once and returns to the delivered state when every write has settled.
+ * value given, not the last one delivered, so none is lost; while one write is under way,
+ * further changes wait and only the newest is sent after it (each write stores absolute
+ * values, so the newest holds everything). The screen shows the given values at once and
+ * returns to the delivered state when the writes have settled.
  */
 export function useCounter(bloc: HerSeyBloc, id: number, delivered: CounterValues) {
-  const [sent, setSent] = useState<CounterValues | null>(null);
+  const [given, setGiven] = useState<CounterValues | null>(null);
   const latest = useRef<CounterValues | null>(null);
-  const inFlight = useRef(0);
+  const writing = useRef(false);
+  const waiting = useRef<EkleEvent | null>(null);
+
+  const write = useCallback(
+    async (first: EkleEvent) => {
+      writing.current = true;
+      for (let event: EkleEvent | null = first; event; event = waiting.current) {
+        waiting.current = null;
+        await bloc.add(event);
+      }
+      writing.current = false;
+      latest.current = null;
+      setGiven(null);
+    },
+    [bloc],
+  );
 
   const send = useCallback(
     (next: CounterValues, storedMode: number | null) => {
       latest.current = next;
-      inFlight.current += 1;
-      setSent(next);
-      void bloc.add(new EkleEvent(next.kayit, id, storedMode)).then(() => {
-        inFlight.current -= 1;
-        if (inFlight.current === 0) {
-          latest.current = null;
-          setSent(null);
-        }
-      });
+      setGiven(next);
+      const event = new EkleEvent(next.kayit, id, storedMode);
+      if (writing.current) waiting.current = event;
+      else void write(event);
     },
-    [bloc, id],
+    [id, write],
   );
 
   const current = useCallback((): CounterValues => {
@@ -56,7 +68,7 @@ export function useCounter(bloc: HerSeyBloc, id: number, delivered: CounterValue
   }, [bloc, delivered]);
 
   return {
-    shown: sent ?? delivered,
+    shown: given ?? delivered,
     tap: () => {
       const shown = current();
       send(afterTap(shown), shown.serbest);

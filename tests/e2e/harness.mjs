@@ -31,6 +31,15 @@ export async function startHarness() {
       deviceScaleFactor: 2,
       hasTouch: false,
     });
+    // Media elements the app plays, so tests can tell that a recording really runs.
+    await context.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      window.__played = [];
+      HTMLMediaElement.prototype.play = function playAndRecord() {
+        window.__played.push(this);
+        return play.call(this);
+      };
+    });
     const page = await context.newPage();
     const logs = [];
     page.on('console', (message) => logs.push(message.text()));
@@ -54,8 +63,13 @@ export async function screenshot(page, name) {
 /** Texts of the string catalogue, read from its source so tests never copy them. */
 export async function catalogueText(language, key) {
   const { readFile } = await import('node:fs/promises');
-  const source = await readFile(join(root, `src/localization/language/language_${language}.ts`), 'utf8');
-  const match = new RegExp(`readonly ${key} =\\s*(['"])((?:(?!\\1)[^\\\\]|\\\\.)*)\\1;`).exec(source);
+  const source = await readFile(
+    join(root, `src/localization/language/language_${language}.ts`),
+    'utf8',
+  );
+  const match = new RegExp(`readonly ${key} =\\s*(['"])((?:(?!\\1)[^\\\\]|\\\\.)*)\\1;`).exec(
+    source,
+  );
   if (!match) throw new Error(`no ${key} in ${language}`);
   return match[2].replace(/\\(.)/g, '$1');
 }

@@ -43,8 +43,9 @@ export const databaseFiles: DatabaseFiles = {
   },
   async makeParentFolder() {},
   async loadAsset() {
-    const asset = await Asset.fromModule(require('../../../assets/baslik.jpg')).downloadAsync();
-    const response = await fetch(asset.localUri ?? asset.uri);
+    // Fetched directly: the asset's own download would try to decode the ".jpg" as a picture.
+    const { uri } = Asset.fromModule(require('../../../assets/baslik.jpg'));
+    const response = await fetch(uri);
     if (!response.ok) throw new Error(`The database asset could not be loaded: ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   },

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../../../src/blocs/HerSeyBloc';
+import { EkleEvent, HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../../../src/blocs/HerSeyBloc';
 import { useBlocState } from '../../../src/blocs/useBlocState';
 import { LanguageEn } from '../../../src/localization/language/language_en';
 import { LocalizationProvider } from '../../../src/localization/localizationScope';
@@ -82,13 +82,16 @@ describe('the counter tab', () => {
   });
 
   it('thirty-four quick taps count 34 and leave −1 remaining, stored as shown', async () => {
-    const { text, press, settled, stored } = await counterPage();
+    const { bloc, text, press, settled, stored } = await counterPage();
+    const writes = jest.spyOn(bloc, 'add');
     press('counter-tap', 34);
     expect(text('counter-count')).toBe('34');
     await settled();
     expect(text('counter-count')).toBe('34');
     expect(text('counter-remaining')).toBe('Remaining:-1');
     expect((await stored()).kayit).toBe(34);
+    // Taps during a write are combined into the next one.
+    expect(writes.mock.calls.length).toBeLessThan(34);
   });
 
   it('every tap counts in any rhythm, mode switches and resets included', async () => {
@@ -117,7 +120,9 @@ describe('the counter tab', () => {
     const sent = jest.spyOn(bloc, 'add');
     press('counter-mode');
     press('counter-tap');
-    expect(sent.mock.calls.map(([event]) => [...Object.values(event)])).toEqual([
+    await settled();
+    const counted = sent.mock.calls.filter(([event]) => event instanceof EkleEvent);
+    expect(counted.map(([event]) => [...Object.values(event)])).toEqual([
       [0, 7, 1],
       [1, 7, 1],
     ]);

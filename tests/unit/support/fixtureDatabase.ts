@@ -2,8 +2,8 @@ import { mkdtempSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-const { TABLES } = require('../../../tools/content/database-schema');
-const { writeDatabase } = require('../../../tools/content/write-database');
+import { TABLES } from '../../../tools/content/database-schema';
+import { writeDatabase } from '../../../tools/content/write-database';
 
 type Value = string | number | null;
 type Table = { name: string; columns: [string, string][] };

@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { screenshot, startHarness } from './harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.stop());
+
+const shown = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible' });
+
+async function menu(language = 'tr') {
+  const phone = await harness.newPhone();
+  const { page } = phone;
+  await shown(page, 'screen-DilSec');
+  if (language !== 'tr') {
+    await page.getByTestId('language-dropdown').click();
+    await page.getByTestId(`language-${language}`).click();
+  }
+  await page.getByTestId('dilsec-confirm').click();
+  await shown(page, 'screen-Ana');
+  return phone;
+}
+
+async function namePage(page, id) {
+  await page.getByTestId('menu-ara').click();
+  await openFromList(page, id);
+}
+
+async function openFromList(page, id) {
+  await shown(page, 'screen-Sureler2');
+  await page
+    .getByTestId('name-row')
+    .nth(id - 1)
+    .click();
+  await shown(page, 'screen-Aciklama');
+}
+
+/** The counter tab, once its slide-in has come to rest. */
+async function counterTab(page) {
+  await page.getByTestId('tab-sayac').click();
+  const tap = page.getByTestId('counter-tap');
+  let box = await tap.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const next = await tap.boundingBox();
+    if (next.x === box.x && next.y === box.y) return { tap, box: next };
+    box = next;
+  }
+}
+
+const count = (page) => page.getByTestId('counter-count').innerText();
+
+describe('the names lists', () => {
+  test('both lists show 99 rows in the stored language and open the right place', async () => {
+    const { page } = await menu('en');
+    await page.getByTestId('menu-ara').click();
+    await shown(page, 'screen-Sureler2');
+    const rows = page.getByTestId('name-row');
+    assert.equal(await rows.count(), 99);
+    assert.match(await rows.first().innerText(), /1 Allah\nClick Read/);
+    await screenshot(page, '20-names-list');
+    await rows.nth(98).click();
+    await shown(page, 'screen-Aciklama');
+    await page.getByTestId('name-title').waitFor();
+    assert.equal(await page.getByTestId('previous-name').count(), 1);
+
+    await page.goBack();
+    await shown(page, 'screen-Sureler2');
+    await page.goBack();
+    await shown(page, 'screen-Ana');
+    await page.getByTestId('menu-oto').click();
+    await shown(page, 'screen-SurelerOto');
+    assert.equal(await page.getByTestId('name-row').count(), 99);
+    await page.getByTestId('name-row').nth(4).click();
+    await shown(page, 'screen-Otomatik');
+    await shown(page, 'auto-page-5');
+    await page.getByTestId('auto-current-4').waitFor({ state: 'attached' });
+    await screenshot(page, '21-otomatik');
+    await page.goBack();
+    await shown(page, 'screen-SurelerOto');
+  });
+});
+
+describe('a name page and its counter', () => {
+  test('name 7: picture, tabs, 34 taps, a reload keeps count and mode', async () => {
+    const { page } = await menu('en');
+    await namePage(page, 7);
+    await page.getByTestId('name-picture').waitFor();
+    await screenshot(page, '22-name-page');
+    for (const tab of ['ayet', 'niyet']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`text-${tab}`).waitFor();
+    }
+    await screenshot(page, '23-name-niyet');
+    await page.getByTestId('tab-sayac').click();
+    await shown(page, 'counter');
+    const target = Number(
+      (await page.getByTestId('counter-target').innerText()).replace(/\D/g, ''),
+    );
+    const tap = page.getByTestId('counter-tap');
+    for (let i = 0; i < target + 1; i += 1) await tap.click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="counter-count"]')?.textContent ===
+        String(
+          Number(
+            document
+              .querySelector('[data-testid="counter-target"]')
+              ?.textContent.replace(/\D/g, ''),
+          ) + 1,
+        ),
+    );
+    assert.equal(await page.getByTestId('counter-remaining').innerText(), 'Remaining:-1');
+    await screenshot(page, '24-counter');
+
+    await page.getByTestId('counter-mode').click();
+    await page.getByTestId('counter-tap').click();
+    await page.getByTestId('counter-tap').click();
+    await page.waitForTimeout(300);
+    await page.reload();
+    await shown(page, 'screen-Ana');
+    await namePage(page, 7);
+    await page.getByTestId('tab-sayac').click();
+    assert.equal(await count(page), '2');
+    assert.equal(await page.getByTestId('counter-target').innerText(), '-');
+  });
+
+  test('200 taps as fast as the browser can click all count', async () => {
+    const { page } = await menu();
+    await namePage(page, 12);
+    const { box } = await counterTab(page);
+    for (let i = 0; i < 200; i += 1)
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="counter-count"]')?.textContent === '200',
+    );
+    await page.waitForTimeout(500);
+    await page.reload();
+    await shown(page, 'screen-Ana');
+    await namePage(page, 12);
+    await page.getByTestId('tab-sayac').click();
+    assert.equal(await count(page), '200');
+  });
+});
+
+describe('paging', () => {
+  test('interstitials when leaving page 10 only, and the first and last page toasts', async () => {
+    const { page, logs } = await menu('en');
+    const asked = () => logs.filter((line) => line === 'Interstitial ad not available.').length;
+    await namePage(page, 9);
+    await page.getByTestId('next-name').click();
+    await shown(page, 'screen-Aciklama');
+    assert.equal(asked(), 0);
+    await page.getByTestId('next-name').click();
+    await shown(page, 'screen-Aciklama');
+    assert.equal(asked(), 1);
+    await page.getByTestId('previous-name').click();
+    assert.equal(asked(), 1);
+    await page.getByTestId('previous-name').click();
+    assert.equal(asked(), 2);
+
+    await page.goBack();
+    await openFromList(page, 1);
+    await page.getByTestId('previous-name').click();
+    await page.getByText('You are on the first page!').waitFor();
+    await screenshot(page, '25-first-page-toast');
+    await page.goBack();
+    await openFromList(page, 99);
+    await page.getByTestId('next-name').click();
+    await page.getByText('You are on the last page!').waitFor();
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
+  });
+
+  test('the play button toggles and the recording starts', async () => {
+    const { page } = await menu();
+    await namePage(page, 2);
+    await page.getByTestId('play-button').click();
+    await page.getByTestId('icon-pause').waitFor();
+    await page.waitForFunction(() =>
+      window.__played.some(
+        (media) =>
+          /isim2\.[0-9a-f]+\.mp3$/.test(media.src) && !media.paused && media.currentTime > 0.5,
+      ),
+    );
+    await page.getByTestId('play-button').click();
+    await page.getByTestId('icon-play').waitFor();
+  });
+});

@@ -1,0 +1,199 @@
+/** @jest-environment node */
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import Database from 'better-sqlite3';
+import { buildDatabase } from '../../../tools/content/build-database';
+
+const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
+const CONTENT_DIR = path.join(REPO_ROOT, 'content');
+const COMMITTED_ASSET = path.join(REPO_ROOT, 'assets', 'baslik.jpg');
+const TABLES = ['esma', 'isim', 'hadis'] as const;
+const LANGUAGE_CODES = ['tr', 'en', 'de', 'es', 'fr', 'nl', 'it', 'ru', 'id'];
+
+type Row = Record<string, unknown>;
+
+function readTables(file: string): Record<string, Row[]> {
+  const db = new Database(file, { readonly: true, fileMustExist: true });
+  try {
+    return Object.fromEntries(TABLES.map((table) => [table, db.prepare(`SELECT * FROM ${table}`).all() as Row[]]));
+  } finally {
+    db.close();
+  }
+}
+
+function columnInfo(file: string, table: string): { name: string; notnull: number }[] {
+  const db = new Database(file, { readonly: true, fileMustExist: true });
+  try {
+    return db.prepare(`PRAGMA table_info(${table})`).all() as { name: string; notnull: number }[];
+  } finally {
+    db.close();
+  }
+}
+
+// The text lines of a verses column: every block is a heading line, then the translation.
+const verseTexts = (verses: string) => verses.split('\n\n').map((block) => block.split('\n').slice(1).join('\n'));
+
+let tempDir: string;
+beforeEach(() => {
+  tempDir = fs.mkdtempSync(path.join(os.tmpdir(), 'content-build-'));
+});
+afterEach(() => {
+  fs.rmSync(tempDir, { recursive: true, force: true });
+});
+
+describe('the committed content database', () => {
+  it('holds exactly the rows a fresh build of content/ gives', () => {
+    const rebuilt = path.join(tempDir, 'baslik.jpg');
+    buildDatabase({ contentDir: CONTENT_DIR, outFile: rebuilt });
+    expect(readTables(COMMITTED_ASSET)).toEqual(readTables(rebuilt));
+  });
+
+  it('has 99 names, 99 list rows, at least 120 hadith entries, and no required value NULL or empty', () => {
+    const tables = readTables(COMMITTED_ASSET);
+    expect(tables.esma).toHaveLength(99);
+    expect(tables.isim).toHaveLength(99);
+    expect(tables.hadis.length).toBeGreaterThanOrEqual(120);
+    const gaps = TABLES.flatMap((table) =>
+      tables[table].flatMap((row) =>
+        Object.entries(row)
+          .filter(([column, value]) => column !== 'serbest' && (value === null || value === ''))
+          .map(([column]) => `${table} ${row.id} ${column}`),
+      ),
+    );
+    expect(gaps).toEqual([]);
+  });
+
+  it('never prints the same Turkish verse text twice for one name', () => {
+    const repeats = readTables(COMMITTED_ASSET)
+      .esma.filter((row) => {
+        const texts = verseTexts(row.ayetler as string);
+        return new Set(texts).size !== texts.length;
+      })
+      .map((row) => row.id);
+    expect(repeats).toEqual([]);
+  });
+});
+
+describe('buildDatabase on a small content folder', () => {
+  let contentDir: string;
+  let outFile: string;
+
+  const writeJson = (relativePath: string, data: unknown) => {
+    fs.mkdirSync(path.dirname(path.join(contentDir, relativePath)), { recursive: true });
+    fs.writeFileSync(path.join(contentDir, relativePath), JSON.stringify(data));
+  };
+  const readJson = (relativePath: string) => JSON.parse(fs.readFileSync(path.join(contentDir, relativePath), 'utf8'));
+
+  beforeEach(() => {
+    contentDir = path.join(tempDir, 'content');
+    outFile = path.join(tempDir, 'assets', 'baslik.jpg');
+    for (const file of ['names/names.json', 'verses/de.json', 'verses/nl.json', 'verses/it.json']) {
+      writeJson(file, JSON.parse(fs.readFileSync(path.join(CONTENT_DIR, file), 'utf8')));
+    }
+    for (const code of LANGUAGE_CODES) {
+      writeJson(`names/${code}.json`, {
+        language: code,
+        names: Array.from({ length: 99 }, (_, index) => ({
+          id: index + 1,
+          name: `${code} name ${index + 1}`,
+          meaning: `${code} meaning ${index + 1}`,
+          benefit: `${code} recite ${index + 1} {count} times`,
+        })),
+      });
+    }
+    const entry = (id: number) => ({
+      id,
+      source: { tr: `Kaynak ${id}`, en: `Source ${id}` },
+      tr: { title: `Başlık ${id}`, text: `Metin ${id}` },
+      en: { title: `Title ${id}`, text: `Text ${id}` },
+    });
+    writeJson('hadith/hadith.json', { entries: [entry(2), entry(1), entry(3)] });
+  });
+
+  it('writes the rows the app reads, in id order', () => {
+    buildDatabase({ contentDir, outFile });
+    const { esma, isim, hadis } = readTables(outFile);
+
+    expect(esma.map((row) => row.id)).toEqual(Array.from({ length: 99 }, (_, index) => index + 1));
+    expect(esma[1]).toMatchObject({
+      hedef: 298,
+      kayit: 0,
+      serbest: null,
+      arapca: 'الرَّحْمٰنُ',
+      isim: 'tr name 2',
+      fayda: 'tr recite 2 298 times',
+      al_fayda: 'de recite 2 298 times',
+      end_anlam: 'id meaning 2',
+    });
+    expect(esma[1].ayetler).toMatch(/^Fâtiha Suresi 1:3\n.+\n\nHaşr Suresi 59:22\n.+$/);
+    expect(esma[1].ing_ayet).toMatch(/^Surah Al-Fatihah 1:3\nThe Entirely Merciful/);
+    expect(esma[1].al_ayet).toMatch(/^Sure Al-Fatiha 1:3\nDem Allerbarmer/);
+    expect(isim[98]).toMatchObject({ id: 99, isim: 'tr name 99', ing_isim: 'en name 99', end_isim: 'id name 99' });
+    expect(hadis.map((row) => row.id)).toEqual([1, 2, 3]);
+    expect(hadis[0]).toEqual({
+      id: 1,
+      baslik: 'Başlık 1',
+      aciklama: 'Metin 1\n\n(Kaynak 1)',
+      ingbaslik: 'Title 1',
+      ingaciklama: 'Text 1\n\n(Source 1)',
+    });
+  });
+
+  it('cites a run of verses sharing one Turkish text once, as a range', () => {
+    buildDatabase({ contentDir, outFile });
+    const hafid = readTables(outFile).esma[22];
+    expect(hafid.ayetler).toMatch(/^Vâkıa Suresi 56:1-3\n[^\n]+$/);
+    expect(hafid.ing_ayet).toMatch(/^Surah Al-Waqi'ah 56:3\n[^\n]+$/);
+  });
+
+  it('declares every column NOT NULL except serbest', () => {
+    buildDatabase({ contentDir, outFile });
+    const nullable = TABLES.flatMap((table) =>
+      columnInfo(outFile, table)
+        .filter((column) => column.notnull === 0)
+        .map((column) => `${table}.${column.name}`),
+    );
+    expect(nullable).toEqual(['esma.serbest']);
+  });
+
+  it.each([
+    ['a missing language file', () => fs.rmSync(path.join(contentDir, 'names/fr.json')), /names\/fr\.json is missing/],
+    [
+      'a benefit without {count}',
+      () => {
+        const file = readJson('names/en.json');
+        file.names[4].benefit = 'Recite it often.';
+        writeJson('names/en.json', file);
+      },
+      /names\/en\.json, name 5: "benefit" must contain \{count\} exactly once/,
+    ],
+    [
+      'a missing German verse',
+      () => {
+        const file = readJson('verses/de.json');
+        delete file.verses['59:22'];
+        writeJson('verses/de.json', file);
+      },
+      /verses\/de\.json: verse 59:22 is missing or empty/,
+    ],
+    [
+      'a hadith id used twice',
+      () => {
+        const file = readJson('hadith/hadith.json');
+        file.entries[2].id = 1;
+        writeJson('hadith/hadith.json', file);
+      },
+      /hadith\/hadith\.json: id 1 occurs more than once/,
+    ],
+    [
+      'malformed JSON',
+      () => fs.writeFileSync(path.join(contentDir, 'names/ru.json'), '{ "language": "ru",'),
+      /names\/ru\.json is not valid JSON/,
+    ],
+  ])('refuses %s with a message naming it, and writes nothing', (_case, spoil, message) => {
+    spoil();
+    expect(() => buildDatabase({ contentDir, outFile })).toThrow(message);
+    expect(fs.existsSync(path.dirname(outFile)) ? fs.readdirSync(path.dirname(outFile)) : []).toEqual([]);
+  });
+});

@@ -1,0 +1,75 @@
+// Reads the content folder and checks it; every problem found is reported in
+// one error, so a single run shows all that is missing or malformed.
+const fs = require('fs');
+const path = require('path');
+const { LANGUAGES } = require('./languages');
+const { loadQuran, packageVerseSource, fileVerseSource } = require('./verse-sources');
+const {
+  namesProblems,
+  languageNamesProblems,
+  verseFileProblems,
+  hadithProblems,
+} = require('./validate-content');
+
+class ContentError extends Error {
+  constructor(contentDir, problems) {
+    super(`The content in ${contentDir} cannot be built:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
+    this.name = 'ContentError';
+    this.problems = problems;
+  }
+}
+
+function readJson(contentDir, relativePath, problems) {
+  const file = path.join(contentDir, relativePath);
+  let raw;
+  try {
+    raw = fs.readFileSync(file, 'utf8');
+  } catch (error) {
+    problems.push(error.code === 'ENOENT' ? `${relativePath} is missing` : `${relativePath} cannot be read: ${error.message}`);
+    return undefined;
+  }
+  try {
+    return JSON.parse(raw);
+  } catch (error) {
+    problems.push(`${relativePath} is not valid JSON: ${error.message}`);
+    return undefined;
+  }
+}
+
+function loadContent(contentDir) {
+  const problems = [];
+  const check = (data, validate) => {
+    if (data === undefined) return undefined;
+    const found = validate(data);
+    problems.push(...found);
+    return found.length === 0 ? data : undefined;
+  };
+
+  const names = check(readJson(contentDir, 'names/names.json', problems), (data) =>
+    namesProblems(data, loadQuran('en')),
+  );
+  const refs = names ? [...new Set(names.flatMap((name) => name.verses))] : [];
+
+  const languageNames = {};
+  const verseSources = {};
+  for (const language of LANGUAGES) {
+    languageNames[language.code] = check(readJson(contentDir, `names/${language.code}.json`, problems), (data) =>
+      languageNamesProblems(language.code, data),
+    );
+    if (language.quran) {
+      verseSources[language.code] = packageVerseSource(language);
+    } else {
+      const file = check(readJson(contentDir, `verses/${language.code}.json`, problems), (data) =>
+        names ? verseFileProblems(language.code, data, refs) : [],
+      );
+      verseSources[language.code] = file && fileVerseSource(file);
+    }
+  }
+
+  const hadith = check(readJson(contentDir, 'hadith/hadith.json', problems), hadithProblems);
+
+  if (problems.length > 0) throw new ContentError(contentDir, problems);
+  return { names, languageNames, verseSources, hadith };
+}
+
+module.exports = { ContentError, loadContent };
