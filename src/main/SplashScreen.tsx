@@ -45,4 +45,5 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Explicit sizes: the picture of an ImageBackground takes its box from these.
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });

@@ -178,9 +178,10 @@ function DialogButton(props: { label: string; onPress: () => void; testID: strin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Explicit sizes: the picture of an ImageBackground takes its box from these.
+  screen: { flex: 1, width: '100%', height: '100%' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  header: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
+  header: { width: '100%', justifyContent: 'center', alignItems: 'center' },
   headerText: {
     color: palette.white,
     fontWeight: 'bold',

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import {
-  Animated,
-  ImageBackground,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h, r } from '../utils/designUnits';
@@ -63,12 +57,7 @@ export function CollapsingHeaderScreen({
         </View>
       </Animated.ScrollView>
       <Animated.View style={[styles.header, { height: headerHeight }]}>
-        <ImageBackground
-          source={backdrop}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          imageStyle={styles.backdropImage}
-        />
+        <Image source={backdrop} resizeMode="cover" style={styles.backdrop} />
         <View style={[styles.bar, { marginTop: insets.top }]}>
           <View style={styles.leading}>{leading}</View>
           <View style={styles.title}>{title}</View>
@@ -101,7 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.darkBlue,
     overflow: 'hidden',
   },
-  backdropImage: { opacity: 0.1 },
+  backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.1 },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   leading: { minWidth: 56, alignItems: 'flex-start' },
   title: { flex: 1, alignItems: 'center' },

@@ -1,17 +1,41 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '../utils/designUnits';
 import { palette } from '../utils/theme';
 
 export type NameTab = { readonly key: string; readonly title: string; readonly content: ReactNode };
 
-/** The tab section of a name page: labels on the tab-bar blue over a framed, fixed area. */
+const SWIPE_PX = 40;
+
+type Point = { readonly x: number; readonly y: number };
+type PointerEvent = {
+  nativeEvent: { clientX?: number; clientY?: number; pageX?: number; pageY?: number };
+};
+
+const pointOf = ({ nativeEvent: e }: PointerEvent): Point => ({
+  x: e.clientX ?? e.pageX ?? 0,
+  y: e.clientY ?? e.pageY ?? 0,
+});
+
+/**
+ * The tab section of a name page: labels on the tab-bar blue over a framed area of fixed
+ * height. A tap on a label or a sideways swipe over the area changes the tab. The swipe is
+ * read from the pointer without taking it, so the area's own buttons and scrolling keep it.
+ */
 export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
-  const routes = tabs.map(({ key, title }) => ({ key, title }));
+  const start = useRef<Point | null>(null);
+  const last = tabs.length - 1;
+
+  const swipeEnded = (end: Point) => {
+    const from = start.current;
+    start.current = null;
+    if (!from) return;
+    const dx = end.x - from.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(end.y - from.y)) return;
+    setIndex((current) => Math.min(last, Math.max(0, current + (dx < 0 ? 1 : -1))));
+  };
 
   return (
     <View>
@@ -38,14 +62,18 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
           </Pressable>
         ))}
       </View>
-      <View style={[styles.area, { height: h(600) }]}>
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          renderTabBar={() => null}
-          initialLayout={{ width }}
-          renderScene={({ route }) => tabs.find((tab) => tab.key === route.key)?.content}
-        />
+      <View
+        style={[styles.area, { height: h(600) }]}
+        onPointerDown={(event) => {
+          start.current = pointOf(event);
+        }}
+        onPointerUp={(event) => swipeEnded(pointOf(event))}
+        onPointerCancel={() => {
+          start.current = null;
+        }}
+        testID="tab-area"
+      >
+        {tabs[index].content}
       </View>
     </View>
   );

@@ -90,10 +90,16 @@ describe('a name page and its counter', () => {
     await namePage(page, 7);
     await page.getByTestId('name-picture').waitFor();
     await screenshot(page, '22-name-page');
-    for (const tab of ['ayet', 'niyet']) {
-      await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`text-${tab}`).waitFor();
-    }
+    const area = await page.getByTestId('tab-area').boundingBox();
+    const middle = area.y + area.height / 2;
+    await page.mouse.move(area.x + area.width - 30, middle);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width / 2, middle, { steps: 5 });
+    await page.mouse.move(area.x + 30, middle, { steps: 5 });
+    await page.mouse.up();
+    await page.getByTestId('text-ayet').waitFor();
+    await page.getByTestId('tab-niyet').click();
+    await page.getByTestId('text-niyet').waitFor();
     await screenshot(page, '23-name-niyet');
     await page.getByTestId('tab-sayac').click();
     await shown(page, 'counter');
