@@ -1,4 +1,0 @@
-// Entry point for `npm run build:content`.
-import builder from './build-database.js';
-
-builder.main();

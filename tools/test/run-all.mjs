@@ -1,0 +1,22 @@
+// Every check of the project, in order, stopping at the first failure: lint and formatting,
+// types, the unit tests, the native bundles, then the browser tests on the web export.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['lint', 'npx', ['eslint', '.']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['types', 'npx', ['tsc', '--noEmit']],
+  ['unit tests', 'npx', ['jest', '--ci']],
+  ['native bundles', 'npm', ['run', 'export:native']],
+  ['browser tests', 'node', ['tools/test/e2e.mjs']],
+];
+
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`\n${name} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+console.log('\nAll checks passed.');
