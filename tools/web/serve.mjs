@@ -29,14 +29,14 @@ export function exportWeb() {
   });
 }
 
-/** Serves `dist`; unknown paths get the app's page, as a single-page app expects. */
-export function serve(port = 0) {
+/** Serves a folder, the export by default; unknown paths get its page, as a single-page app expects. */
+export function serve(port = 0, folder = dist) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const file = normalize(join(dist, path));
-    const inside = file === dist || file.startsWith(dist + sep);
+    const file = normalize(join(folder, path));
+    const inside = file === folder || file.startsWith(folder + sep);
     const target =
-      inside && existsSync(file) && statSync(file).isFile() ? file : join(dist, 'index.html');
+      inside && existsSync(file) && statSync(file).isFile() ? file : join(folder, 'index.html');
     response.writeHead(200, {
       'Content-Type': types[extname(target)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
