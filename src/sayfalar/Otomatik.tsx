@@ -57,6 +57,7 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
       <View style={styles.body} testID={`auto-current-${sequence.currentIndex}`}>
         <PagedView
           controller={pager}
+          initialPage={startIndex}
           count={PAGE_COUNT}
           renderPage={renderPage}
           onPageChange={pageChanged}
@@ -79,7 +80,7 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
         <View
           style={[
             styles.notch,
-            { width: h(118), height: h(118), borderRadius: h(59), top: -h(59) },
+            { width: h(118), height: h(118), borderRadius: h(59), top: -h(59), marginLeft: -h(59) },
           ]}
         >
           <Pressable
@@ -132,7 +133,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignSelf: 'center',
     left: '50%',
-    marginLeft: -59,
     backgroundColor: palette.pageBackground,
     alignItems: 'center',
     justifyContent: 'center',

@@ -36,6 +36,8 @@ export class PageController {
 
 type Props = {
   readonly controller: PageController;
+  /** The page laid out first, so a jump to it finds it rendered. */
+  readonly initialPage: number;
   readonly count: number;
   readonly renderPage: (index: number) => ReactElement;
   readonly onPageChange: (index: number) => void;
@@ -44,10 +46,10 @@ type Props = {
 const TURN_MS = 1000;
 
 /** A horizontal view of full-width pages, swiped one at a time. */
-export function PagedView({ controller, count, renderPage, onPageChange }: Props) {
+export function PagedView({ controller, initialPage, count, renderPage, onPageChange }: Props) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<number>>(null);
-  const page = useRef(0);
+  const page = useRef(initialPage);
   const turningNow = useRef(false);
   const [offset] = useState(() => new Animated.Value(0));
   const [turning, setTurning] = useState(false);
@@ -72,7 +74,8 @@ export function PagedView({ controller, count, renderPage, onPageChange }: Props
   useEffect(() => {
     controller.attach({
       jumpTo(index) {
-        list.current?.scrollToOffset({ offset: index * width, animated: false });
+        list.current?.scrollToIndex({ index, animated: false });
+        page.current = -1;
         settle(index);
       },
       animateTo(index) {
@@ -109,6 +112,7 @@ export function PagedView({ controller, count, renderPage, onPageChange }: Props
       keyExtractor={String}
       renderItem={({ item }) => <View style={{ width }}>{renderPage(item)}</View>}
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      initialScrollIndex={initialPage}
       initialNumToRender={1}
       windowSize={3}
       maxToRenderPerBatch={2}

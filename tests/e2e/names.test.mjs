@@ -78,7 +78,17 @@ describe('the names lists', () => {
     await shown(page, 'screen-Otomatik');
     await shown(page, 'auto-page-5');
     await page.getByTestId('auto-current-4').waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    const startPage = await page.getByTestId('auto-page-5').boundingBox();
+    assert.ok(Math.abs(startPage.x) < 2, `the start page is in view (x = ${startPage.x})`);
     await screenshot(page, '21-otomatik');
+    await page.getByTestId('auto-play').click();
+    await page.getByTestId('icon-pause').waitFor();
+    await page.waitForFunction(() =>
+      window.__played.some((media) => /isim5\.[0-9a-f]+\.mp3$/.test(media.src) && !media.paused),
+    );
+    await page.getByTestId('auto-stop').click();
+    await page.getByTestId('icon-play').waitFor();
     await page.goBack();
     await shown(page, 'screen-SurelerOto');
   });
