@@ -11,6 +11,7 @@ import { h, r, sp } from '../utils/designUnits';
 import { palette } from '../utils/theme';
 import { useSystemBack } from '../utils/useSystemBack';
 import { BackCircleButton } from '../widgets/BackCircleButton';
+import { DockedPlayButton } from '../widgets/DockedPlayButton';
 import { PageController, PagedView } from '../widgets/PagedView';
 import { AciklamaHiz } from './aciklamahiz';
 import { AutoRecitation, PAGE_COUNT } from './autoRecitation';
@@ -77,27 +78,13 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
         >
           <MaterialIcons name="zoom-out" size={h(44)} color={palette.amber} />
         </Pressable>
-        <View
-          style={[
-            styles.notch,
-            { width: h(118), height: h(118), borderRadius: h(59), top: -h(59), marginLeft: -h(59) },
-          ]}
-        >
-          <Pressable
-            onPress={() => void sequence.tapPlay()}
-            accessibilityRole="button"
-            accessibilityLabel="Play"
-            testID="auto-play"
-            style={[styles.playButton, { width: h(90), height: h(90), borderRadius: h(45) }]}
-          >
-            <MaterialIcons
-              name={sequence.isPlaying ? 'pause' : 'play-arrow'}
-              size={h(80)}
-              color={palette.sand}
-              testID={sequence.isPlaying ? 'icon-pause' : 'icon-play'}
-            />
-          </Pressable>
-        </View>
+        <DockedPlayButton
+          playing={sequence.isPlaying}
+          onPress={() => void sequence.tapPlay()}
+          iconColor={palette.sand}
+          iconSize={80}
+          testID="auto-play"
+        />
         <Pressable
           onPress={() => sequence.stop()}
           style={styles.item}
@@ -129,22 +116,4 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   item: { padding: 10 },
-  notch: {
-    position: 'absolute',
-    alignSelf: 'center',
-    left: '50%',
-    backgroundColor: palette.pageBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playButton: {
-    backgroundColor: palette.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 15,
-    shadowColor: '#000',
-    shadowOpacity: 0.35,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
 });

@@ -4,19 +4,20 @@ import { memo, useEffect, useReducer } from 'react';
 import { AppState, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../blocs/HerSeyBloc';
+import { HerSeyBloc, LoadedHerSey } from '../blocs/HerSeyBloc';
+import { useNameBloc } from '../blocs/useNameBloc';
 import { useBlocState } from '../blocs/useBlocState';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace, type Routes } from '../main/routes';
 import { createRecitationPlayer } from '../platform/recitationPlayer';
 import { AdService } from '../reklam/ad_service';
-import { DatabaseHelper } from '../utils/databasehelper';
 import { h, r, sp, w } from '../utils/designUnits';
 import { namePicture } from '../utils/namePictures';
 import { recordingName } from '../utils/recordings';
 import { palette } from '../utils/theme';
 import { useSystemBack } from '../utils/useSystemBack';
 import { BackCircleButton } from '../widgets/BackCircleButton';
+import { DockedPlayButton } from '../widgets/DockedPlayButton';
 import { NameTabs, TabText } from '../widgets/NameTabs';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
 import { SpinnerBox } from '../widgets/SpinnerBox';
@@ -28,18 +29,12 @@ import { PageRecitation } from './pageRecitation';
 const FIRST_ID = 1;
 const LAST_ID = 99;
 
-const releaseBloc = (bloc: HerSeyBloc) => bloc.release();
 const releaseRecitation = (recitation: PageRecitation) => recitation.release();
 
 /** The page of one name; each page change builds a new one. */
 export function Aciklama({ route }: NativeStackScreenProps<Routes, 'Aciklama'>) {
   const { id } = route.params;
-  const bloc = useOwned(() => {
-    const created = new HerSeyBloc(DatabaseHelper.instance);
-    void created.add(new HerSeyEvent(String(id)));
-    return created;
-  }, releaseBloc);
-  return <Childchild id={id} bloc={bloc} />;
+  return <Childchild id={id} bloc={useNameBloc(id)} />;
 }
 
 /** Leaving a multiple of ten, in either direction, asks for an interstitial. */
@@ -144,27 +139,13 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
           <BarIcon name="arrow-right" onPress={() => recitation.forward()} testID="seek-forward" />
           <BarIcon name="skip-next" onPress={next} testID="next-name" />
         </View>
-        <View
-          style={[
-            styles.notch,
-            { width: h(118), height: h(118), borderRadius: h(59), top: -h(59) },
-          ]}
-        >
-          <Pressable
-            onPress={() => recitation.tapPlay()}
-            accessibilityRole="button"
-            accessibilityLabel="Play"
-            testID="play-button"
-            style={[styles.playButton, { width: h(90), height: h(90), borderRadius: h(45) }]}
-          >
-            <MaterialIcons
-              name={recitation.isPlaying ? 'pause' : 'play-arrow'}
-              size={h(70)}
-              color={palette.cream}
-              testID={recitation.isPlaying ? 'icon-pause' : 'icon-play'}
-            />
-          </Pressable>
-        </View>
+        <DockedPlayButton
+          playing={recitation.isPlaying}
+          onPress={() => recitation.tapPlay()}
+          iconColor={palette.cream}
+          iconSize={70}
+          testID="play-button"
+        />
         <BannerWidget />
       </View>
       {toast}
@@ -224,21 +205,4 @@ const styles = StyleSheet.create({
   bottomBar: { backgroundColor: palette.darkBlue },
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   barIcon: { padding: 6 },
-  notch: {
-    position: 'absolute',
-    alignSelf: 'center',
-    backgroundColor: palette.pageBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playButton: {
-    backgroundColor: palette.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 15,
-    shadowColor: '#000',
-    shadowOpacity: 0.35,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
 });

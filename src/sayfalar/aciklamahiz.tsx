@@ -1,28 +1,20 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../blocs/HerSeyBloc';
+import { HerSeyBloc, LoadedHerSey } from '../blocs/HerSeyBloc';
+import { useNameBloc } from '../blocs/useNameBloc';
 import { useBlocState } from '../blocs/useBlocState';
 import { useLanguages } from '../localization/localizationScope';
-import { DatabaseHelper } from '../utils/databasehelper';
 import { h, r, w } from '../utils/designUnits';
 import { namePicture } from '../utils/namePictures';
 import { palette } from '../utils/theme';
 import { NameTabs, TabText } from '../widgets/NameTabs';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
 import { SpinnerBox } from '../widgets/SpinnerBox';
-import { useOwned } from '../widgets/useOwned';
-
-const releaseBloc = (bloc: HerSeyBloc) => bloc.release();
 
 /** One page of automatic recitation; it plays nothing itself. */
 export const AciklamaHiz = memo(function AciklamaHiz({ id }: { readonly id: number }) {
-  const bloc = useOwned(() => {
-    const created = new HerSeyBloc(DatabaseHelper.instance);
-    void created.add(new HerSeyEvent(String(id)));
-    return created;
-  }, releaseBloc);
-  return <Childchild id={id} bloc={bloc} />;
+  return <Childchild id={id} bloc={useNameBloc(id)} />;
 });
 
 function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
