@@ -1,0 +1,55 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { contact } from '../../../src/config/contact';
+import { LanguageDe } from '../../../src/localization/language/language_de';
+import { LocalizationProvider } from '../../../src/localization/localizationScope';
+import { Iletisim } from '../../../src/sayfalar/iletisim';
+
+const mockReplace = jest.fn();
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: mockReplace }) }));
+
+function contactScreen() {
+  render(
+    <LocalizationProvider
+      value={{ languages: new LanguageDe(), screen: { width: 390, height: 844 } }}
+    >
+      <Iletisim />
+    </LocalizationProvider>,
+  );
+}
+
+describe('the contact screen', () => {
+  it('keeps its card labels in every language and follows the locale elsewhere', () => {
+    contactScreen();
+    for (const label of ['Web', 'Google Play Sayfamız', 'instagram', 'Youtube']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.getByText('Velmora mit Zikirmatik')).toBeTruthy();
+  });
+
+  it('opens the card link when the device can', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    contactScreen();
+    fireEvent.press(screen.getByTestId('contact-social'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(contact.social.link));
+  });
+
+  it('logs "Could not launch" and stays when nothing can open the link', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    contactScreen();
+    fireEvent.press(screen.getByTestId('contact-web'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Could not launch ' + contact.web.link));
+    expect(open).not.toHaveBeenCalled();
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+
+  it('OK leads back to the main menu', () => {
+    contactScreen();
+    fireEvent.press(screen.getByTestId('iletisim-ok'));
+    expect(mockReplace).toHaveBeenCalledWith('Ana');
+  });
+});
