@@ -27,7 +27,7 @@ function installTrap(): void {
 }
 
 /** Runs the newest listener; false when nobody intercepts the back action. */
-export function dispatchBackAction(): boolean {
+function dispatchBackAction(): boolean {
   const newest = listeners[listeners.length - 1];
   newest?.();
   return newest !== undefined;

@@ -15,10 +15,6 @@ export function setScreenSize(size: Size): void {
   screen = size;
 }
 
-export function currentCanvas(): Size {
-  return canvas;
-}
-
 const widthFactor = () => screen.width / canvas.width;
 const heightFactor = () => screen.height / canvas.height;
 
