@@ -38,7 +38,14 @@ function installFromDebian() {
     });
   console.log('No Chromium found: installing Debian package "chromium"');
   run(['apt-get', 'update']);
-  run(['apt-get', 'install', '-y', '--no-install-recommends', 'chromium', 'fonts-noto-color-emoji']);
+  run([
+    'apt-get',
+    'install',
+    '-y',
+    '--no-install-recommends',
+    'chromium',
+    'fonts-noto-color-emoji',
+  ]);
 }
 
 export function chromiumPath() {
