@@ -8,12 +8,14 @@ function loadQuran(quranCode) {
 }
 
 // Footnote markers such as "Kursi-Nya96)" point into notes the package leaves
-// out. A verse cut from the middle of a sentence may start in lower case.
+// out. A verse cut from the middle of a sentence may start in lower case, and
+// some translations leave the verse's last sentence without its full stop.
 function cleanedTranslation(text, locale) {
   return text
     .replace(/\s*\d+\)/g, '')
     .trim()
-    .replace(/\p{L}/u, (letter) => letter.toLocaleUpperCase(locale));
+    .replace(/\p{L}/u, (letter) => letter.toLocaleUpperCase(locale))
+    .replace(/([\p{L}\p{N}])$/u, '$1.');
 }
 
 function packageVerseSource(language) {
