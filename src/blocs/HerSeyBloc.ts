@@ -55,19 +55,18 @@ export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
   protected async *mapEventToState(event: HerSeyBlocEvent): AsyncGenerator<HerSeyBlocStates> {
     if (event instanceof EkleEvent) {
       await this.databaseHelper.esmaGuncelle(event.kayit, event.id, event.serbest);
-      yield await this.load(String(event.id));
+      yield await this.load(String(event.id), await getString(SELECTED_LANGUAGE_CODE));
     } else if (event instanceof HerSeyEvent) {
-      const code = getString(SELECTED_LANGUAGE_CODE);
+      const code = await getString(SELECTED_LANGUAGE_CODE);
       yield new LoadingHerSey();
-      yield await this.load(event.id, await code);
+      yield await this.load(event.id, code);
     }
   }
 
-  private async load(id: string, code?: string | null): Promise<LoadedHerSey> {
-    const language = code === undefined ? await getString(SELECTED_LANGUAGE_CODE) : code;
+  private async load(id: string, code: string | null): Promise<LoadedHerSey> {
     const [row] = await this.databaseHelper.herseyiListesiniGetir(id);
     if (!row) throw new Error(`No name with the id ${id}`);
-    return loadedFrom(row, language);
+    return loadedFrom(row, code);
   }
 }
 

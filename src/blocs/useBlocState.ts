@@ -1,11 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { Bloc } from './bloc';
 
 /** The component's current state; the calling screen redraws on each delivered state. */
 export function useBlocState<State>(bloc: Bloc<unknown, State>): State {
-  return useSyncExternalStore(
-    (listener) => bloc.subscribe(listener),
-    () => bloc.state,
-  );
+  const subscribe = useCallback((listener: () => void) => bloc.subscribe(listener), [bloc]);
+  return useSyncExternalStore(subscribe, () => bloc.state);
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatabaseHelper } from '../utils/databasehelper';
 import { LoadedSure, SureBloc, SureEvent } from '../blocs/SureBloc';
 import { useBlocState } from '../blocs/useBlocState';
+import { useOwnedBloc } from '../blocs/useOwnedBloc';
 import { useLanguages } from '../localization/localizationScope';
 import { h, r, sp, w } from '../utils/designUnits';
 import { palette } from '../utils/theme';
@@ -12,19 +13,16 @@ import { useSystemBack } from '../utils/useSystemBack';
 import { BackCircleButton } from './BackCircleButton';
 import { CollapsingHeaderScreen } from './CollapsingHeaderScreen';
 import { SpinnerBox } from './SpinnerBox';
-import { useOwned } from './useOwned';
 
 const SureBlocContext = createContext<SureBloc | null>(null);
 
-const releaseBloc = (bloc: SureBloc) => bloc.release();
-
 /** The list's component lives as long as the wrapper screen; it loads the list once. */
 export function useListBloc(text: string | null): SureBloc {
-  return useOwned(() => {
+  return useOwnedBloc(() => {
     const bloc = new SureBloc(DatabaseHelper.instance);
     void bloc.add(new SureEvent(text));
     return bloc;
-  }, releaseBloc);
+  });
 }
 
 export const SureBlocProvider = SureBlocContext.Provider;
