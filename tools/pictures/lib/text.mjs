@@ -1,4 +1,5 @@
 import sharp from 'sharp';
+import { FAMILIES } from './fonts.mjs';
 
 const escapeMarkup = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -6,21 +7,31 @@ const escapeMarkup = (text) =>
 /** Makes the font files known to libvips; later text renders find them by family name. */
 export async function registerFonts(files) {
   for (const fontfile of files) {
-    await sharp({ text: { text: '.', font: 'Amiri', fontfile } })
+    await sharp({ text: { text: '.', font: FAMILIES.latin, fontfile } })
       .png()
       .toBuffer();
   }
 }
 
 /**
- * Sets one line of text in Amiri and crops it to its ink, then shrinks it if needed so it
- * fits inside maxWidth × maxHeight. Returns a PNG buffer with its size.
+ * Sets one line of text in the given family (the Latin one unless told) and crops it to its
+ * ink, then shrinks it if needed so it fits inside maxWidth × maxHeight. Returns a PNG buffer
+ * with its size.
  */
-export async function setLine({ text, size, color, bold = false, maxWidth, maxHeight, spacing }) {
+export async function setLine({
+  text,
+  size,
+  color,
+  family = FAMILIES.latin,
+  bold = false,
+  maxWidth,
+  maxHeight,
+  spacing,
+}) {
   const letterSpacing = spacing ? ` letter_spacing="${Math.round(spacing * 1024)}"` : '';
   const markup = `<span foreground="${color}"${letterSpacing}>${escapeMarkup(text)}</span>`;
   const raw = await sharp({
-    text: { text: markup, font: `Amiri${bold ? ' Bold' : ''} ${size}`, rgba: true, dpi: 72 },
+    text: { text: markup, font: `${family}${bold ? ' Bold' : ''} ${size}`, rgba: true, dpi: 72 },
   })
     .png()
     .toBuffer();

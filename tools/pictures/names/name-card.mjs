@@ -1,4 +1,5 @@
 import { divider } from '../lib/divider.mjs';
+import { FAMILIES } from '../lib/fonts.mjs';
 import { starFrame } from '../lib/frame.mjs';
 import { palette } from '../lib/palette.mjs';
 import { lobedCircle } from '../lib/rosette.mjs';
@@ -13,7 +14,10 @@ const INSET = 12;
 const BAND = 26;
 const FIELD = INSET + BAND;
 const BADGE = { cy: 100, radius: 34 };
-const ARABIC = { cy: 262, fit: { size: 130, maxWidth: 640, maxHeight: 250 } };
+const ARABIC = {
+  cy: 262,
+  fit: { size: 130, maxWidth: 640, maxHeight: 250, family: FAMILIES.arabic },
+};
 const RULE_Y = 410;
 const LATIN = { cy: 452, fit: { size: 40, maxWidth: 600 } };
 
