@@ -9,9 +9,11 @@ const { echoPhonemes, speakPhonemes } = require('./espeak');
 const { trimSilence, normalise } = require('./levels');
 const { layRecitation } = require('./recitation');
 const { encodeMp3 } = require('./lame');
-const { recordingProblems } = require('./verify-recording');
+const { SET_BUDGET_BYTES, recordingProblems } = require('./verify-recording');
 
-const BITRATE_KBPS = 16;
+// 32 kbit/s keeps the band up to 8.5 kHz, where the hiss of s, ṣ, sh and th lies; lower
+// rates make lame cut near 5.5 kHz and muffle them.
+const ENCODING = { bitrateKbps: 32, lowpassKhz: 8.5 };
 // Automatic recitation moves on at a name's time, so its recording must play at least
 // two seconds past it; three leaves room without making the app heavier.
 const REQUIRED_OVERRUN_SECONDS = 2;
@@ -38,7 +40,7 @@ function recordName(entry, advanceAtSeconds) {
     spoken.sampleRate,
     advanceAtSeconds + TARGET_OVERRUN_SECONDS,
   );
-  return { mp3: encodeMp3(samples, spoken.sampleRate, BITRATE_KBPS), repetitions };
+  return { mp3: encodeMp3(samples, spoken.sampleRate, ENCODING), repetitions };
 }
 
 function buildRecordings({ repoRoot, outDir }) {
@@ -65,6 +67,9 @@ function buildRecordings({ repoRoot, outDir }) {
     fs.writeFileSync(path.join(outDir, `isim${entry.id}.mp3`), mp3);
     totalBytes += mp3.length;
     console.log(`isim${entry.id}.mp3  ${entry.transliteration} ×${repetitions}`);
+  }
+  if (totalBytes > SET_BUDGET_BYTES) {
+    throw new Error(`The recordings take ${totalBytes} bytes, over the ${SET_BUDGET_BYTES} budget`);
   }
   return { count: table.length, totalBytes };
 }

@@ -9,8 +9,8 @@ function runLame(args, input) {
   return result.stdout;
 }
 
-// Mono constant-bitrate MP3 at the samples' own rate (no resampling).
-function encodeMp3(samples, sampleRate, bitrateKbps) {
+// Mono constant-bitrate MP3 at the samples' own rate (no resampling), cut above lowpassKhz.
+function encodeMp3(samples, sampleRate, { bitrateKbps, lowpassKhz }) {
   const pcm = Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength);
   const kiloHertz = String(sampleRate / 1000);
   const rawInput = ['-r', '-s', kiloHertz, '--bitwidth', '16', '--signed', '--little-endian'];
@@ -19,6 +19,8 @@ function encodeMp3(samples, sampleRate, bitrateKbps) {
     'm',
     '--resample',
     kiloHertz,
+    '--lowpass',
+    String(lowpassKhz),
     '--cbr',
     '-b',
     String(bitrateKbps),

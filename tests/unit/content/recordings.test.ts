@@ -4,6 +4,7 @@ import path from 'path';
 import names from '../../../content/names/names.json';
 import { advanceAtSeconds } from '../../../src/sayfalar/otomatikTimes';
 import { readMp3Frames } from '../../../tools/audio/mp3-frames';
+import { FORMAT, SET_BUDGET_BYTES } from '../../../tools/audio/verify-recording';
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
 const RAW_DIR = path.join(REPO_ROOT, 'assets', 'raw');
@@ -13,7 +14,6 @@ const RAW_DIR = path.join(REPO_ROOT, 'assets', 'raw');
 const FIXTURE = path.join(__dirname, 'fixtures', 'joint-stereo-44k.mp3');
 // Automatic recitation moves on at a name's time; its recording must still be playing.
 const OVERRUN_SECONDS = 2;
-const MAX_BITRATE_KBPS = 32;
 
 function frame(header: number[], length: number, payload = Buffer.alloc(0)): Buffer {
   const bytes = Buffer.alloc(length);
@@ -108,12 +108,20 @@ describe('the name recordings', () => {
   });
 
   it.each(names.map((name) => [name.id, name.latin] as const))(
-    'play recording %i (%s) past its time, mono and at a small bitrate',
+    'play recording %i (%s) past its time, mono, at a bitrate and rate that keep the sibilants',
     (id) => {
       const { frames, durationSeconds } = readMp3Frames(fs.readFileSync(path.join(RAW_DIR, `isim${id}.mp3`)));
       expect(durationSeconds).toBeGreaterThanOrEqual(advanceAtSeconds[id - 1] + OVERRUN_SECONDS);
       expect(new Set(frames.map((audio) => audio.channelMode))).toEqual(new Set(['mono']));
-      expect(Math.max(...frames.map((audio) => audio.bitrateKbps))).toBeLessThanOrEqual(MAX_BITRATE_KBPS);
+      const bitrates = frames.map((audio) => audio.bitrateKbps);
+      expect(Math.min(...bitrates)).toBeGreaterThanOrEqual(FORMAT.minBitrateKbps);
+      expect(Math.max(...bitrates)).toBeLessThanOrEqual(FORMAT.maxBitrateKbps);
+      expect(Math.min(...frames.map((audio) => audio.sampleRate))).toBeGreaterThanOrEqual(FORMAT.minSampleRate);
     },
   );
+
+  it('fit the size budget as a set', () => {
+    const bytes = names.reduce((sum, name) => sum + fs.statSync(path.join(RAW_DIR, `isim${name.id}.mp3`)).size, 0);
+    expect(bytes).toBeLessThanOrEqual(SET_BUDGET_BYTES);
+  });
 });
