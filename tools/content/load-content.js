@@ -10,6 +10,13 @@ const {
   verseFileProblems,
   hadithProblems,
 } = require('./validate-content');
+const {
+  PRACTICES,
+  TERMS,
+  termsProblems,
+  practicesProblems,
+  practiceTextProblems,
+} = require('./validate-practices');
 
 class ContentError extends Error {
   constructor(contentDir, problems) {
@@ -63,6 +70,16 @@ function loadContent(contentDir) {
         names ? verseFileProblems(language.code, data, refs) : [],
       );
       verseSources[language.code] = file && fileVerseSource(file);
+    }
+  }
+
+  const terms = check(readJson(contentDir, TERMS, problems), termsProblems);
+  const practices = check(readJson(contentDir, PRACTICES, problems), (data) =>
+    names && terms ? practicesProblems(data, names, terms) : [],
+  );
+  if (practices && terms) {
+    for (const [code, file] of Object.entries(languageNames)) {
+      if (file) problems.push(...practiceTextProblems(code, file, practices.practices, terms));
     }
   }
 

@@ -125,7 +125,10 @@ function hadithProblems(file) {
 }
 
 module.exports = {
+  NAME_COUNT,
   COUNT_PLACEHOLDER,
+  isText,
+  isPlainObject,
   namesProblems,
   languageNamesProblems,
   verseFileProblems,

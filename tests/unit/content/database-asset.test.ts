@@ -84,13 +84,28 @@ describe('buildDatabase on a small content folder', () => {
     fs.writeFileSync(path.join(contentDir, relativePath), JSON.stringify(data));
   };
   const readJson = (relativePath: string) => JSON.parse(fs.readFileSync(path.join(contentDir, relativePath), 'utf8'));
+  const editBenefit = (code: string, id: number, benefit: string) => {
+    const file = readJson(`names/${code}.json`);
+    file.names[id - 1].benefit = benefit;
+    writeJson(`names/${code}.json`, file);
+  };
+  const editPractice = (id: number, change: object) => {
+    const file = readJson('names/practices.json');
+    Object.assign(file.practices[id - 1], change);
+    writeJson('names/practices.json', file);
+  };
 
   beforeEach(() => {
     contentDir = path.join(tempDir, 'content');
     outFile = path.join(tempDir, 'assets', 'baslik.jpg');
-    for (const file of ['names/names.json', 'verses/de.json', 'verses/nl.json', 'verses/it.json']) {
+    for (const file of ['names/names.json', 'names/practice-terms.json', 'verses/de.json', 'verses/nl.json', 'verses/it.json']) {
       writeJson(file, JSON.parse(fs.readFileSync(path.join(CONTENT_DIR, file), 'utf8')));
     }
+    // The stand-in texts below name no time and no second name, so neither does the fixture's practice.
+    const { practices } = JSON.parse(fs.readFileSync(path.join(CONTENT_DIR, 'names/practices.json'), 'utf8'));
+    writeJson('names/practices.json', {
+      practices: practices.map((practice: object) => ({ ...practice, time: null, with: null })),
+    });
     for (const code of LANGUAGE_CODES) {
       writeJson(`names/${code}.json`, {
         language: code,
@@ -147,6 +162,17 @@ describe('buildDatabase on a small content folder', () => {
     expect(hafid.ing_ayet).toMatch(/^Surah Al-Waqi'ah 56:3\n[^\n]+$/);
   });
 
+  it('finds the time of a practice whatever the capital, apostrophe or space it is written with', () => {
+    editPractice(3, { time: 'after-fajr' });
+    const words = readJson('names/practice-terms.json')['after-fajr'];
+    for (const code of LANGUAGE_CODES) {
+      const phrase = words[code][0].replace(/'/g, '\u2019').replace(/ /g, '\u00a0');
+      editBenefit(code, 3, `${phrase[0].toUpperCase()}${phrase.slice(1)}, {count}.`);
+    }
+    buildDatabase({ contentDir, outFile });
+    expect(readTables(outFile).esma[2].fr_fayda).toBe('Après\u00a0la\u00a0prière\u00a0de\u00a0l\u2019aube, 258.');
+  });
+
   it('declares every column NOT NULL except serbest', () => {
     buildDatabase({ contentDir, outFile });
     const nullable = TABLES.flatMap((table) =>
@@ -161,12 +187,47 @@ describe('buildDatabase on a small content folder', () => {
     ['a missing language file', () => fs.rmSync(path.join(contentDir, 'names/fr.json')), /names\/fr\.json is missing/],
     [
       'a benefit without {count}',
-      () => {
-        const file = readJson('names/en.json');
-        file.names[4].benefit = 'Recite it often.';
-        writeJson('names/en.json', file);
-      },
+      () => editBenefit('en', 5, 'Recite it often.'),
       /names\/en\.json, name 5: "benefit" must contain \{count\} exactly once/,
+    ],
+    [
+      'a benefit with {count} twice',
+      () => editBenefit('id', 7, 'Baca {count} kali, lalu {count} kali lagi.'),
+      /names\/id\.json, name 7: "benefit" must contain \{count\} exactly once/,
+    ],
+    [
+      'a benefit leaving out the time of its practice',
+      () => editPractice(22, { time: 'after-dhuha' }),
+      /names\/tr\.json, name 22: "benefit" does not name the time "after-dhuha" of the practice/,
+    ],
+    [
+      'a benefit naming a time its practice does not have',
+      () => editBenefit('de', 22, 'Nach dem Morgengebet {count}-mal sprechen.'),
+      /names\/de\.json, name 22: "benefit" names the time "after-fajr", which is not the practice's/,
+    ],
+    [
+      'a benefit leaving out the name its practice is recited with',
+      () => editPractice(21, { with: 22 }),
+      /names\/nl\.json, name 21: "benefit" does not name nl name 22, recited with it/,
+    ],
+    [
+      'a practice count other than the abjad value',
+      () => editPractice(2, { count: { letters: 'رحمن', value: 299 } }),
+      /practices\.json, name 2: count must be the abjad value 298 of "رحمن"/,
+    ],
+    [
+      'a practice time without words',
+      () => editPractice(1, { time: 'noon' }),
+      /practices\.json, name 1: time "noon" is not in names\/practice-terms\.json/,
+    ],
+    [
+      'a time with no words for one language',
+      () => {
+        const terms = readJson('names/practice-terms.json');
+        delete terms.morning.nl;
+        writeJson('names/practice-terms.json', terms);
+      },
+      /practice-terms\.json: "morning" has no words for nl/,
     ],
     [
       'a missing German verse',
