@@ -1,17 +1,18 @@
+import type { ExitApplication } from './exitApplication.types';
+
 // A page cannot end its browser tab: ending the application closes the window where the
 // browser allows it, and otherwise the root replaces everything with its closed state.
 
-type Listener = () => void;
-const listeners = new Set<Listener>();
+const listeners = new Set<() => void>();
 
-export function exitApplication(): void {
+export const exitApplication: ExitApplication['exitApplication'] = () => {
   listeners.forEach((listener) => listener());
   if (typeof window !== 'undefined' && typeof window.close === 'function') window.close();
-}
+};
 
-export function onApplicationExit(listener: Listener): () => void {
+export const onApplicationExit: ExitApplication['onApplicationExit'] = (listener) => {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
-}
+};

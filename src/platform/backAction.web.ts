@@ -1,9 +1,10 @@
+import type { BackAction } from './backAction.types';
+
 // The browser's back button stands in for the system back action: a trap entry is kept on
 // top of the page's history while a screen listens, and each back onto it is handed to the
 // newest listener. With no listener the back goes on and leaves the app, as on a phone.
 
-type BackListener = () => void;
-const listeners: BackListener[] = [];
+const listeners: (() => void)[] = [];
 
 const TRAP = { velmoraBackTrap: true };
 let trapInstalled = false;
@@ -33,11 +34,11 @@ function dispatchBackAction(): boolean {
   return newest !== undefined;
 }
 
-export function addBackListener(listener: BackListener): () => void {
+export const addBackListener: BackAction['addBackListener'] = (listener) => {
   listeners.push(listener);
   installTrap();
   return () => {
     const index = listeners.lastIndexOf(listener);
     if (index >= 0) listeners.splice(index, 1);
   };
-}
+};
