@@ -1,3 +1,4 @@
+import type { CounterEntry } from '../counter/counterJournal';
 import { SELECTED_LANGUAGE_CODE } from '../localization/preferenceKeys';
 import type { Ogeler } from '../models/ogeler';
 import { getString } from '../platform/preferences';
@@ -14,7 +15,7 @@ export class HerSeyEvent extends HerSeyBlocEvent {
   }
 }
 
-/** Store a name's count and mode (none stores NULL), then load it again. */
+/** Store a name's count and mode (none stores NULL), then deliver the name with what was stored. */
 export class EkleEvent extends HerSeyBlocEvent {
   constructor(
     readonly kayit: number,
@@ -44,6 +45,16 @@ export class LoadedHerSey extends HerSeyBlocStates {
   }
 }
 
+// A counter change handed to the store when it was added, waiting for its write.
+class Storing extends HerSeyBlocEvent {
+  constructor(
+    readonly event: EkleEvent,
+    readonly stored: Promise<CounterEntry>,
+  ) {
+    super();
+  }
+}
+
 export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
   constructor(
     private readonly databaseHelper: DatabaseHelper,
@@ -52,10 +63,33 @@ export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
     super(new LoadingHerSey(), onError);
   }
 
+  // A counter change goes to the store the moment it is added, not when its turn comes: the
+  // store writes one change at a time and outlives the page, so nothing added is lost when
+  // the page goes away before the change's turn.
+  override add(event: HerSeyBlocEvent): Promise<boolean> {
+    if (!(event instanceof EkleEvent) || this.isReleased) return super.add(event);
+    const stored = this.databaseHelper.sayacKaydet(event.kayit, event.id, event.serbest);
+    stored.catch(() => {});
+    return super.add(new Storing(event, stored));
+  }
+
   protected async *mapEventToState(event: HerSeyBlocEvent): AsyncGenerator<HerSeyBlocStates> {
-    if (event instanceof EkleEvent) {
-      await this.databaseHelper.esmaGuncelle(event.kayit, event.id, event.serbest);
-      yield await this.load(String(event.id), await getString(SELECTED_LANGUAGE_CODE));
+    if (event instanceof Storing) {
+      const written = await event.stored;
+      const shown = this.state;
+      // One write per change: the texts and the target stay as shown, the counter values
+      // are the ones just written.
+      yield shown instanceof LoadedHerSey
+        ? new LoadedHerSey(
+            shown.isim,
+            shown.anlam,
+            shown.fayda,
+            shown.ayet,
+            shown.hedef,
+            written.kayit,
+            written.serbest ?? 0,
+          )
+        : await this.load(String(event.event.id), await getString(SELECTED_LANGUAGE_CODE));
     } else if (event instanceof HerSeyEvent) {
       const code = await getString(SELECTED_LANGUAGE_CODE);
       yield new LoadingHerSey();

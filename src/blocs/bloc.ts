@@ -22,6 +22,10 @@ export abstract class Bloc<Event, State> {
     return this.current;
   }
 
+  protected get isReleased(): boolean {
+    return this.released;
+  }
+
   /**
    * Queues an event. The promise tells when it has been handled: true when it finished,
    * false when it failed (reported to the error hook) or came after the release.

@@ -3,8 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // Integers are kept as decimal text; anything else under an integer key reads as absent.
 const INTEGER = /^-?\d+$/;
 
+// Storage the browser blocks, or that fails, reads as nothing stored: the app goes on with
+// its defaults instead of stopping at the read.
+async function read(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
 export async function getString(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key);
+  return read(key);
 }
 
 export async function setString(key: string, value: string): Promise<void> {
@@ -12,7 +22,7 @@ export async function setString(key: string, value: string): Promise<void> {
 }
 
 export async function getInt(key: string): Promise<number | null> {
-  const stored = await AsyncStorage.getItem(key);
+  const stored = await read(key);
   return stored !== null && INTEGER.test(stored) ? Number(stored) : null;
 }
 

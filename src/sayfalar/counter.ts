@@ -21,44 +21,32 @@ export const afterModeSwitch = (shown: CounterValues): CounterValues => ({
 export const afterReset: CounterValues = { kayit: 0, serbest: 0 };
 
 /**
- * The counter of one name page. Each change is sent to the page's component, which stores
- * it and delivers the name anew. Taps that come faster than that cycle count from the last
- * value given, not the last one delivered, so none is lost; while one write is under way,
- * further changes wait and only the newest is sent after it (each write stores absolute
- * values, so the newest holds everything). The screen shows the given values at once and
- * returns to the delivered state when the writes have settled.
+ * The counter of one name page. Each change is shown at once and sent to the page's
+ * component, which hands it to the store at once (journalled, then written one write at a
+ * time, the newest of the waiting changes next) and delivers the name with what was stored.
+ * Taps that come faster than the writes count from the last value given, not the last one
+ * delivered, so none is lost; the screen returns to the delivered state once every change
+ * sent has been answered.
  */
 export function useCounter(bloc: HerSeyBloc, id: number, delivered: CounterValues) {
   const [given, setGiven] = useState<CounterValues | null>(null);
   const latest = useRef<CounterValues | null>(null);
-  const writing = useRef(false);
-  const waiting = useRef<EkleEvent | null>(null);
-
-  const write = useCallback(
-    async (first: EkleEvent) => {
-      writing.current = true;
-      for (let event: EkleEvent | null = first; event; event = waiting.current) {
-        waiting.current = null;
-        await bloc.add(event);
-      }
-      writing.current = false;
-      latest.current = null;
-      setGiven(null);
-    },
-    [bloc],
-  );
+  const unanswered = useRef(0);
 
   const send = useCallback(
     (next: CounterValues, storedMode: number | null) => {
       latest.current = next;
       setGiven(next);
-      const event = new EkleEvent(next.kayit, id, storedMode);
-      if (writing.current) waiting.current = event;
-      else void write(event);
+      unanswered.current += 1;
+      void bloc.add(new EkleEvent(next.kayit, id, storedMode)).then(() => {
+        unanswered.current -= 1;
+        if (unanswered.current > 0) return;
+        latest.current = null;
+        setGiven(null);
+      });
     },
-    [id, write],
+    [bloc, id],
   );
-
   const current = useCallback((): CounterValues => {
     if (latest.current) return latest.current;
     const state = bloc.state;

@@ -1,6 +1,7 @@
 // Benchmarks in headless Chromium on the production web export (not a test):
 // (a) counter tap-to-paint latency beside a bare Pressable, (b) list row to name page,
-// (c) page load to the main menu without the splash second.
+// (c) page load to the main menu without the splash second, (d) counter tap to stored at 10
+// and 160 taps per second, and the most taps shown but not yet stored in a 1,000-tap burst.
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -15,6 +16,8 @@ const OPENINGS = 20;
 const STARTS = 10;
 const SPLASH_MS = 1000;
 const FRAME_MS = 1000 / 60;
+const STORED_TAPS = 160;
+const BURST = 1000;
 
 process.env.NODE_ENV = 'production';
 if (!process.argv.includes('--no-build')) exportWeb();
@@ -77,6 +80,87 @@ async function tapLatencies(page, button, watched) {
   return page.evaluate(() => window.__latencies);
 }
 
+// Every statement the database worker finishes, with its bound values, so a count can be
+// told stored when an UPDATE carrying it (or a later count) has been answered.
+function watchStores() {
+  const Real = window.Worker;
+  window.__stores = [];
+  window.Worker = class extends Real {
+    constructor(...args) {
+      super(...args);
+      const sent = new Map();
+      const post = this.postMessage.bind(this);
+      this.postMessage = (message, ...rest) => {
+        if (message?.type === 'run') sent.set(message.id, Object.values(message.data.bindParams));
+        return post(message, ...rest);
+      };
+      this.addEventListener('message', (event) => {
+        const params = sent.get(event.data?.id);
+        if (!params) return;
+        sent.delete(event.data.id);
+        if (params.length === 3) window.__stores.push({ at: performance.now(), kayit: params[0] });
+      });
+    }
+  };
+}
+
+// Taps (pointer down times) and the counts painted, for one series.
+function watchCounts() {
+  window.__taps = [];
+  window.__shown = [];
+  window.__stores.length = 0;
+  if (window.__counting) return;
+  window.__counting = true;
+  document.addEventListener('pointerdown', () => window.__taps.push(performance.now()), true);
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="counter-count"]')?.textContent;
+    if (text != null) window.__shown.push({ at: performance.now(), kayit: Number(text) });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+}
+
+async function tapSeries(page, box, taps, perSecond) {
+  const first = Number(await page.getByTestId('counter-count').innerText());
+  await page.evaluate(watchCounts);
+  const started = Date.now();
+  for (let i = 0; i < taps; i += 1) {
+    const due = perSecond ? started + (i * 1000) / perSecond : 0;
+    const wait = due - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  const rate = (taps * 1000) / (Date.now() - started);
+  const last = first + taps;
+  await page.waitForFunction((n) => window.__stores.some((s) => s.kayit >= n), last);
+  const {
+    taps: tapTimes,
+    shown,
+    stores,
+  } = await page.evaluate(() => ({
+    taps: window.__taps,
+    shown: window.__shown,
+    stores: window.__stores,
+  }));
+  const toStored = tapTimes.map((at, i) => {
+    const store = stores.find((s) => s.at >= at && s.kayit >= first + i + 1);
+    return store ? store.at - at : Infinity;
+  });
+  // Shown but not stored: the newest count painted minus the newest count stored, at every
+  // moment either changes.
+  const moments = [
+    ...shown.map((s) => ({ ...s, kind: 'shown' })),
+    ...stores.map((s) => ({ ...s, kind: 'stored' })),
+  ].sort((a, b) => a.at - b.at);
+  let painted = first;
+  let stored = first;
+  let behind = 0;
+  for (const moment of moments) {
+    if (moment.kind === 'shown') painted = moment.kayit;
+    else stored = Math.max(stored, moment.kayit);
+    behind = Math.max(behind, painted - stored);
+  }
+  return { toStored, behind, rate };
+}
+
 const returning = { dil: '1', SelectedLanguageCode: 'en' };
 
 // (a) the counter and the floor
@@ -92,6 +176,20 @@ const floorPage = await phone();
 await floorPage.goto(url(floor));
 await floorPage.getByTestId('floor-tap').waitFor();
 const bare = await tapLatencies(floorPage, 'floor-tap', '[data-testid="floor-count"]');
+
+// (d) tap to stored, on a fresh counter page that watches the database worker
+const storePage = await phone(returning);
+await storePage.addInitScript(watchStores);
+await storePage.goto(url(app));
+await storePage.getByTestId('menu-ara').click();
+await storePage.getByTestId('name-row').nth(8).click();
+await storePage.getByTestId('tab-sayac').click();
+await storePage.getByTestId('counter-tap').waitFor();
+await storePage.waitForTimeout(500);
+const storeBox = await storePage.getByTestId('counter-tap').boundingBox();
+const slow = await tapSeries(storePage, storeBox, STORED_TAPS / 2, 10);
+const fast = await tapSeries(storePage, storeBox, STORED_TAPS, 160);
+const burst = await tapSeries(storePage, storeBox, BURST, 0);
 
 // (b) a list row to the name page with its texts
 const listPage = await phone(returning);
@@ -140,8 +238,19 @@ const results = [
   row('(a) bare Pressable tap to paint (floor)', bare),
   row('(b) list row to name page with texts', openings),
   row('(c) page load to main menu (splash second off)', starts),
+  row(`(d) tap to stored at 10 taps/s (${slow.rate.toFixed(0)} reached)`, slow.toStored),
+  row(`(d) tap to stored at 160 taps/s (${fast.rate.toFixed(0)} reached)`, fast.toStored),
 ];
 console.table(results);
+console.log(
+  `(d) most taps shown but not stored in a ${BURST}-tap burst (${burst.rate.toFixed(0)} taps/s): ${burst.behind}; ` +
+    `at 160 taps/s: ${fast.behind}`,
+);
+const p50 = percentile(counter, 50);
+const floorP50 = percentile(bare, 50);
+console.log(
+  `counter p50 ${p50.toFixed(1)} ms, floor p50 ${floorP50.toFixed(1)} ms, ratio ${(p50 / floorP50).toFixed(2)}`,
+);
 const p95 = percentile(counter, 95);
 const floorP95 = percentile(bare, 95);
 console.log(

@@ -43,4 +43,10 @@ export const databaseFiles: DatabaseFiles = {
     const file = new File(path);
     return expoSqlDatabase(await openDatabaseAsync(file.name, undefined, file.parentDirectory.uri));
   },
+  async moveAside(from, to) {
+    await this.rename(from, to);
+    return true;
+  },
+  // The native module answers every call; there is nothing to drop.
+  abandon() {},
 };

@@ -9,6 +9,7 @@ import {
 
 import { expoSqlDatabase } from './expoSqlDatabase';
 import type { DatabaseFiles } from './sqlDatabase';
+import { renewDatabaseWorker } from './sqliteWorker.web';
 
 // In the browser expo-sqlite keeps its files in the page's private storage, which has no
 // folders and no rename; whole-file moves are SQLite backups, each one transaction, so an
@@ -35,10 +36,15 @@ export const databaseFiles: DatabaseFiles = {
   },
   async exists(path) {
     return withDatabase(path, async (database) => {
-      const row = await database.getFirstAsync<{ tables: number }>(
-        'SELECT count(*) AS tables FROM sqlite_master',
-      );
-      return (row?.tables ?? 0) > 0;
+      try {
+        const row = await database.getFirstAsync<{ tables: number }>(
+          'SELECT count(*) AS tables FROM sqlite_master',
+        );
+        return (row?.tables ?? 0) > 0;
+      } catch {
+        // Something is stored there that SQLite cannot read: the open's check deals with it.
+        return true;
+      }
     });
   },
   async makeParentFolder() {},
@@ -64,4 +70,15 @@ export const databaseFiles: DatabaseFiles = {
   async open(path) {
     return expoSqlDatabase(await openDatabaseAsync(path));
   },
+  async moveAside(from, to) {
+    try {
+      await this.rename(from, to);
+      return true;
+    } catch {
+      // A backup reads the file as a database; bytes that are none cannot be kept.
+      await deleteDatabaseAsync(from);
+      return false;
+    }
+  },
+  abandon: renewDatabaseWorker,
 };

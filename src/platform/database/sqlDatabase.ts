@@ -7,6 +7,7 @@ export type SqlRow = Readonly<Record<string, unknown>>;
 export interface SqlDatabase {
   getAll(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
   run(sql: string, params: readonly SqlValue[]): Promise<{ readonly changes: number }>;
+  close(): Promise<void>;
 }
 
 /** The platform's database facility and file system, as far as provisioning needs them. */
@@ -23,4 +24,8 @@ export interface DatabaseFiles {
   /** Moves a file into place in one step, replacing whatever stood there. */
   rename(from: string, to: string): Promise<void>;
   open(path: string): Promise<SqlDatabase>;
+  /** Moves a damaged file out of the way; false when it could not be kept and was dropped. */
+  moveAside(from: string, to: string): Promise<boolean>;
+  /** Drops whatever an open that took too long left running, so the next open starts clean. */
+  abandon(): void;
 }

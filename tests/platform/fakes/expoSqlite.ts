@@ -31,6 +31,13 @@ export async function openDatabaseAsync(
       const { changes, lastInsertRowid } = database.prepare(sql).run(...params);
       return { changes, lastInsertRowId: Number(lastInsertRowid) };
     },
+    prepareAsync: async (sql: string) => {
+      const statement = database.prepare(sql);
+      return {
+        executeAsync: async (params: Value[]) => ({ changes: statement.run(...params).changes }),
+        finalizeAsync: async () => {},
+      };
+    },
     closeAsync: async () => {
       database.close();
     },

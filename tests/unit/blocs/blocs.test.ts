@@ -101,16 +101,42 @@ describe('HerSeyBloc', () => {
     expect(row.serbest).toBe(event.serbest);
   });
 
-  it('handles quick events in order; each stores exactly what it carries', async () => {
+  it('handles quick events in order; changes waiting for a write go in with the newest', async () => {
     const helper = newHelper();
     const bloc = new HerSeyBloc(helper);
+    await bloc.add(new HerSeyEvent('7'));
     const seen = watch(bloc);
+    const writes = jest.spyOn(helper, 'esmaGuncelle');
     void bloc.add(new EkleEvent(5, 7, 0));
     void bloc.add(new EkleEvent(5, 7, 0));
     await bloc.add(new EkleEvent(6, 7, 1));
-    expect(loaded(seen).map((s) => s.kayit)).toEqual([5, 5, 6]);
+    expect(loaded(seen).map((s) => [s.kayit, s.serbest])).toEqual([
+      [5, 0],
+      [6, 1],
+      [6, 1],
+    ]);
     expect(new Set(seen).size).toBe(3);
+    expect(writes.mock.calls).toEqual([
+      [5, 7, 0],
+      [6, 7, 1],
+    ]);
     expect((await helper.herseyiListesiniGetir('7'))[0].kayit).toBe(6);
+  });
+
+  it('a stored change costs one write and no read: the page texts stay, the counts are the written ones', async () => {
+    await storeLanguage('de');
+    const helper = newHelper();
+    const bloc = new HerSeyBloc(helper);
+    await bloc.add(new HerSeyEvent('7'));
+    const reads = jest.spyOn(helper, 'herseyiListesiniGetir');
+    const preference = jest.spyOn(AsyncStorage, 'getItem');
+    preference.mockClear();
+    const writes = jest.spyOn(helper, 'esmaGuncelle');
+    await bloc.add(new EkleEvent(0, 7, null));
+    expect([reads.mock.calls.length, preference.mock.calls.length]).toEqual([0, 0]);
+    expect(writes.mock.calls).toEqual([[0, 7, null]]);
+    const state = bloc.state as LoadedHerSey;
+    expect([state.isim, state.hedef, state.kayit, state.serbest]).toEqual(['al_isim 7', 137, 0, 0]);
   });
 
   it('a failing event reaches the error hook, delivers nothing more, and the component goes on', async () => {

@@ -82,16 +82,16 @@ describe('the counter tab', () => {
   });
 
   it('thirty-four quick taps count 34 and leave −1 remaining, stored as shown', async () => {
-    const { bloc, text, press, settled, stored } = await counterPage();
-    const writes = jest.spyOn(bloc, 'add');
+    const { helper, text, press, settled, stored } = await counterPage();
+    const writes = jest.spyOn(helper, 'esmaGuncelle');
     press('counter-tap', 34);
     expect(text('counter-count')).toBe('34');
     await settled();
     expect(text('counter-count')).toBe('34');
     expect(text('counter-remaining')).toBe('Remaining:-1');
     expect((await stored()).kayit).toBe(34);
-    // Taps during a write are combined into the next one.
-    expect(writes.mock.calls.length).toBeLessThan(34);
+    // Taps during a write are combined into the next one: one write in flight, one waiting.
+    expect(writes.mock.calls.map(([kayit]) => kayit)).toEqual([1, 34]);
   });
 
   it('every tap counts in any rhythm, mode switches and resets included', async () => {

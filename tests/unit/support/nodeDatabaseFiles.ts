@@ -30,6 +30,9 @@ export function betterSqlDatabase(path: string): SqlDatabase {
     run: async (sql, params) => ({
       changes: db.prepare(sql).run(...(params as SqlValue[])).changes,
     }),
+    close: async () => {
+      db.close();
+    },
   };
 }
 
@@ -67,6 +70,11 @@ export class NodeDatabaseFiles implements DatabaseFiles {
   async open(path: string) {
     return betterSqlDatabase(path);
   }
+  async moveAside(from: string, to: string) {
+    renameSync(from, to);
+    return true;
+  }
+  abandon() {}
 }
 
 export const databaseFiles = new NodeDatabaseFiles();
