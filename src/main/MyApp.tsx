@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,11 +9,16 @@ import { AppLocalizationsDelegate } from '../localization/localizations_delegate
 import { LocalizationProvider } from '../localization/localizationScope';
 import { preferredDeviceLocale } from '../platform/deviceLocales';
 import { onApplicationExit } from '../platform/exitApplication';
+import { DatabaseHelper } from '../utils/databasehelper';
 import { applyCanvas, setScreenSize } from '../utils/designUnits';
 import { palette } from '../utils/theme';
+import { ElsewhereNotice } from '../widgets/ElsewhereNotice';
 import { resolveLocale } from './localeResolution';
 import { AppNavigator } from './navigation';
 import { RootContext, setRootLocale, type RootHandle } from './rootHandle';
+
+const followWaiting = (changed: () => void) => DatabaseHelper.instance.onWaitingElsewhere(changed);
+const isWaitingElsewhere = () => DatabaseHelper.instance.isWaitingElsewhere;
 
 type LoadedCatalogue = { readonly languageCode: string; readonly languages: Languages };
 
@@ -22,6 +27,7 @@ export function MyApp() {
   const [currentLocale, setCurrentLocale] = useState<Locale | null>(null);
   const [catalogue, setCatalogue] = useState<LoadedCatalogue | null>(null);
   const [ended, setEnded] = useState(false);
+  const elsewhere = useSyncExternalStore(followWaiting, isWaitingElsewhere);
 
   useEffect(() => onApplicationExit(() => setEnded(true)), []);
 
@@ -59,6 +65,7 @@ export function MyApp() {
       <RootContext.Provider value={root}>
         <LocalizationProvider value={scope}>
           <AppNavigator />
+          {elsewhere && <ElsewhereNotice text={scope.languages.baskaPencerede} />}
         </LocalizationProvider>
       </RootContext.Provider>
     </SafeAreaProvider>

@@ -2,11 +2,16 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { AdService } from '../reklam/ad_service';
+import { DatabaseHelper } from '../utils/databasehelper';
+import { keepOffline } from '../platform/offlineCache';
 import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
 import { MyApp } from './MyApp';
 
 /** The start-up sequence; the root runs only once the ads and the orientation are set. */
 export async function startUp(): Promise<void> {
+  // The database (and in the browser its worker and SQLite build) loads behind the splash.
+  DatabaseHelper.instance.prepare();
+  keepOffline();
   await AdService.instance.init();
   setSystemBarStyle();
   // Not waited for; a refused request leaves the bars as they are.

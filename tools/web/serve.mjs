@@ -27,6 +27,9 @@ export function exportWeb() {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  execFileSync(process.execPath, [join(root, 'tools/web/service-worker.mjs')], {
+    stdio: 'inherit',
+  });
 }
 
 /** Serves a folder, the export by default; unknown paths get its page, as a single-page app expects. */

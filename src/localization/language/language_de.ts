@@ -61,4 +61,5 @@ export class LanguageDe implements Languages {
   readonly digeronbes = 'Tadschwid-Lektionen';
   readonly digeronalti = 'Morgen- und Abenddhikr';
   readonly digeronyedi = 'Koran auswendig lernen';
+  readonly baskaPencerede = 'Die App ist in einem anderen Tab oder Fenster geöffnet.';
 }

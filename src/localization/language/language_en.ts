@@ -60,4 +60,5 @@ export class LanguageEn implements Languages {
   readonly digeronbes = 'Tajweed Lessons';
   readonly digeronalti = 'Morning and Evening Adhkar';
   readonly digeronyedi = 'Memorize the Quran';
+  readonly baskaPencerede = 'The app is open in another tab or window.';
 }

@@ -61,4 +61,5 @@ export class LanguageEs implements Languages {
   readonly digeronbes = 'Lecciones de tajwid';
   readonly digeronalti = 'Adhkar de la mañana y la tarde';
   readonly digeronyedi = 'Memoriza el Corán';
+  readonly baskaPencerede = 'La aplicación está abierta en otra pestaña o ventana.';
 }

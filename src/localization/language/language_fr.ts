@@ -61,4 +61,5 @@ export class LanguageFr implements Languages {
   readonly digeronbes = 'Leçons de tajwid';
   readonly digeronalti = 'Adhkar du matin et du soir';
   readonly digeronyedi = 'Mémoriser le Coran';
+  readonly baskaPencerede = 'L’application est ouverte dans un autre onglet ou une autre fenêtre.';
 }

@@ -61,4 +61,5 @@ export class LanguageId implements Languages {
   readonly digeronbes = 'Belajar Tajwid';
   readonly digeronalti = 'Dzikir Pagi dan Petang';
   readonly digeronyedi = "Hafalan Al-Qur'an";
+  readonly baskaPencerede = 'Aplikasi terbuka di tab atau jendela lain.';
 }

@@ -60,4 +60,5 @@ export class LanguageIt implements Languages {
   readonly digeronbes = 'Lezioni di tajwid';
   readonly digeronalti = 'Adhkar del mattino e della sera';
   readonly digeronyedi = 'Memorizza il Corano';
+  readonly baskaPencerede = 'L’app è aperta in un’altra scheda o finestra.';
 }

@@ -61,4 +61,5 @@ export class LanguageNl implements Languages {
   readonly digeronbes = 'Tajwidlessen';
   readonly digeronalti = 'Ochtend- en avonddhikr';
   readonly digeronyedi = 'Koran uit het hoofd leren';
+  readonly baskaPencerede = 'De app is geopend in een ander tabblad of venster.';
 }

@@ -60,4 +60,5 @@ export class LanguageRu implements Languages {
   readonly digeronbes = 'Уроки таджвида';
   readonly digeronalti = 'Утренние и вечерние азкары';
   readonly digeronyedi = 'Заучивание Корана';
+  readonly baskaPencerede = 'Приложение открыто в другой вкладке или другом окне.';
 }

@@ -60,4 +60,5 @@ export class LanguageTr implements Languages {
   readonly digeronbes = 'Tecvid Dersleri';
   readonly digeronalti = 'Sabah ve Akşam Zikirleri';
   readonly digeronyedi = "Kur'an Ezberle";
+  readonly baskaPencerede = 'Uygulama başka bir sekmede veya pencerede açık.';
 }

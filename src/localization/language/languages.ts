@@ -113,6 +113,8 @@ export interface Languages {
   readonly digeronalti: string;
   /** Other-apps list, seventh row: an app title. */
   readonly digeronyedi: string;
+  /** One line while another tab or window of the app holds the database. */
+  readonly baskaPencerede: string;
 }
 
 export const catalogueKeys: readonly (keyof Languages)[] = [
@@ -173,4 +175,5 @@ export const catalogueKeys: readonly (keyof Languages)[] = [
   'digeronbes',
   'digeronalti',
   'digeronyedi',
+  'baskaPencerede',
 ];

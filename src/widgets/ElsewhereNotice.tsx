@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { h, sp, w } from '../utils/designUnits';
+import { palette } from '../utils/theme';
+
+/** A line across the top of the screen, over whatever is drawn, read out when it appears. */
+export function ElsewhereNotice({ text }: { readonly text: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.layer, { paddingTop: insets.top }]} pointerEvents="none">
+      <View
+        style={[styles.bar, { paddingVertical: h(18), paddingHorizontal: w(24) }]}
+        accessibilityLiveRegion="polite"
+        testID="open-elsewhere"
+      >
+        <Text style={[styles.text, { fontSize: sp(26) }]}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { backgroundColor: palette.darkBlue },
+  text: { color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
+});
