@@ -6,7 +6,7 @@ import { Ogeler } from '../models/ogeler';
 import { holdDatabase } from '../platform/database/databaseLock';
 import type { DatabaseLock } from '../platform/database/databaseLock.types';
 import { databaseFiles } from '../platform/database/databaseFiles';
-import { OPEN_TIMEOUT_MS, openInTime } from '../platform/database/openRetry';
+import { OPEN_TIMEOUT_MS, openWithRetries, withDeadline } from '../platform/database/openRetry';
 import {
   damagedName,
   passesQuickCheck,
@@ -149,11 +149,10 @@ export class DatabaseHelper {
     this.held ??= this.options.holdDatabase(() => this.setWaiting(true));
     await this.held;
     this.setWaiting(false);
-    return openInTime(() => this._initializeDatabase(), {
-      timeoutMs: this.options.openTimeoutMs,
-      abandon: () => this.files.abandon(),
-      discard: (late) => void late.close().catch(() => {}),
-    });
+    return openWithRetries(
+      () => this._initializeDatabase(),
+      () => this.files.abandon(),
+    );
   }
 
   private setWaiting(waiting: boolean): void {
@@ -164,7 +163,9 @@ export class DatabaseHelper {
 
   private async _initializeDatabase(): Promise<SqlDatabase> {
     const path = await this.files.databasePath();
-    if (await this.files.exists(path)) {
+    // The first call that needs the database (in the browser, its worker and SQLite build,
+    // fetched over the network) is the one that can hang; once it answers, the rest follows.
+    if (await withDeadline(this.files.exists(path), this.options.openTimeoutMs)) {
       this.log('Opening existing database');
     } else {
       this.log('Creating new copy from asset');

@@ -47,12 +47,28 @@ export async function startHarness() {
     return { context, page, logs };
   }
 
+  /** A phone profile for a returning user (first run done, language stored), not yet opened. */
+  async function returningPhone(options = {}, language = 'en') {
+    const context = await browser.newContext({ viewport: PHONE, ...options });
+    await context.addInitScript((code) => {
+      try {
+        if (!localStorage.getItem('dil')) {
+          localStorage.setItem('dil', '1');
+          localStorage.setItem('SelectedLanguageCode', code);
+        }
+      } catch {
+        // a profile whose storage is blocked stays empty
+      }
+    }, language);
+    return context;
+  }
+
   async function stop() {
     await browser.close();
     await new Promise((done) => server.close(done));
   }
 
-  return { baseURL, newPhone, stop };
+  return { baseURL, browser, newPhone, returningPhone, stop };
 }
 
 export async function screenshot(page, name) {

@@ -24,14 +24,13 @@ describe('an open that does not finish', () => {
   class StallingFiles extends NodeDatabaseFiles {
     stalls = 2;
     abandoned = 0;
-    late: { close: jest.Mock }[] = [];
-    async open(path: string) {
+    async exists(path: string) {
       if (this.stalls > 0) {
         this.stalls -= 1;
         // Never answers, like a database worker whose script did not arrive.
         return new Promise<never>(() => {});
       }
-      return super.open(path);
+      return super.exists(path);
     }
     abandon() {
       this.abandoned += 1;
@@ -46,33 +45,15 @@ describe('an open that does not finish', () => {
     expect(files.abandoned).toBe(2);
   });
 
-  it('an attempt that finishes after it was abandoned is closed, not used', async () => {
-    class LateFiles extends NodeDatabaseFiles {
-      closed = 0;
-      finishLate = () => {};
-      private first = true;
-      async open(path: string) {
-        const database = await super.open(path);
-        const close = database.close;
-        const counted = {
-          ...database,
-          close: async () => {
-            this.closed += 1;
-            await close();
-          },
-        };
-        if (!this.first) return counted;
-        this.first = false;
-        return new Promise<typeof counted>((done) => (this.finishLate = () => done(counted)));
-      }
-    }
-    const files = new LateFiles();
+  it('right after an abandoned open, a failure (the old worker still holds the file) is tried again', async () => {
+    const files = new StallingFiles();
+    files.stalls = 1;
+    const open = jest
+      .spyOn(files, 'open')
+      .mockRejectedValueOnce(new Error('Access Handles cannot be created'));
     const { helper } = start(files, { openTimeoutMs: 20 });
     expect(await helper.esmaListesiniGetir()).toHaveLength(99);
-    files.finishLate();
-    await new Promise(setImmediate);
-    expect(files.closed).toBe(1);
-    expect(await helper.esmaListesiniGetir()).toHaveLength(99);
+    expect([files.abandoned, open.mock.calls.length]).toEqual([1, 2]);
   });
 
   it('a failing open fails the operation, and the next one tries again', async () => {
