@@ -9,8 +9,8 @@ import { AppLocalizationsDelegate } from '../localization/localizations_delegate
 import { LocalizationProvider } from '../localization/localizationScope';
 import { preferredDeviceLocale } from '../platform/deviceLocales';
 import { onApplicationExit } from '../platform/exitApplication';
-import { applyCanvas, setScreenSize } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { applyCanvas, setScreenSize } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 import { resolveLocale } from './localeResolution';
 import { AppNavigator } from './navigation';
 import { RootContext, setRootLocale, type RootHandle } from './rootHandle';

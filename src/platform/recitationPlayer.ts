@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { recordingSource } from '../utils/recordings';
+import { recordingSource } from '../media/recordings';
 
 export type PositionListener = (positionMs: number, recording: string) => void;
 

@@ -12,13 +12,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { AnaButon } from '../butonlar/anaButon';
+import { AnaButon } from '../widgets/AnaButon';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace, type Replace } from '../main/routes';
 import { exitApplication } from '../platform/exitApplication';
-import { applyCanvas, h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
-import { useSystemBack } from '../utils/useSystemBack';
+import { applyCanvas, h, r, sp, w } from '../theme/designUnits';
+import { palette } from '../theme/theme';
+import { useSystemBack } from '../hooks/useSystemBack';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
 import { ModalDialog } from '../widgets/ModalDialog';
 

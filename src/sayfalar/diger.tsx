@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DigerButon } from '../butonlar/digerButon';
+import { DigerButon } from '../widgets/DigerButon';
 import type { Languages } from '../localization/language/languages';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace } from '../main/routes';
-import { h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
-import { useSystemBack } from '../utils/useSystemBack';
+import { h, r, sp, w } from '../theme/designUnits';
+import { palette } from '../theme/theme';
+import { useSystemBack } from '../hooks/useSystemBack';
 import { BackCircleButton } from '../widgets/BackCircleButton';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
 

@@ -7,8 +7,8 @@ import { useLanguages } from '../localization/localizationScope';
 import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
 import { useReplace } from '../main/routes';
 import { setInt } from '../platform/preferences';
-import { applyCanvas, h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { applyCanvas, h, r, sp, w } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
 

@@ -13,9 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { contact } from '../config/contact';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace } from '../main/routes';
-import { h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
-import { useSystemBack } from '../utils/useSystemBack';
+import { h, r, sp, w } from '../theme/designUnits';
+import { palette } from '../theme/theme';
+import { useSystemBack } from '../hooks/useSystemBack';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
 
 /** Opens a link outside the app; fails when nothing on the device can open it. */

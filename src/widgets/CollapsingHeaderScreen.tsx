@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { h, r } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { h, r } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 import { BannerWidget } from './reklamlar/bannerAdWidget';
 
 const COLLAPSED_BAR = 56;

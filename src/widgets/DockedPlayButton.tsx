@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { h } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { h } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 
 type Props = {
   readonly playing: boolean;

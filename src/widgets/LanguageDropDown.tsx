@@ -5,8 +5,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { changeLanguage } from '../localization/locale_constant';
 import { useRoot } from '../main/rootHandle';
 import { LanguageData } from '../models/language_data';
-import { h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { h, r, sp, w } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 
 type Props = {
   /** Shown in place of a selected value, which the drop-down never has. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useSystemBack } from '../utils/useSystemBack';
+import { useSystemBack } from '../hooks/useSystemBack';
 
 type Props = {
   readonly visible: boolean;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../utils/theme';
+import { palette } from '../theme/theme';
 
 const SHOWN_MS = 1000;
 

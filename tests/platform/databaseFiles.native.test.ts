@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { existsSync } from 'fs';
 
 import { databaseFiles } from '../../src/platform/database/databaseFiles';
-import { DatabaseHelper } from '../../src/utils/databasehelper';
+import { DatabaseHelper } from '../../src/database/databasehelper';
 import { fixtureDatabase } from '../unit/support/fixtureDatabase';
 import { bundleAsset } from './fakes/expoAsset';
 import { Directory, File, Paths, resetDevice } from './fakes/expoFileSystem';

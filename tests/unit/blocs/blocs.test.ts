@@ -10,7 +10,7 @@ import {
   type HerSeyBlocStates,
 } from '../../../src/blocs/HerSeyBloc';
 import { LoadedSure, LoadingSure, SureBloc, SureEvent } from '../../../src/blocs/SureBloc';
-import { DatabaseHelper } from '../../../src/utils/databasehelper';
+import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 

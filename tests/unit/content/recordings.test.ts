@@ -2,7 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 import names from '../../../content/names/names.json';
-import { advanceAtSeconds } from '../../../src/sayfalar/otomatikTimes';
+import { advanceAtSeconds } from '../../../src/recitation/otomatikTimes';
 import { readMp3Frames } from '../../../tools/audio/mp3-frames';
 import { FORMAT, SET_BUDGET_BYTES } from '../../../tools/audio/verify-recording';
 

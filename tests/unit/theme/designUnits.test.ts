@@ -1,4 +1,4 @@
-import { applyCanvas, h, r, setScreenSize, sp, w } from '../../../src/utils/designUnits';
+import { applyCanvas, h, r, setScreenSize, sp, w } from '../../../src/theme/designUnits';
 import { anaCanvasFor } from '../../../src/sayfalar/ana';
 
 describe('design units', () => {

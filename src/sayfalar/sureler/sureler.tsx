@@ -1,5 +1,5 @@
-import { useReplace } from '../main/routes';
-import { NamesList, SureBlocProvider, useListBloc } from '../widgets/NamesList';
+import { useReplace } from '../../main/routes';
+import { NamesList, SureBlocProvider, useListBloc } from './NamesList';
 
 /** The names list: a row opens that name's page. */
 export function Sureler() {

@@ -1,4 +1,4 @@
-import { PageRecitation } from '../../../src/sayfalar/pageRecitation';
+import { PageRecitation } from '../../../src/recitation/pageRecitation';
 import { FakePlayer } from '../support/fakePlayer';
 
 function page() {

@@ -2,7 +2,7 @@
 import Database from 'better-sqlite3';
 import { existsSync } from 'fs';
 
-import { DatabaseHelper } from '../../../src/utils/databasehelper';
+import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 

@@ -1,5 +1,5 @@
 import type { RecitationPlayer } from '../platform/recitationPlayer';
-import { recordingName } from '../utils/recordings';
+import { recordingName } from '../media/recordings';
 import { advanceAtSeconds } from './otomatikTimes';
 
 export const PAGE_COUNT = 99;

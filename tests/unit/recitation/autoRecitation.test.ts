@@ -1,4 +1,4 @@
-import { AutoRecitation, type Pager } from '../../../src/sayfalar/autoRecitation';
+import { AutoRecitation, type Pager } from '../../../src/recitation/autoRecitation';
 import { FakePlayer } from '../support/fakePlayer';
 
 const isim = (id: number) => `raw/isim${id}.mp3`;

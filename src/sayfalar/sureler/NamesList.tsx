@@ -2,17 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DatabaseHelper } from '../utils/databasehelper';
-import { LoadedSure, SureBloc, SureEvent } from '../blocs/SureBloc';
-import { useBlocState } from '../blocs/useBlocState';
-import { useOwnedBloc } from '../blocs/useOwnedBloc';
-import { useLanguages } from '../localization/localizationScope';
-import { h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
-import { useSystemBack } from '../utils/useSystemBack';
-import { BackCircleButton } from './BackCircleButton';
-import { CollapsingHeaderScreen } from './CollapsingHeaderScreen';
-import { SpinnerBox } from './SpinnerBox';
+import { DatabaseHelper } from '../../database/databasehelper';
+import { LoadedSure, SureBloc, SureEvent } from '../../blocs/SureBloc';
+import { useBlocState } from '../../hooks/useBlocState';
+import { useOwnedBloc } from '../../hooks/useOwnedBloc';
+import { useLanguages } from '../../localization/localizationScope';
+import { h, r, sp, w } from '../../theme/designUnits';
+import { palette } from '../../theme/theme';
+import { useSystemBack } from '../../hooks/useSystemBack';
+import { BackCircleButton } from '../../widgets/BackCircleButton';
+import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
+import { SpinnerBox } from '../../widgets/SpinnerBox';
 
 const SureBlocContext = createContext<SureBloc | null>(null);
 
@@ -50,7 +50,7 @@ export function NamesList({ onRow, onBack, testID }: Props) {
   return (
     <CollapsingHeaderScreen
       testID={testID}
-      backdrop={require('../../assets/cuzler.png')}
+      backdrop={require('../../../assets/cuzler.png')}
       leading={<BackCircleButton onPress={onBack} size={h(40)} label="back" />}
       title={<Text style={[styles.title, { fontSize: sp(40) }]}>{texts.sureBaslik}</Text>}
     >

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HerSeyBloc, LoadedHerSey } from '../blocs/HerSeyBloc';
-import { useNameBloc } from '../blocs/useNameBloc';
-import { useBlocState } from '../blocs/useBlocState';
-import { useLanguages } from '../localization/localizationScope';
-import { h, r, w } from '../utils/designUnits';
-import { namePicture } from '../utils/namePictures';
-import { palette } from '../utils/theme';
-import { NameTabs, TabText } from '../widgets/NameTabs';
-import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
-import { SpinnerBox } from '../widgets/SpinnerBox';
+import { HerSeyBloc, LoadedHerSey } from '../../blocs/HerSeyBloc';
+import { useNameBloc } from '../../hooks/useNameBloc';
+import { useBlocState } from '../../hooks/useBlocState';
+import { useLanguages } from '../../localization/localizationScope';
+import { h, r, w } from '../../theme/designUnits';
+import { namePicture } from '../../media/namePictures';
+import { palette } from '../../theme/theme';
+import { NameTabs, TabText } from '../../widgets/NameTabs';
+import { BannerWidget } from '../../widgets/reklamlar/bannerAdWidget';
+import { SpinnerBox } from '../../widgets/SpinnerBox';
 
 /** One page of automatic recitation; it plays nothing itself. */
 export const AciklamaHiz = memo(function AciklamaHiz({ id }: { readonly id: number }) {

@@ -1,4 +1,4 @@
-import { useOwned } from '../widgets/useOwned';
+import { useOwned } from './useOwned';
 
 type Releasable = { release(): void };
 

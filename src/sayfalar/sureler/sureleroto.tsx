@@ -1,5 +1,5 @@
-import { useReplace } from '../main/routes';
-import { NamesList, SureBlocProvider, useListBloc } from '../widgets/NamesList';
+import { useReplace } from '../../main/routes';
+import { NamesList, SureBlocProvider, useListBloc } from './NamesList';
 
 /** The automatic list: a row starts automatic recitation at that name. */
 export function Sureler() {

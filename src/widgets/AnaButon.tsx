@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { h, r, sp, w } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 
 type Props = {
   readonly picture: ImageSourcePropType;

@@ -4,17 +4,17 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useReplace, type Routes } from '../main/routes';
-import { createRecitationPlayer } from '../platform/recitationPlayer';
-import { AdService } from '../reklam/ad_service';
-import { h, r, sp } from '../utils/designUnits';
-import { palette } from '../utils/theme';
-import { useSystemBack } from '../utils/useSystemBack';
-import { BackCircleButton } from '../widgets/BackCircleButton';
-import { DockedPlayButton } from '../widgets/DockedPlayButton';
-import { PageController, PagedView } from '../widgets/PagedView';
+import { useReplace, type Routes } from '../../main/routes';
+import { createRecitationPlayer } from '../../platform/recitationPlayer';
+import { AdService } from '../../reklam/ad_service';
+import { h, r, sp } from '../../theme/designUnits';
+import { palette } from '../../theme/theme';
+import { useSystemBack } from '../../hooks/useSystemBack';
+import { BackCircleButton } from '../../widgets/BackCircleButton';
+import { DockedPlayButton } from '../../widgets/DockedPlayButton';
+import { PageController, PagedView } from '../../widgets/PagedView';
 import { AciklamaHiz } from './aciklamahiz';
-import { AutoRecitation, PAGE_COUNT } from './autoRecitation';
+import { AutoRecitation, PAGE_COUNT } from '../../recitation/autoRecitation';
 
 /** Automatic recitation from the name at `startIndex` (its id minus one). */
 export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) {

@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { EkleEvent, HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../../../src/blocs/HerSeyBloc';
-import { useBlocState } from '../../../src/blocs/useBlocState';
+import { useBlocState } from '../../../src/hooks/useBlocState';
 import { LanguageEn } from '../../../src/localization/language/language_en';
 import { LocalizationProvider } from '../../../src/localization/localizationScope';
-import { AciklamaSayac } from '../../../src/sayfalar/aciklamaSayac';
-import { afterModeSwitch, afterReset, afterTap } from '../../../src/sayfalar/counter';
-import { DatabaseHelper } from '../../../src/utils/databasehelper';
+import { AciklamaSayac } from '../../../src/sayfalar/aciklama/aciklamaSayac';
+import { afterModeSwitch, afterReset, afterTap } from '../../../src/counter/counter';
+import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 

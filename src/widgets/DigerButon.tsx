@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { h, r, sp, w } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 
 const cardColor = palette.cream;
 const picture = require('../../assets/diger.png');

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { HerSeyBloc } from '../blocs/HerSeyBloc';
-import { useLanguages } from '../localization/localizationScope';
-import { h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
-import { useCounter, type CounterValues } from './counter';
+import type { HerSeyBloc } from '../../blocs/HerSeyBloc';
+import { useLanguages } from '../../localization/localizationScope';
+import { h, r, sp, w } from '../../theme/designUnits';
+import { palette } from '../../theme/theme';
+import { useCounter, type CounterValues } from '../../counter/counter';
 
 type Props = {
   readonly bloc: HerSeyBloc;
