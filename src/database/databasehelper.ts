@@ -1,10 +1,9 @@
+import { debugLog } from '../diagnostics/debugLog';
 import { EsmaOgeler } from '../models/esmaogeler';
 import { Hadisicin } from '../models/hadisicin';
 import { Ogeler } from '../models/ogeler';
 import { databaseFiles } from '../platform/database/databaseFiles';
 import type { DatabaseFiles, SqlDatabase } from '../platform/database/sqlDatabase';
-
-type Log = (line: string) => void;
 
 /** The one access point to the content database: provisions it once, then reads and counts. */
 export class DatabaseHelper {
@@ -13,10 +12,7 @@ export class DatabaseHelper {
   private handle: SqlDatabase | null = null;
   private opening: Promise<SqlDatabase> | null = null;
 
-  constructor(
-    private readonly files: DatabaseFiles,
-    private readonly log: Log = (line) => console.log(line),
-  ) {}
+  constructor(private readonly files: DatabaseFiles) {}
 
   /** The process-wide instance, created on first use. */
   static get instance(): DatabaseHelper {
@@ -81,9 +77,9 @@ export class DatabaseHelper {
   private async _initializeDatabase(): Promise<SqlDatabase> {
     const path = await this.files.databasePath();
     if (await this.files.exists(path)) {
-      this.log('Opening existing database');
+      debugLog('Opening existing database');
     } else {
-      this.log('Creating new copy from asset');
+      debugLog('Creating new copy from asset');
       try {
         await this.files.makeParentFolder(path);
       } catch {

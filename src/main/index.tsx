@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
+import { debugLog } from '../diagnostics/debugLog';
 import { AdService } from '../reklam/ad_service';
 import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
 import { MyApp } from './MyApp';
@@ -18,7 +19,7 @@ function Launcher() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     startUp()
-      .catch((error: unknown) => console.log(String(error)))
+      .catch((error: unknown) => debugLog(String(error)))
       .then(() => setReady(true));
   }, []);
   return ready ? <MyApp /> : null;

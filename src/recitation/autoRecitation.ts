@@ -1,3 +1,4 @@
+import { debugLog } from '../diagnostics/debugLog';
 import type { RecitationPlayer } from '../platform/recitationPlayer';
 import { recordingName } from '../media/recordings';
 import { advanceAtSeconds } from './otomatikTimes';
@@ -28,7 +29,6 @@ export class AutoRecitation {
     private readonly pager: Pager,
     private readonly startIndex: number,
     private readonly redraw: () => void,
-    private readonly log: (line: string) => void = (line) => console.log(line),
   ) {
     this.unsubscribe = player.onPosition((ms, recording) => this.positionReport(ms, recording));
   }
@@ -44,7 +44,7 @@ export class AutoRecitation {
       try {
         await this.player.play(recording);
       } catch {
-        this.log('Error while playing audio.');
+        debugLog('Error while playing audio.');
         return;
       }
       this.playing = recording;
@@ -89,7 +89,7 @@ export class AutoRecitation {
       this.isStarted = false;
       this.playing = null;
     } else {
-      this.log('sayfa' + this.currentIndex);
+      debugLog('sayfa' + this.currentIndex);
       this.pager.animateTo(this.currentIndex);
       this.playing = this.recitationAssets[this.currentIndex];
       this.player.play(this.playing).catch(() => {});

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contact } from '../config/contact';
+import { debugLog } from '../diagnostics/debugLog';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace } from '../main/routes';
 import { h, r, sp, w } from '../theme/designUnits';
@@ -32,7 +33,7 @@ const _launchyou = () => _launchURL(contact.video.link);
 // No tap waits for its launch; a failure only reaches the debug log.
 const launchFromTap = (launch: () => Promise<void>) => () => {
   launch().catch((error: unknown) =>
-    console.log(error instanceof Error ? error.message : String(error)),
+    debugLog(error instanceof Error ? error.message : String(error)),
   );
 };
 

@@ -19,7 +19,7 @@ const asset = fixtureDatabase({
   isim: { 1: {}, 2: {} },
 });
 
-const newHelper = () => new DatabaseHelper(new NodeDatabaseFiles(undefined, asset), () => {});
+const newHelper = () => new DatabaseHelper(new NodeDatabaseFiles(undefined, asset));
 
 function watch<S>(bloc: { subscribe(listener: (state: S) => void): () => void }) {
   const seen: S[] = [];

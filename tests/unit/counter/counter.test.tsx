@@ -27,7 +27,7 @@ function Counter({ bloc }: { bloc: HerSeyBloc }) {
 }
 
 async function counterPage() {
-  const helper = new DatabaseHelper(new NodeDatabaseFiles(undefined, asset), () => {});
+  const helper = new DatabaseHelper(new NodeDatabaseFiles(undefined, asset));
   const bloc = new HerSeyBloc(helper);
   await bloc.add(new HerSeyEvent('7'));
   render(

@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { existsSync } from 'fs';
 
 import { DatabaseHelper } from '../../../src/database/databasehelper';
+import { captureDebugLog } from '../support/debugLines';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 
@@ -24,8 +25,8 @@ const asset = fixtureDatabase({
 });
 
 function helperOn(files = new NodeDatabaseFiles(undefined, asset)) {
-  const log: string[] = [];
-  return { helper: new DatabaseHelper(files, (line) => log.push(line)), log, files };
+  const log = captureDebugLog();
+  return { helper: new DatabaseHelper(files), log, files };
 }
 
 describe('provisioning', () => {

@@ -1,4 +1,5 @@
 import { AutoRecitation, type Pager } from '../../../src/recitation/autoRecitation';
+import { captureDebugLog } from '../support/debugLines';
 import { FakePlayer } from '../support/fakePlayer';
 
 const isim = (id: number) => `raw/isim${id}.mp3`;
@@ -6,15 +7,9 @@ const isim = (id: number) => `raw/isim${id}.mp3`;
 function sequenceFrom(startId: number) {
   const player = new FakePlayer();
   const turns: number[] = [];
-  const log: string[] = [];
+  const log = captureDebugLog();
   const pager: Pager = { animateTo: (index) => turns.push(index) };
-  const auto = new AutoRecitation(
-    player,
-    pager,
-    startId - 1,
-    () => {},
-    (line) => log.push(line),
-  );
+  const auto = new AutoRecitation(player, pager, startId - 1, () => {});
   // After the first frame the pager jumps to the start page.
   auto.pageChanged(startId - 1);
   return { player, turns, log, auto };
