@@ -13,7 +13,7 @@ import { applyCanvas, setScreenSize } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { resolveLocale } from './localeResolution';
 import { AppNavigator } from './navigation';
-import { RootContext, setRootLocale, type RootHandle } from './rootHandle';
+import { RootContext, type RootHandle } from './rootHandle';
 
 type LoadedCatalogue = { readonly languageCode: string; readonly languages: Languages };
 
@@ -64,8 +64,6 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
-
-MyApp.setLocale = setRootLocale;
 
 const styles = StyleSheet.create({
   ended: { flex: 1, backgroundColor: palette.darkBlue },

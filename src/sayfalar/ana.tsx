@@ -110,7 +110,7 @@ export function Ana() {
               testID={`menu-${entry.tag}`}
               style={{ paddingHorizontal: w(34) }}
             >
-              <AnaButon picture={entry.picture} label={entry.label(texts)} tag={entry.tag} />
+              <AnaButon picture={entry.picture} label={entry.label(texts)} />
             </Pressable>
           ))}
         </ImageBackground>
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontFamily: 'Georgia',
     textAlign: 'center',
-    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowColor: palette.headerTextShadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },

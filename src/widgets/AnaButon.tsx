@@ -1,13 +1,11 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { h, r, sp, w } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { palette, shadows } from '../theme/theme';
 
 type Props = {
   readonly picture: ImageSourcePropType;
   readonly label: string;
-  /** Names the picture for shared-element transitions; distinct per button. */
-  readonly tag: string;
 };
 
 const borderColor = palette.darkBlue;
@@ -15,13 +13,10 @@ const cardColor = palette.sand;
 const pictureBoxColor = palette.darkBlue;
 
 /** One main-menu button; the menu wraps it in its tap area. */
-export function AnaButon({ picture, label, tag }: Props) {
+export function AnaButon({ picture, label }: Props) {
   return (
     <View style={[styles.card, { height: h(100), borderRadius: r(18), marginVertical: h(10) }]}>
-      <View
-        style={[styles.pictureBox, { width: h(100), borderRadius: r(16) }]}
-        nativeID={`picture-${tag}`}
-      >
+      <View style={[styles.pictureBox, { width: h(100), borderRadius: r(16) }]}>
         <Image source={picture} style={{ width: h(78), height: h(78) }} resizeMode="contain" />
       </View>
       <Text style={[styles.label, { fontSize: sp(34), marginLeft: w(4) }]} numberOfLines={1}>
@@ -39,11 +34,7 @@ const styles = StyleSheet.create({
     borderColor,
     borderWidth: 2,
     overflow: 'hidden',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 3 },
+    ...shadows.button,
   },
   pictureBox: {
     backgroundColor: pictureBoxColor,
@@ -56,7 +47,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Gadugi',
     fontWeight: 'bold',
     color: palette.darkBlue,
-    textShadowColor: 'rgba(0,0,0,0.25)',
+    textShadowColor: palette.buttonTextShadow,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 3,
   },

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { h, r, sp, w } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { palette, pressedStyle, shadows } from '../theme/theme';
 
 const cardColor = palette.cream;
 const picture = require('../../assets/diger.png');
@@ -15,7 +15,7 @@ export function DigerButon({ title }: { readonly title: string }) {
       style={({ pressed }) => [
         styles.card,
         { marginHorizontal: w(24), marginVertical: h(10), padding: w(16), borderRadius: r(14) },
-        pressed && styles.pressed,
+        pressed && pressedStyle,
       ]}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
@@ -31,13 +31,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: cardColor,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
-  pressed: { opacity: 0.7 },
   picture: {
     width: 70,
     height: 70,

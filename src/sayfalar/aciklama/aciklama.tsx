@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useReducer } from 'react';
-import { AppState, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey } from '../../blocs/HerSeyBloc';
 import { useNameBloc } from '../../hooks/useNameBloc';
@@ -10,24 +9,23 @@ import { useBlocState } from '../../hooks/useBlocState';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Routes } from '../../main/routes';
 import { createRecitationPlayer } from '../../platform/recitationPlayer';
-import { AdService } from '../../reklam/ad_service';
+import { showInterstitialOnLeaving } from '../../reklam/interstitials';
 import { h, r, sp, w } from '../../theme/designUnits';
 import { namePicture } from '../../media/namePictures';
 import { recordingName } from '../../media/recordings';
-import { palette } from '../../theme/theme';
+import { palette, shadows } from '../../theme/theme';
 import { useSystemBack } from '../../hooks/useSystemBack';
-import { BackCircleButton } from '../../widgets/BackCircleButton';
+import { AppBar } from '../../widgets/AppBar';
 import { DockedPlayButton } from '../../widgets/DockedPlayButton';
 import { NameTabs, TabText } from '../../widgets/NameTabs';
 import { BannerWidget } from '../../widgets/reklamlar/bannerAdWidget';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
 import { useToast } from '../../widgets/Toast';
 import { useOwned } from '../../hooks/useOwned';
 import { AciklamaSayac } from './aciklamaSayac';
 import { PageRecitation } from '../../recitation/pageRecitation';
-
-const FIRST_ID = 1;
-const LAST_ID = 99;
+import { neighbourId } from './paging';
 
 const releaseRecitation = (recitation: PageRecitation) => recitation.release();
 
@@ -37,14 +35,10 @@ export function Aciklama({ route }: NativeStackScreenProps<Routes, 'Aciklama'>) 
   return <Childchild id={id} bloc={useNameBloc(id)} />;
 }
 
-/** Leaving a multiple of ten, in either direction, asks for an interstitial. */
-export const asksForInterstitial = (leftId: number) => leftId % 10 === 0;
-
 function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
   const state = useBlocState(bloc);
   const texts = useLanguages();
   const replace = useReplace();
-  const insets = useSafeAreaInsets();
   const { toast, showToast } = useToast();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const recitation = useOwned(
@@ -65,36 +59,51 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
   };
   useSystemBack(back);
 
-  const previous = () => {
-    if (id === FIRST_ID) {
-      showToast(texts.aciklamaIlkSayfa, h(28));
+  // At either end the recitation goes on and only a toast answers. The two toasts differ on
+  // purpose: the first-page one scales its font by the height, the last-page one by the width.
+  const page = (step: -1 | 1) => {
+    const to = neighbourId(id, step);
+    if (to === null) {
+      if (step < 0) showToast(texts.aciklamaIlkSayfa, h(28));
+      else showToast(texts.aciklamaSonSayfa, sp(28));
       return;
     }
-    if (asksForInterstitial(id)) void AdService.instance.showInterstitialAd();
+    showInterstitialOnLeaving({ from: 'Aciklama', id });
     recitation.release();
-    replace('Aciklama', { id: id - 1 });
-  };
-
-  const next = () => {
-    if (id === LAST_ID) {
-      showToast(texts.aciklamaSonSayfa, sp(28));
-      return;
-    }
-    recitation.release();
-    if (asksForInterstitial(id)) void AdService.instance.showInterstitialAd();
-    replace('Aciklama', { id: id + 1 });
+    replace('Aciklama', { id: to });
   };
 
   if (!(state instanceof LoadedHerSey)) return <SpinnerBox />;
   return (
-    <View style={styles.screen} testID="screen-Aciklama">
-      <View style={[styles.topBar, { paddingTop: insets.top, height: insets.top + sp(80) }]}>
-        <BackCircleButton onPress={back} size={h(40)} label="back" />
-        <Text style={[styles.title, { fontSize: sp(50) }]} numberOfLines={1} testID="name-title">
-          {state.isim}
-        </Text>
-        <View style={{ width: h(50) }} />
-      </View>
+    <ScreenFrame
+      testID="screen-Aciklama"
+      appBar={<AppBar title={state.isim} onBack={back} titleTestID="name-title" />}
+      bottom={
+        <View style={styles.bottomBar}>
+          <View style={[styles.barRow, { height: h(110) }]}>
+            <BarIcon name="skip-previous" onPress={() => page(-1)} testID="previous-name" />
+            <BarIcon name="arrow-left" onPress={() => recitation.back()} testID="seek-back" />
+            <View style={{ width: h(110) }} />
+            <BarIcon
+              name="arrow-right"
+              onPress={() => recitation.forward()}
+              testID="seek-forward"
+            />
+            <BarIcon name="skip-next" onPress={() => page(1)} testID="next-name" />
+          </View>
+          <DockedPlayButton
+            playing={recitation.isPlaying}
+            onPress={() => recitation.tapPlay()}
+            iconColor={palette.cream}
+            iconSize={70}
+            testID="play-button"
+          />
+          <BannerWidget />
+        </View>
+      }
+      bottomColor={palette.darkBlue}
+      overlay={toast}
+    >
       <ScrollView contentContainerStyle={[styles.body, { paddingVertical: h(24) }]}>
         <NamePicture id={id} />
         <View style={{ height: h(24) }} />
@@ -131,25 +140,7 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
         />
         <View style={{ height: h(70) }} />
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
-        <View style={[styles.barRow, { height: h(110) }]}>
-          <BarIcon name="skip-previous" onPress={previous} testID="previous-name" />
-          <BarIcon name="arrow-left" onPress={() => recitation.back()} testID="seek-back" />
-          <View style={{ width: h(110) }} />
-          <BarIcon name="arrow-right" onPress={() => recitation.forward()} testID="seek-forward" />
-          <BarIcon name="skip-next" onPress={next} testID="next-name" />
-        </View>
-        <DockedPlayButton
-          playing={recitation.isPlaying}
-          onPress={() => recitation.tapPlay()}
-          iconColor={palette.cream}
-          iconSize={70}
-          testID="play-button"
-        />
-        <BannerWidget />
-      </View>
-      {toast}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -184,22 +175,10 @@ function BarIcon(props: {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.pageBackground },
-  topBar: {
-    backgroundColor: palette.darkBlue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  title: { flex: 1, color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
   body: { alignItems: 'stretch' },
   pictureCard: {
     alignSelf: 'center',
-    elevation: 10,
-    shadowColor: palette.darkBlue,
-    shadowOpacity: 0.5,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
+    ...shadows.picture,
     backgroundColor: palette.cream,
   },
   bottomBar: { backgroundColor: palette.darkBlue },

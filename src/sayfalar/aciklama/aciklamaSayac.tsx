@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import type { HerSeyBloc } from '../../blocs/HerSeyBloc';
 import { useLanguages } from '../../localization/localizationScope';
 import { h, r, sp, w } from '../../theme/designUnits';
-import { palette } from '../../theme/theme';
+import { palette, pressedStyle, shadows } from '../../theme/theme';
 import { useCounter, type CounterValues } from '../../counter/counter';
 
 type Props = {
@@ -81,7 +81,7 @@ function Card(props: {
       onPress={props.onPress}
       accessibilityRole="button"
       testID={props.testID}
-      style={({ pressed }) => [...style, pressed && styles.pressed]}
+      style={({ pressed }) => [...style, pressed && pressedStyle]}
     >
       {props.children}
     </Pressable>
@@ -102,13 +102,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 6,
     margin: 3,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.card,
   },
-  pressed: { opacity: 0.85 },
   blueText: { color: palette.darkBlue, fontWeight: 'bold', textAlign: 'center' },
   creamText: { color: palette.cream, fontWeight: 'bold', textAlign: 'center' },
 });

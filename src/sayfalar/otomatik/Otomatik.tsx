@@ -1,18 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useReplace, type Routes } from '../../main/routes';
 import { createRecitationPlayer } from '../../platform/recitationPlayer';
-import { AdService } from '../../reklam/ad_service';
-import { h, r, sp } from '../../theme/designUnits';
-import { palette } from '../../theme/theme';
+import { showInterstitialOnLeaving } from '../../reklam/interstitials';
+import { h, r } from '../../theme/designUnits';
+import { palette, shadows } from '../../theme/theme';
 import { useSystemBack } from '../../hooks/useSystemBack';
-import { BackCircleButton } from '../../widgets/BackCircleButton';
+import { AppBar } from '../../widgets/AppBar';
 import { DockedPlayButton } from '../../widgets/DockedPlayButton';
 import { PageController, PagedView } from '../../widgets/PagedView';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { AciklamaHiz } from './aciklamahiz';
 import { AutoRecitation, PAGE_COUNT } from '../../recitation/autoRecitation';
 
@@ -20,7 +20,6 @@ import { AutoRecitation, PAGE_COUNT } from '../../recitation/autoRecitation';
 export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) {
   const { startIndex } = route.params;
   const replace = useReplace();
-  const insets = useSafeAreaInsets();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [pager] = useState(() => new PageController());
   const [sequence] = useState(
@@ -39,7 +38,7 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
   }, [pager, sequence, startIndex]);
 
   const back = () => {
-    void AdService.instance.showInterstitialAd();
+    showInterstitialOnLeaving({ from: 'Otomatik' });
     replace('SurelerOto');
   };
   useSystemBack(back);
@@ -48,13 +47,41 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
   const pageChanged = useCallback((index: number) => sequence.pageChanged(index), [sequence]);
 
   return (
-    <View style={styles.screen} testID="screen-Otomatik">
-      <View style={[styles.topBar, { paddingTop: insets.top, height: insets.top + 56 }]}>
-        <Text style={[styles.title, { fontSize: sp(40) }]}>Otomatik </Text>
-        <View style={[styles.back, { top: insets.top }]}>
-          <BackCircleButton onPress={back} size={h(50)} circleColor={palette.sand} label="back" />
+    <ScreenFrame
+      testID="screen-Otomatik"
+      appBar={<AppBar title="Otomatik " onBack={back} backCircleColor={palette.sand} />}
+      bottom={
+        <View
+          style={[styles.bottomBar, { borderTopLeftRadius: r(30), borderTopRightRadius: r(30) }]}
+        >
+          <Pressable
+            onPress={() => redraw()}
+            style={styles.item}
+            accessibilityRole="button"
+            testID="auto-zoom-out"
+          >
+            <MaterialIcons name="zoom-out" size={h(44)} color={palette.amber} />
+          </Pressable>
+          <DockedPlayButton
+            playing={sequence.isPlaying}
+            onPress={() => void sequence.tapPlay()}
+            iconColor={palette.sand}
+            iconSize={80}
+            testID="auto-play"
+          />
+          {/* The zoom-in item is the stop control: it ends the sequence, not a zoom. */}
+          <Pressable
+            onPress={() => sequence.stop()}
+            style={styles.item}
+            accessibilityRole="button"
+            testID="auto-stop"
+          >
+            <MaterialIcons name="zoom-in" size={h(44)} color={palette.white} />
+          </Pressable>
         </View>
-      </View>
+      }
+      bottomColor={palette.darkBlue}
+    >
       <View style={styles.body} testID={`auto-current-${sequence.currentIndex}`}>
         <PagedView
           controller={pager}
@@ -64,45 +91,11 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
           onPageChange={pageChanged}
         />
       </View>
-      <View
-        style={[
-          styles.bottomBar,
-          { paddingBottom: insets.bottom, borderTopLeftRadius: r(30), borderTopRightRadius: r(30) },
-        ]}
-      >
-        <Pressable
-          onPress={() => redraw()}
-          style={styles.item}
-          accessibilityRole="button"
-          testID="auto-zoom-out"
-        >
-          <MaterialIcons name="zoom-out" size={h(44)} color={palette.amber} />
-        </Pressable>
-        <DockedPlayButton
-          playing={sequence.isPlaying}
-          onPress={() => void sequence.tapPlay()}
-          iconColor={palette.sand}
-          iconSize={80}
-          testID="auto-play"
-        />
-        <Pressable
-          onPress={() => sequence.stop()}
-          style={styles.item}
-          accessibilityRole="button"
-          testID="auto-stop"
-        >
-          <MaterialIcons name="zoom-in" size={h(44)} color={palette.white} />
-        </Pressable>
-      </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.pageBackground },
-  topBar: { backgroundColor: palette.darkBlue, justifyContent: 'center' },
-  title: { color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
-  back: { position: 'absolute', left: 10, bottom: 0, justifyContent: 'center' },
   body: { flex: 1 },
   bottomBar: {
     backgroundColor: palette.darkBlue,
@@ -110,10 +103,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     height: 64,
-    shadowColor: '#000',
-    shadowOpacity: 0.38,
-    shadowRadius: 10,
-    elevation: 10,
+    ...shadows.bottomBar,
   },
   item: { padding: 10 },
 });

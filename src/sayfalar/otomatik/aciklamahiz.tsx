@@ -7,7 +7,7 @@ import { useBlocState } from '../../hooks/useBlocState';
 import { useLanguages } from '../../localization/localizationScope';
 import { h, r, w } from '../../theme/designUnits';
 import { namePicture } from '../../media/namePictures';
-import { palette } from '../../theme/theme';
+import { palette, shadows } from '../../theme/theme';
 import { NameTabs, TabText } from '../../widgets/NameTabs';
 import { BannerWidget } from '../../widgets/reklamlar/bannerAdWidget';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
@@ -52,11 +52,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: palette.pageBackground, flexGrow: 1 },
   card: {
     backgroundColor: palette.cream,
-    elevation: 10,
-    shadowColor: palette.darkBlue,
-    shadowOpacity: 0.45,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
+    ...shadows.picture,
   },
   titleCard: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 30, color: palette.darkBlue, fontWeight: 'bold' },

@@ -2,28 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DatabaseHelper } from '../../database/databasehelper';
-import { LoadedSure, SureBloc, SureEvent } from '../../blocs/SureBloc';
+import { LoadedSure, SureBloc } from '../../blocs/SureBloc';
 import { useBlocState } from '../../hooks/useBlocState';
-import { useOwnedBloc } from '../../hooks/useOwnedBloc';
 import { useLanguages } from '../../localization/localizationScope';
 import { h, r, sp, w } from '../../theme/designUnits';
-import { palette } from '../../theme/theme';
+import { palette, pressedStyle, shadows } from '../../theme/theme';
 import { useSystemBack } from '../../hooks/useSystemBack';
-import { BackCircleButton } from '../../widgets/BackCircleButton';
 import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
 
 const SureBlocContext = createContext<SureBloc | null>(null);
-
-/** The list's component lives as long as the wrapper screen; it loads the list once. */
-export function useListBloc(text: string | null): SureBloc {
-  return useOwnedBloc(() => {
-    const bloc = new SureBloc(DatabaseHelper.instance);
-    void bloc.add(new SureEvent(text));
-    return bloc;
-  });
-}
 
 export const SureBlocProvider = SureBlocContext.Provider;
 
@@ -51,8 +39,8 @@ export function NamesList({ onRow, onBack, testID }: Props) {
     <CollapsingHeaderScreen
       testID={testID}
       backdrop={require('../../../assets/cuzler.png')}
-      leading={<BackCircleButton onPress={onBack} size={h(40)} label="back" />}
-      title={<Text style={[styles.title, { fontSize: sp(40) }]}>{texts.sureBaslik}</Text>}
+      title={texts.sureBaslik}
+      onBack={onBack}
     >
       {state.rows.map((row) => (
         <NameRow key={row} text={row} hint={texts.cuzTikla} onPress={onRow} />
@@ -74,7 +62,7 @@ const NameRow = memo(function NameRow(props: {
       style={({ pressed }) => [
         styles.row,
         { marginHorizontal: w(20), marginVertical: h(8), padding: w(18), borderRadius: r(12) },
-        pressed && styles.pressed,
+        pressed && pressedStyle,
       ]}
     >
       <MaterialIcons name="add" size={sp(44)} color={palette.black} />
@@ -88,18 +76,12 @@ const NameRow = memo(function NameRow(props: {
 });
 
 const styles = StyleSheet.create({
-  title: { color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.cream,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
-  pressed: { opacity: 0.75 },
   rowTexts: { flex: 1 },
   rowTitle: { fontWeight: 'bold', color: palette.black },
 });

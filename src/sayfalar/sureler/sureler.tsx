@@ -1,5 +1,6 @@
 import { useReplace } from '../../main/routes';
-import { NamesList, SureBlocProvider, useListBloc } from './NamesList';
+import { useListBloc } from '../../hooks/useListBloc';
+import { NamesList, SureBlocProvider } from './NamesList';
 
 /** The names list: a row opens that name's page. */
 export function Sureler() {

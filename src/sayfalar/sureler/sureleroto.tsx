@@ -1,5 +1,6 @@
 import { useReplace } from '../../main/routes';
-import { NamesList, SureBlocProvider, useListBloc } from './NamesList';
+import { useListBloc } from '../../hooks/useListBloc';
+import { NamesList, SureBlocProvider } from './NamesList';
 
 /** The automatic list: a row starts automatic recitation at that name. */
 export function Sureler() {
