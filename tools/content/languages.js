@@ -46,4 +46,11 @@ function columnsOf(code) {
   };
 }
 
-module.exports = { LANGUAGES, LOCAL_SURAH_NAMES, ESMA_GROUP_ORDER, ISIM_ORDER, languageByCode, columnsOf };
+module.exports = {
+  LANGUAGES,
+  LOCAL_SURAH_NAMES,
+  ESMA_GROUP_ORDER,
+  ISIM_ORDER,
+  languageByCode,
+  columnsOf,
+};

@@ -20,7 +20,9 @@ const {
 
 class ContentError extends Error {
   constructor(contentDir, problems) {
-    super(`The content in ${contentDir} cannot be built:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
+    super(
+      `The content in ${contentDir} cannot be built:\n${problems.map((problem) => `- ${problem}`).join('\n')}`,
+    );
     this.name = 'ContentError';
     this.problems = problems;
   }
@@ -32,7 +34,11 @@ function readJson(contentDir, relativePath, problems) {
   try {
     raw = fs.readFileSync(file, 'utf8');
   } catch (error) {
-    problems.push(error.code === 'ENOENT' ? `${relativePath} is missing` : `${relativePath} cannot be read: ${error.message}`);
+    problems.push(
+      error.code === 'ENOENT'
+        ? `${relativePath} is missing`
+        : `${relativePath} cannot be read: ${error.message}`,
+    );
     return undefined;
   }
   try {
@@ -60,8 +66,9 @@ function loadContent(contentDir) {
   const languageNames = {};
   const verseSources = {};
   for (const language of LANGUAGES) {
-    languageNames[language.code] = check(readJson(contentDir, `names/${language.code}.json`, problems), (data) =>
-      languageNamesProblems(language.code, data),
+    languageNames[language.code] = check(
+      readJson(contentDir, `names/${language.code}.json`, problems),
+      (data) => languageNamesProblems(language.code, data),
     );
     if (language.quran) {
       verseSources[language.code] = packageVerseSource(language);

@@ -43,7 +43,11 @@ function packageVerseSource(language) {
 function fileVerseSource(file) {
   return {
     surahName: (surah) => file.surahs[String(surah)],
-    passage: (surah, ayah) => ({ from: ayah, to: ayah, text: file.verses[`${surah}:${ayah}`].trim() }),
+    passage: (surah, ayah) => ({
+      from: ayah,
+      to: ayah,
+      text: file.verses[`${surah}:${ayah}`].trim(),
+    }),
   };
 }
 
