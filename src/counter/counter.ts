@@ -69,6 +69,8 @@ export function useCounter(bloc: HerSeyBloc, id: number, delivered: CounterValue
 
   return {
     shown: given ?? delivered,
+    /** Changes are still being stored. */
+    saving: given !== null,
     tap: () => {
       const shown = current();
       send(afterTap(shown), shown.serbest);

@@ -1,5 +1,5 @@
-import { DatabaseHelper } from '../database/databasehelper';
 import { HerSeyBloc, HerSeyEvent } from '../blocs/HerSeyBloc';
+import { DatabaseHelper } from '../database/databasehelper';
 import { useOwnedBloc } from './useOwnedBloc';
 
 /** A page's own component for one name: created with the page, loading at once, released with it. */

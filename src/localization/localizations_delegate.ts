@@ -1,7 +1,7 @@
-import { canonicalLanguage, type Locale } from './locale';
 import { LanguageEn } from './language/language_en';
 import type { Languages } from './language/languages';
 import { isLanguageCode, languageEntry } from './languageTable';
+import { canonicalLanguage, type Locale } from './locale';
 
 /** Loads the string catalogue for a locale; the country code does not matter. */
 export const AppLocalizationsDelegate = {

@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { debugLog } from '../diagnostics/debugLog';
-import { AdService } from '../reklam/ad_service';
 import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
+import { AdService } from '../reklam/ad_service';
 import { MyApp } from './MyApp';
 
 /** The start-up sequence; the root runs only once the ads and the orientation are set. */

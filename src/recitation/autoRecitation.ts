@@ -1,6 +1,6 @@
 import { debugLog } from '../diagnostics/debugLog';
-import type { RecitationPlayer } from '../platform/recitationPlayer';
 import { recordingName } from '../media/recordings';
+import type { RecitationPlayer } from '../platform/recitationPlayer';
 import { advanceAtSeconds } from './otomatikTimes';
 
 export const PAGE_COUNT = 99;

@@ -12,15 +12,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { AnaButon } from '../widgets/AnaButon';
+import { useSystemBack } from '../hooks/useSystemBack';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace, type Replace } from '../main/routes';
 import { exitApplication } from '../platform/exitApplication';
 import { applyCanvas, h, r, sp, w } from '../theme/designUnits';
 import { palette } from '../theme/theme';
-import { useSystemBack } from '../hooks/useSystemBack';
-import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
+import { AnaButon } from '../widgets/AnaButon';
 import { ModalDialog } from '../widgets/ModalDialog';
+import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
 
 /** The menu's design canvas: wide screens get a shorter, wider canvas. */
 export function anaCanvasFor(screenWidth: number): readonly [number, number] {

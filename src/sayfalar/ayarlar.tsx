@@ -1,21 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useBackTo } from '../hooks/useBackTo';
+import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { useLanguages } from '../localization/localizationScope';
-import { useReplace } from '../main/routes';
 import { h, r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
-import { useChangeLanguage } from '../hooks/useChangeLanguage';
-import { useSystemBack } from '../hooks/useSystemBack';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
 
 /** The settings: the interface language, applied at once. */
 export function Ayarlar() {
   const texts = useLanguages();
-  const replace = useReplace();
   const changeLanguage = useChangeLanguage();
-  const back = () => replace('Ana');
-  useSystemBack(back);
+  const back = useBackTo('Ana');
 
   return (
     <CollapsingHeaderScreen

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DigerButon } from '../widgets/DigerButon';
+import { useBackTo } from '../hooks/useBackTo';
 import type { Languages } from '../localization/language/languages';
 import { useLanguages } from '../localization/localizationScope';
-import { useReplace } from '../main/routes';
 import { r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
-import { useSystemBack } from '../hooks/useSystemBack';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
+import { DigerButon } from '../widgets/DigerButon';
 
 /** The rows in their fixed order; seventeen stands seventh. */
 export const otherAppKeys: readonly (keyof Languages)[] = [
@@ -32,9 +31,7 @@ export const otherAppKeys: readonly (keyof Languages)[] = [
 
 export function Diger() {
   const texts = useLanguages();
-  const replace = useReplace();
-  const back = () => replace('Ana');
-  useSystemBack(back);
+  const back = useBackTo('Ana');
 
   return (
     <CollapsingHeaderScreen

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { useLanguages } from '../localization/localizationScope';
@@ -7,9 +7,10 @@ import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
 import { useReplace } from '../main/routes';
 import { setInt } from '../platform/preferences';
 import { applyCanvas, h, r, sp, w } from '../theme/designUnits';
-import { palette, pressedStyle } from '../theme/theme';
+import { palette } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
+import { PressableBox } from '../widgets/PressableBox';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
@@ -46,18 +47,13 @@ export function DilSec() {
           onPick={changeLanguage}
         />
         <View style={{ height: h(80) }} />
-        <Pressable
+        <PressableBox
           onPress={confirm}
-          accessibilityRole="button"
           testID="dilsec-confirm"
-          style={({ pressed }) => [
-            styles.confirm,
-            { paddingVertical: h(22), borderRadius: r(14) },
-            pressed && pressedStyle,
-          ]}
+          style={[styles.confirm, { paddingVertical: h(22), borderRadius: r(14) }]}
         >
           <Text style={[styles.confirmText, { fontSize: sp(34) }]}>{texts.aciklamaTamam}</Text>
-        </Pressable>
+        </PressableBox>
         <View style={{ height: h(40) }} />
         <BannerWidget />
       </View>

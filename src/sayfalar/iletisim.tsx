@@ -1,21 +1,13 @@
-import {
-  Image,
-  Linking,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Linking, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { contact } from '../config/contact';
 import { debugLog } from '../diagnostics/debugLog';
+import { useBackTo } from '../hooks/useBackTo';
 import { useLanguages } from '../localization/localizationScope';
-import { useReplace } from '../main/routes';
 import { h, r, sp, w } from '../theme/designUnits';
-import { palette, pressedStyle, shadows } from '../theme/theme';
-import { useSystemBack } from '../hooks/useSystemBack';
+import { palette, shadows } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
+import { PressableBox } from '../widgets/PressableBox';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
@@ -78,25 +70,19 @@ const cards: readonly Card[] = [
 
 export function Iletisim() {
   const texts = useLanguages();
-  const replace = useReplace();
-  const back = () => replace('Ana');
-  useSystemBack(back);
+  const back = useBackTo('Ana');
 
   return (
     <ScreenFrame testID="screen-Iletisim" appBar={<AppBar title={texts.appName} />}>
       <View style={styles.body}>
         <View style={[styles.column, { minHeight: h(1200), gap: h(24) }]}>
           {cards.map((card) => (
-            <Pressable
+            <PressableBox
               key={card.testID}
               onPress={launchFromTap(card.launch)}
               accessibilityRole="link"
               testID={card.testID}
-              style={({ pressed }) => [
-                styles.card,
-                { width: w(600), height: h(200), borderRadius: r(16) },
-                pressed && pressedStyle,
-              ]}
+              style={[styles.card, { width: w(600), height: h(200), borderRadius: r(16) }]}
             >
               <Image
                 source={card.icon}
@@ -107,20 +93,18 @@ export function Iletisim() {
               <Text style={[styles.cardShown, { fontSize: sp(40) }]} numberOfLines={1}>
                 {card.shown}
               </Text>
-            </Pressable>
+            </PressableBox>
           ))}
-          <Pressable
+          <PressableBox
             onPress={back}
-            accessibilityRole="button"
             testID="iletisim-ok"
-            style={({ pressed }) => [
+            style={[
               styles.okButton,
               { paddingVertical: h(18), paddingHorizontal: w(60), borderRadius: r(12) },
-              pressed && pressedStyle,
             ]}
           >
             <Text style={[styles.okText, { fontSize: sp(30) }]}>{texts.aciklamaTamam}</Text>
-          </Pressable>
+          </PressableBox>
           <BannerWidget />
         </View>
       </View>

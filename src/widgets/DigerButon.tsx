@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { h, r, sp, w } from '../theme/designUnits';
-import { palette, pressedStyle, shadows } from '../theme/theme';
+import { palette, shadows } from '../theme/theme';
+import { PressableBox } from './PressableBox';
 
 const cardColor = palette.cream;
 const picture = require('../../assets/diger.png');
@@ -9,20 +10,18 @@ const picture = require('../../assets/diger.png');
 /** One row of the other-apps list; a tap only shows the touch feedback. */
 export function DigerButon({ title }: { readonly title: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBox
       testID="diger-row"
-      style={({ pressed }) => [
+      style={[
         styles.card,
         { marginHorizontal: w(24), marginVertical: h(10), padding: w(16), borderRadius: r(14) },
-        pressed && pressedStyle,
       ]}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
       <Text style={[styles.title, { fontSize: sp(40), marginLeft: w(24) }]} numberOfLines={2}>
         {title}
       </Text>
-    </Pressable>
+    </PressableBox>
   );
 }
 

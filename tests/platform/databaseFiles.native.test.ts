@@ -2,8 +2,8 @@
 import Database from 'better-sqlite3';
 import { existsSync } from 'fs';
 
-import { databaseFiles } from '../../src/platform/database/databaseFiles';
 import { DatabaseHelper } from '../../src/database/databasehelper';
+import { databaseFiles } from '../../src/platform/database/databaseFiles';
 import { captureDebugLog } from '../unit/support/debugLines';
 import { fixtureDatabase } from '../unit/support/fixtureDatabase';
 import { bundleAsset } from './fakes/expoAsset';

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { HerSeyBloc } from '../../blocs/HerSeyBloc';
+import { useCounter, type CounterValues } from '../../counter/counter';
 import { useLanguages } from '../../localization/localizationScope';
 import { h, r, sp, w } from '../../theme/designUnits';
-import { palette, pressedStyle, shadows } from '../../theme/theme';
-import { useCounter, type CounterValues } from '../../counter/counter';
+import { palette, shadows } from '../../theme/theme';
+import { PressableBox } from '../../widgets/PressableBox';
 
 type Props = {
   readonly bloc: HerSeyBloc;
@@ -16,13 +17,13 @@ type Props = {
 /** The counter tab: count, mode, target, remaining, reset and the large count button. */
 export function AciklamaSayac({ bloc, id, hedef, delivered }: Props) {
   const texts = useLanguages();
-  const { shown, tap, switchMode, reset } = useCounter(bloc, id, delivered);
+  const { shown, saving, tap, switchMode, reset } = useCounter(bloc, id, delivered);
   // Mode 1 is free counting; any mode but 0 shows the target on the mode card.
   const free = shown.serbest === 1;
   const modeCardShowsTarget = shown.serbest !== 0;
 
   return (
-    <View style={[styles.tab, { gap: w(10) }]} testID="counter">
+    <View style={[styles.tab, { gap: w(10) }]} aria-busy={saving} testID="counter">
       <View style={styles.column}>
         <Card height={360} colour={palette.lightCard}>
           <Text style={[styles.blueText, { fontSize: sp(50) }]} testID="counter-count">
@@ -77,14 +78,9 @@ function Card(props: {
   ];
   if (!props.onPress) return <View style={style}>{props.children}</View>;
   return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="button"
-      testID={props.testID}
-      style={({ pressed }) => [...style, pressed && pressedStyle]}
-    >
+    <PressableBox onPress={props.onPress} testID={props.testID} style={style}>
       {props.children}
-    </Pressable>
+    </PressableBox>
   );
 }
 

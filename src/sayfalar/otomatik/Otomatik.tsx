@@ -3,18 +3,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSystemBack } from '../../hooks/useSystemBack';
 import { useReplace, type Routes } from '../../main/routes';
 import { createRecitationPlayer } from '../../platform/recitationPlayer';
+import { AutoRecitation, PAGE_COUNT } from '../../recitation/autoRecitation';
 import { showInterstitialOnLeaving } from '../../reklam/interstitials';
 import { h, r } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
-import { useSystemBack } from '../../hooks/useSystemBack';
 import { AppBar } from '../../widgets/AppBar';
 import { DockedPlayButton } from '../../widgets/DockedPlayButton';
 import { PageController, PagedView } from '../../widgets/PagedView';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { AciklamaHiz } from './aciklamahiz';
-import { AutoRecitation, PAGE_COUNT } from '../../recitation/autoRecitation';
 
 /** Automatic recitation from the name at `startIndex` (its id minus one). */
 export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) {

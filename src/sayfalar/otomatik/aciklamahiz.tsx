@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey } from '../../blocs/HerSeyBloc';
-import { useNameBloc } from '../../hooks/useNameBloc';
 import { useBlocState } from '../../hooks/useBlocState';
+import { useNameBloc } from '../../hooks/useNameBloc';
 import { useLanguages } from '../../localization/localizationScope';
-import { h, r, w } from '../../theme/designUnits';
 import { namePicture } from '../../media/namePictures';
+import { h, r, w } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { NameTabs, TabText } from '../../widgets/NameTabs';
 import { BannerWidget } from '../../widgets/reklamlar/bannerAdWidget';

@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, memo, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadedSure, SureBloc } from '../../blocs/SureBloc';
 import { useBlocState } from '../../hooks/useBlocState';
+import { useSystemBack } from '../../hooks/useSystemBack';
 import { useLanguages } from '../../localization/localizationScope';
 import { h, r, sp, w } from '../../theme/designUnits';
-import { palette, pressedStyle, shadows } from '../../theme/theme';
-import { useSystemBack } from '../../hooks/useSystemBack';
+import { palette, shadows } from '../../theme/theme';
 import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
+import { PressableBox } from '../../widgets/PressableBox';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
 
 const SureBlocContext = createContext<SureBloc | null>(null);
@@ -55,14 +56,12 @@ const NameRow = memo(function NameRow(props: {
   onPress: (id: number) => void;
 }) {
   return (
-    <Pressable
+    <PressableBox
       onPress={() => props.onPress(rowId(props.text))}
-      accessibilityRole="button"
       testID="name-row"
-      style={({ pressed }) => [
+      style={[
         styles.row,
         { marginHorizontal: w(20), marginVertical: h(8), padding: w(18), borderRadius: r(12) },
-        pressed && pressedStyle,
       ]}
     >
       <MaterialIcons name="add" size={sp(44)} color={palette.black} />
@@ -71,7 +70,7 @@ const NameRow = memo(function NameRow(props: {
         <Text style={{ fontSize: sp(22), color: palette.black }}>{props.hint}</Text>
       </View>
       <MaterialIcons name="arrow-forward" size={sp(44)} color={palette.black} />
-    </Pressable>
+    </PressableBox>
   );
 });
 

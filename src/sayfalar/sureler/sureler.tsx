@@ -1,5 +1,5 @@
-import { useReplace } from '../../main/routes';
 import { useListBloc } from '../../hooks/useListBloc';
+import { useReplace } from '../../main/routes';
 import { NamesList, SureBlocProvider } from './NamesList';
 
 /** The names list: a row opens that name's page. */

@@ -1,5 +1,5 @@
-import { useReplace } from '../../main/routes';
 import { useListBloc } from '../../hooks/useListBloc';
+import { useReplace } from '../../main/routes';
 import { NamesList, SureBlocProvider } from './NamesList';
 
 /** The automatic list: a row starts automatic recitation at that name. */

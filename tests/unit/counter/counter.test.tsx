@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { EkleEvent, HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../../../src/blocs/HerSeyBloc';
+import { afterModeSwitch, afterReset, afterTap } from '../../../src/counter/counter';
+import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { useBlocState } from '../../../src/hooks/useBlocState';
 import { LanguageEn } from '../../../src/localization/language/language_en';
 import { LocalizationProvider } from '../../../src/localization/localizationScope';
 import { AciklamaSayac } from '../../../src/sayfalar/aciklama/aciklamaSayac';
-import { afterModeSwitch, afterReset, afterTap } from '../../../src/counter/counter';
-import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 

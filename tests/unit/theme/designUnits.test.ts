@@ -1,5 +1,5 @@
-import { applyCanvas, h, r, setScreenSize, sp, w } from '../../../src/theme/designUnits';
 import { anaCanvasFor } from '../../../src/sayfalar/ana';
+import { applyCanvas, h, r, setScreenSize, sp, w } from '../../../src/theme/designUnits';
 
 describe('design units', () => {
   it('scales widths and fonts by width, heights by height, radii by the smaller factor', () => {
