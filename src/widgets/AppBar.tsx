@@ -7,7 +7,7 @@ import { palette, shadows } from '../theme/theme';
 import { BackCircleButton } from './BackCircleButton';
 
 /** The bar's height in design units; collapsing headers collapse to it. */
-export const APP_BAR_HEIGHT = 90;
+export const APP_BAR_HEIGHT = 110;
 
 type Props = {
   readonly title: string;
@@ -50,7 +50,7 @@ export function AppBar({
           <MaterialIcons name="language" size={h(44)} color={palette.white} />
         )}
       </View>
-      <Text style={[styles.title, { fontSize: sp(40) }]} numberOfLines={2} testID={titleTestID}>
+      <Text style={[styles.title, { fontSize: sp(36) }]} numberOfLines={2} testID={titleTestID}>
         {title}
       </Text>
       <View style={[side, styles.action]}>{action}</View>
