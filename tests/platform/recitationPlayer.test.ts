@@ -6,7 +6,12 @@ import { FakeAudioElements } from './support/fakeAudioElement';
 import { fakeExpoAudio } from './support/fakeExpoAudio';
 import type { FakeOutputs } from './support/fakeOutputs';
 
-jest.mock('expo-audio', () => require('./support/fakeExpoAudio').fakeExpoAudio);
+jest.mock(
+  'expo-audio',
+  () =>
+    jest.requireActual<typeof import('./support/fakeExpoAudio')>('./support/fakeExpoAudio')
+      .fakeExpoAudio,
+);
 
 const browserAudio = new FakeAudioElements();
 const sides: [string, CreateRecitationPlayer, FakeOutputs<{ step(): void }>][] = [
