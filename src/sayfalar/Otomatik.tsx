@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReplace, type Routes } from '../main/routes';
-import { createRecitationPlayer } from '../platform/recitationPlayer';
+import { createRecitationPlayer } from '../platform/recitationPlayer/recitationPlayer';
 import { AdService } from '../reklam/ad_service';
 import { h, r, sp } from '../utils/designUnits';
 import { palette } from '../utils/theme';

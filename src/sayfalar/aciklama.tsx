@@ -9,7 +9,7 @@ import { useNameBloc } from '../blocs/useNameBloc';
 import { useBlocState } from '../blocs/useBlocState';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace, type Routes } from '../main/routes';
-import { createRecitationPlayer } from '../platform/recitationPlayer';
+import { createRecitationPlayer } from '../platform/recitationPlayer/recitationPlayer';
 import { AdService } from '../reklam/ad_service';
 import { h, r, sp, w } from '../utils/designUnits';
 import { namePicture } from '../utils/namePictures';

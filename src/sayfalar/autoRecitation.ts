@@ -1,4 +1,4 @@
-import type { RecitationPlayer } from '../platform/recitationPlayer';
+import type { RecitationPlayer } from '../platform/recitationPlayer/types';
 import { recordingName } from '../utils/recordings';
 import { advanceAtSeconds } from './otomatikTimes';
 
@@ -41,12 +41,15 @@ export class AutoRecitation {
   async tapPlay(): Promise<void> {
     if (!this.isPlaying && !this.isStarted) {
       const recording = this.recitationAssets[this.startIndex];
+      let started: boolean;
       try {
-        await this.player.play(recording);
+        started = await this.player.play(recording);
       } catch {
         this.log('Error while playing audio.');
         return;
       }
+      // A stop or another tap came before the recording began.
+      if (!started) return;
       this.playing = recording;
       this.isPlaying = true;
       this.isStarted = true;
