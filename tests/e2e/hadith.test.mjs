@@ -24,8 +24,8 @@ const rowCount = (page, expected) =>
     (count) => document.querySelectorAll('[data-testid="hadith-row"]').length === count,
     expected,
   );
-// A row reads: the plus icon, the title, the hint, the arrow icon.
-const titleOf = async (page, n) => (await rows(page).nth(n).innerText()).trim().split('\n')[0];
+const titles = (page) => page.getByTestId('hadith-row-title');
+const titleOf = (page, n) => titles(page).nth(n).innerText();
 
 /** The menu in a language; `rewarded` tells the stand-in rewarded ad to arrive or fail. */
 async function menu(language, rewarded = 'fails') {
@@ -104,9 +104,7 @@ describe('the hadith titles', () => {
       await search(page, text);
       await rowCount(page, startingWithA.length);
       assert.deepEqual(
-        await rows(page).evaluateAll((all) =>
-          all.map((row) => row.innerText.trim().split('\n')[0]),
-        ),
+        await titles(page).allInnerTexts(),
         startingWithA.map((entry) => entry.baslik),
       );
     }
