@@ -250,3 +250,70 @@ describe('the reading page', () => {
     await shown(page, 'screen-HadisAciklama');
   });
 });
+
+describe('at phone sizes, in two languages', () => {
+  const controls = {
+    'screen-Basliklar': [
+      ['back-button', 'etiketGeri'],
+      ['search-toggle', 'etiketAra'],
+    ],
+    'screen-HadisAciklama': [
+      ['back-button', 'etiketGeri'],
+      ['zoom-out', 'etiketKucult'],
+      ['share', 'etiketPaylas'],
+      ['zoom-in', 'etiketBuyut'],
+    ],
+  };
+
+  async function labelledAndLargeEnough(page, language, screen) {
+    for (const [id, key] of controls[screen]) {
+      const control = page.getByTestId(id);
+      assert.equal(await control.getAttribute('aria-label'), await catalogueText(language, key));
+      const box = await control.boundingBox();
+      assert.ok(box.width >= 44 && box.height >= 44, `${id}: ${box.width} x ${box.height}`);
+    }
+  }
+
+  for (const [language, viewport] of [
+    ['tr', { width: 360, height: 640 }],
+    ['en', { width: 360, height: 640 }],
+    ['ru', { width: 390, height: 844 }],
+    ['tr', { width: 390, height: 844 }],
+  ]) {
+    const size = `${viewport.width}x${viewport.height}`;
+    test(`${language} at ${size}: labels, touch areas, screenshots`, async () => {
+      const { page } = await menu(language);
+      await page.setViewportSize(viewport);
+      await page.getByTestId('menu-hadis').click();
+      await shown(page, 'gate-dialog');
+      for (const id of ['gate-cancel', 'gate-confirm']) {
+        const box = await page.getByTestId(id).boundingBox();
+        assert.ok(box.height >= 44, `${id} is ${box.height} high`);
+      }
+      await screenshot(page, `31-gate-${language}-${size}`);
+      await page.getByTestId('gate-confirm').click();
+      await shown(page, 'screen-Basliklar');
+      await rowCount(page, entries.length);
+      await labelledAndLargeEnough(page, language, 'screen-Basliklar');
+      await screenshot(page, `32-titles-${language}-${size}`);
+
+      await page.getByTestId('search-toggle').click();
+      assert.equal(
+        await page.getByTestId('search-toggle').getAttribute('aria-label'),
+        await catalogueText(language, 'etiketAramaKapat'),
+      );
+      assert.equal(
+        await page.getByTestId('search-field').getAttribute('placeholder'),
+        await catalogueText(language, 'cuzAra'),
+      );
+      await search(page, 'K');
+      await rowCount(page, entries.filter((entry) => entry.baslik.startsWith('K')).length);
+      await screenshot(page, `33-search-${language}-${size}`);
+
+      await rows(page).first().click();
+      await shown(page, 'screen-HadisAciklama');
+      await labelledAndLargeEnough(page, language, 'screen-HadisAciklama');
+      await screenshot(page, `34-reading-${language}-${size}`);
+    });
+  }
+});

@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 4,
   },
-  input: { flex: 1, height: 44, fontSize: 14, color: palette.black, padding: 0 },
+  // Without a zero minimum the browser's own field width would push past the box.
+  input: { flex: 1, minWidth: 0, height: 44, fontSize: 14, color: palette.black, padding: 0 },
 });
