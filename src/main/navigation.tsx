@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Aciklama } from '../sayfalar/aciklama';
 import { Ana } from '../sayfalar/ana';
+import { Basliklar } from '../sayfalar/basliklar/Basliklar';
+import { Aciklama as HadisAciklama } from '../sayfalar/hadisAciklama/Aciklama';
 import { Ayarlar } from '../sayfalar/ayarlar';
 import { Diger } from '../sayfalar/diger';
 import { DilSec } from '../sayfalar/dilSec';
@@ -43,6 +45,8 @@ export function AppNavigator() {
         <Stack.Screen name="SurelerOto" component={SurelerOto} options={slideIn} />
         <Stack.Screen name="Aciklama" component={Aciklama} options={slideIn} />
         <Stack.Screen name="Otomatik" component={Otomatik} options={slideIn} />
+        <Stack.Screen name="Basliklar" component={Basliklar} options={slideIn} />
+        <Stack.Screen name="HadisAciklama" component={HadisAciklama} options={slideIn} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -13,5 +13,7 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#9E9E9E',
+  lightGrey: '#BDBDBD',
   toastRed: '#D32F2F',
+  red: '#F44336',
 } as const;

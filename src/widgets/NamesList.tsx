@@ -1,16 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createContext, memo, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { DatabaseHelper } from '../utils/databasehelper';
 import { LoadedSure, SureBloc, SureEvent } from '../blocs/SureBloc';
 import { useBlocState } from '../blocs/useBlocState';
 import { useOwnedBloc } from '../blocs/useOwnedBloc';
 import { useLanguages } from '../localization/localizationScope';
-import { h, r, sp, w } from '../utils/designUnits';
+import { h, sp } from '../utils/designUnits';
 import { palette } from '../utils/theme';
 import { useSystemBack } from '../utils/useSystemBack';
 import { BackCircleButton } from './BackCircleButton';
+import { CardRow } from './CardRow';
 import { CollapsingHeaderScreen } from './CollapsingHeaderScreen';
 import { SpinnerBox } from './SpinnerBox';
 
@@ -51,55 +51,24 @@ export function NamesList({ onRow, onBack, testID }: Props) {
     <CollapsingHeaderScreen
       testID={testID}
       backdrop={require('../../assets/cuzler.png')}
-      leading={<BackCircleButton onPress={onBack} size={h(40)} label="back" />}
+      leading={<BackCircleButton onPress={onBack} size={h(40)} label={texts.etiketGeri} />}
       title={<Text style={[styles.title, { fontSize: sp(40) }]}>{texts.sureBaslik}</Text>}
     >
       {state.rows.map((row) => (
-        <NameRow key={row} text={row} hint={texts.cuzTikla} onPress={onRow} />
+        <CardRow
+          key={row}
+          id={rowId(row)}
+          title={row}
+          hint={texts.cuzTikla}
+          titleSize={30}
+          onPress={onRow}
+          testID="name-row"
+        />
       ))}
     </CollapsingHeaderScreen>
   );
 }
 
-const NameRow = memo(function NameRow(props: {
-  text: string;
-  hint: string;
-  onPress: (id: number) => void;
-}) {
-  return (
-    <Pressable
-      onPress={() => props.onPress(rowId(props.text))}
-      accessibilityRole="button"
-      testID="name-row"
-      style={({ pressed }) => [
-        styles.row,
-        { marginHorizontal: w(20), marginVertical: h(8), padding: w(18), borderRadius: r(12) },
-        pressed && styles.pressed,
-      ]}
-    >
-      <MaterialIcons name="add" size={sp(44)} color={palette.black} />
-      <View style={[styles.rowTexts, { marginHorizontal: w(18) }]}>
-        <Text style={[styles.rowTitle, { fontSize: sp(30) }]}>{props.text}</Text>
-        <Text style={{ fontSize: sp(22), color: palette.black }}>{props.hint}</Text>
-      </View>
-      <MaterialIcons name="arrow-forward" size={sp(44)} color={palette.black} />
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   title: { color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.cream,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  pressed: { opacity: 0.75 },
-  rowTexts: { flex: 1 },
-  rowTitle: { fontWeight: 'bold', color: palette.black },
 });

@@ -61,4 +61,10 @@ export class LanguageDe implements Languages {
   readonly digeronbes = 'Tadschwid-Lektionen';
   readonly digeronalti = 'Morgen- und Abenddhikr';
   readonly digeronyedi = 'Koran auswendig lernen';
+  readonly etiketGeri = 'Zurück';
+  readonly etiketAra = 'Suchen';
+  readonly etiketAramaKapat = 'Suche schließen';
+  readonly etiketKucult = 'Verkleinern';
+  readonly etiketPaylas = 'Teilen';
+  readonly etiketBuyut = 'Vergrößern';
 }

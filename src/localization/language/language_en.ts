@@ -60,4 +60,10 @@ export class LanguageEn implements Languages {
   readonly digeronbes = 'Tajweed Lessons';
   readonly digeronalti = 'Morning and Evening Adhkar';
   readonly digeronyedi = 'Memorize the Quran';
+  readonly etiketGeri = 'Back';
+  readonly etiketAra = 'Search';
+  readonly etiketAramaKapat = 'Close search';
+  readonly etiketKucult = 'Zoom out';
+  readonly etiketPaylas = 'Share';
+  readonly etiketBuyut = 'Zoom in';
 }

@@ -61,4 +61,10 @@ export class LanguageEs implements Languages {
   readonly digeronbes = 'Lecciones de tajwid';
   readonly digeronalti = 'Adhkar de la mañana y la tarde';
   readonly digeronyedi = 'Memoriza el Corán';
+  readonly etiketGeri = 'Atrás';
+  readonly etiketAra = 'Buscar';
+  readonly etiketAramaKapat = 'Cerrar búsqueda';
+  readonly etiketKucult = 'Reducir texto';
+  readonly etiketPaylas = 'Compartir';
+  readonly etiketBuyut = 'Ampliar texto';
 }

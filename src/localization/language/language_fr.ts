@@ -61,4 +61,10 @@ export class LanguageFr implements Languages {
   readonly digeronbes = 'Leçons de tajwid';
   readonly digeronalti = 'Adhkar du matin et du soir';
   readonly digeronyedi = 'Mémoriser le Coran';
+  readonly etiketGeri = 'Retour';
+  readonly etiketAra = 'Rechercher';
+  readonly etiketAramaKapat = 'Fermer la recherche';
+  readonly etiketKucult = 'Réduire le texte';
+  readonly etiketPaylas = 'Partager';
+  readonly etiketBuyut = 'Agrandir le texte';
 }

@@ -61,4 +61,10 @@ export class LanguageId implements Languages {
   readonly digeronbes = 'Belajar Tajwid';
   readonly digeronalti = 'Dzikir Pagi dan Petang';
   readonly digeronyedi = "Hafalan Al-Qur'an";
+  readonly etiketGeri = 'Kembali';
+  readonly etiketAra = 'Cari';
+  readonly etiketAramaKapat = 'Tutup pencarian';
+  readonly etiketKucult = 'Perkecil teks';
+  readonly etiketPaylas = 'Bagikan';
+  readonly etiketBuyut = 'Perbesar teks';
 }

@@ -60,4 +60,10 @@ export class LanguageIt implements Languages {
   readonly digeronbes = 'Lezioni di tajwid';
   readonly digeronalti = 'Adhkar del mattino e della sera';
   readonly digeronyedi = 'Memorizza il Corano';
+  readonly etiketGeri = 'Indietro';
+  readonly etiketAra = 'Cerca';
+  readonly etiketAramaKapat = 'Chiudi ricerca';
+  readonly etiketKucult = 'Riduci testo';
+  readonly etiketPaylas = 'Condividi';
+  readonly etiketBuyut = 'Ingrandisci testo';
 }

@@ -61,4 +61,10 @@ export class LanguageNl implements Languages {
   readonly digeronbes = 'Tajwidlessen';
   readonly digeronalti = 'Ochtend- en avonddhikr';
   readonly digeronyedi = 'Koran uit het hoofd leren';
+  readonly etiketGeri = 'Terug';
+  readonly etiketAra = 'Zoeken';
+  readonly etiketAramaKapat = 'Zoeken sluiten';
+  readonly etiketKucult = 'Uitzoomen';
+  readonly etiketPaylas = 'Delen';
+  readonly etiketBuyut = 'Inzoomen';
 }

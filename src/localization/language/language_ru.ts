@@ -60,4 +60,10 @@ export class LanguageRu implements Languages {
   readonly digeronbes = 'Уроки таджвида';
   readonly digeronalti = 'Утренние и вечерние азкары';
   readonly digeronyedi = 'Заучивание Корана';
+  readonly etiketGeri = 'Назад';
+  readonly etiketAra = 'Поиск';
+  readonly etiketAramaKapat = 'Закрыть поиск';
+  readonly etiketKucult = 'Уменьшить текст';
+  readonly etiketPaylas = 'Поделиться';
+  readonly etiketBuyut = 'Увеличить текст';
 }

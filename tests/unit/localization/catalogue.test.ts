@@ -23,8 +23,8 @@ const catalogues: Record<string, Languages> = {
 const languageCodes = Object.keys(catalogues);
 
 describe('string catalogue', () => {
-  it('lists 57 distinct keys', () => {
-    expect(new Set(catalogueKeys).size).toBe(57);
+  it('lists 63 distinct keys', () => {
+    expect(new Set(catalogueKeys).size).toBe(63);
   });
 
   it.each(languageCodes)('%s answers exactly the catalogue keys, each with a text', (code) => {
