@@ -3,6 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 const { LANGUAGES } = require('./languages');
+const { citedRefs } = require('./verse-ref');
 const { loadQuran, packageVerseSource, fileVerseSource } = require('./verse-sources');
 const {
   namesProblems,
@@ -48,7 +49,7 @@ function loadContent(contentDir) {
   const names = check(readJson(contentDir, 'names/names.json', problems), (data) =>
     namesProblems(data, loadQuran('en')),
   );
-  const refs = names ? [...new Set(names.flatMap((name) => name.verses))] : [];
+  const refs = names ? [...new Set(names.flatMap(citedRefs))] : [];
 
   const languageNames = {};
   const verseSources = {};
