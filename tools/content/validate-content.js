@@ -110,6 +110,28 @@ function verseFileProblems(code, file, refs) {
   return problems;
 }
 
+const CLOSER_OF = { '(': ')', '[': ']', '{': '}' };
+const CLOSERS = new Set(Object.values(CLOSER_OF));
+
+function bracketsMatch(text) {
+  const expected = [];
+  for (const char of text) {
+    if (CLOSER_OF[char]) expected.push(CLOSER_OF[char]);
+    else if (CLOSERS.has(char) && expected.pop() !== char) return false;
+  }
+  return expected.length === 0;
+}
+
+// The verse texts as the build writes them, in every language: a bracket left
+// open or closed alone is a remnant of the source's notes.
+function verseTextProblems(code, source, refs) {
+  return refs.flatMap((ref) => {
+    const { surah, ayah } = parseVerseRef(ref);
+    const { text } = source.passage(surah, ayah);
+    return bracketsMatch(text) ? [] : [`${code} verse ${ref}: unmatched bracket in "${text}"`];
+  });
+}
+
 function hadithProblems(file) {
   const label = 'hadith/hadith.json';
   if (!isPlainObject(file) || !Array.isArray(file.entries) || file.entries.length === 0) {
@@ -145,5 +167,6 @@ module.exports = {
   namesProblems,
   languageNamesProblems,
   verseFileProblems,
+  verseTextProblems,
   hadithProblems,
 };

@@ -88,7 +88,7 @@ describe('buildDatabase on a small content folder', () => {
   beforeEach(() => {
     contentDir = path.join(tempDir, 'content');
     outFile = path.join(tempDir, 'assets', 'baslik.jpg');
-    for (const file of ['names/names.json', 'verses/de.json', 'verses/nl.json', 'verses/it.json']) {
+    for (const file of ['names/names.json', 'verses/de.json', 'verses/nl.json', 'verses/it.json', 'verses/corrections.json']) {
       writeJson(file, JSON.parse(fs.readFileSync(path.join(CONTENT_DIR, file), 'utf8')));
     }
     for (const code of LANGUAGE_CODES) {
