@@ -11,7 +11,7 @@ export class LanguageData {
     return [
       new LanguageData('🇹🇷', 'Türkçe', 'tr'),
       new LanguageData('🇺🇸', 'English', 'en'),
-      new LanguageData('🇩🇪', 'Deutsche', 'de'),
+      new LanguageData('🇩🇪', 'Deutsch', 'de'),
       new LanguageData('🇪🇸', 'Español', 'es'),
       new LanguageData('🇫🇷', 'Français', 'fr'),
       new LanguageData('🇳🇱', 'Nederlands', 'nl'),

@@ -13,13 +13,13 @@ export class LanguageIt implements Languages {
   readonly cikisHayir = 'NO';
   readonly sureBaslik = 'NOMI';
   readonly cuzTikla = 'Fare clic su Leggi';
-  readonly aciklamaAnlam = 'Senso';
+  readonly aciklamaAnlam = 'Significato';
   readonly aciklamaAyet = 'Versetto';
   readonly aciklamaNiyet = 'Intenzione';
-  readonly aciklamaSayac = 'Counter';
+  readonly aciklamaSayac = 'Contatore';
   readonly aciklamaIlkSayfa = 'Sei sulla prima pagina!';
   readonly aciklamaSonSayfa = "Sei sull'ultima pagina!";
-  readonly aciklamaHedef = 'Bersaglio :';
+  readonly aciklamaHedef = 'Obiettivo :';
   readonly aciklamaKalan = 'Rimanente:';
   readonly aciklamaSay = '  CONTEGGIO';
   readonly aciklamaSerbest = 'ILLIMITATO';
@@ -42,7 +42,7 @@ export class LanguageIt implements Languages {
   readonly reklambaslik = 'Caro utente';
   readonly reklamicerik =
     'Teniamo alla tua privacy e alla sicurezza dei tuoi dati. Manteniamo gratuita questa app mostrando annunci. Verrai reindirizzato alla pagina del consenso.';
-  readonly reklamileri = 'Inoltrare';
+  readonly reklamileri = 'Avanti';
   readonly digerbir = 'Leggere il Sacro Corano';
   readonly digeriki = 'Orari di preghiera';
   readonly digeruc = 'Bussola della qibla';
