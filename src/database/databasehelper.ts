@@ -4,6 +4,7 @@ import { Hadisicin } from '../models/hadisicin';
 import { Ogeler } from '../models/ogeler';
 import { databaseFiles } from '../platform/database/databaseFiles';
 import type { DatabaseFiles, SqlDatabase } from '../platform/database/sqlDatabase';
+import { foldedColumn, LIKE_ESCAPE, prefixPattern } from './titlePrefix';
 
 /** The one access point to the content database: provisions it once, then reads and counts. */
 export class DatabaseHelper {
@@ -20,10 +21,16 @@ export class DatabaseHelper {
     return DatabaseHelper._instance;
   }
 
-  /** Hadith entries whose Turkish title begins with the text; all of them for none. */
+  /**
+   * Hadith entries whose Turkish title begins with the text, in either case and with "%" and
+   * "_" as plain characters; all of them for none.
+   */
   async isimListesiniGetir(text?: string | null): Promise<Hadisicin[]> {
     const db = await this._getDatabase();
-    const rows = await db.getAll('SELECT * FROM hadis WHERE baslik LIKE ?', [`${text ?? ''}%`]);
+    const rows = await db.getAll(
+      `SELECT * FROM hadis WHERE ${foldedColumn('baslik')} LIKE ? ESCAPE '${LIKE_ESCAPE}'`,
+      [prefixPattern(text ?? '')],
+    );
     return rows.map((row) => Hadisicin.fromMap(row));
   }
 

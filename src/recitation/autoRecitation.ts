@@ -1,6 +1,6 @@
 import { debugLog } from '../diagnostics/debugLog';
 import { recordingName } from '../media/recordings';
-import type { RecitationPlayer } from '../platform/recitationPlayer';
+import type { RecitationPlayer } from '../platform/recitationPlayer/types';
 import { advanceAtSeconds } from './otomatikTimes';
 
 export const PAGE_COUNT = 99;
@@ -41,12 +41,15 @@ export class AutoRecitation {
   async tapPlay(): Promise<void> {
     if (!this.isPlaying && !this.isStarted) {
       const recording = this.recitationAssets[this.startIndex];
+      let started: boolean;
       try {
-        await this.player.play(recording);
+        started = await this.player.play(recording);
       } catch {
         debugLog('Error while playing audio.');
         return;
       }
+      // A stop or another tap came before the recording began.
+      if (!started) return;
       this.playing = recording;
       this.isPlaying = true;
       this.isStarted = true;

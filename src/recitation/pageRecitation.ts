@@ -1,4 +1,4 @@
-import type { RecitationPlayer } from '../platform/recitationPlayer';
+import type { RecitationPlayer } from '../platform/recitationPlayer/types';
 
 /**
  * The recitation controls of a name page. The page does not listen to the player: the

@@ -16,9 +16,11 @@ export const palette = {
   black: '#000000',
   /** The mode card in free counting. */
   grey: '#9E9E9E',
+  lightGrey: '#BDBDBD',
   /** Secondary text on the page background. */
   mutedText: '#5F5F5F',
   toastRed: '#D32F2F',
+  red: '#F44336',
   /** Behind a dialog. */
   dialogScrim: 'rgba(0,0,0,0.54)',
   /** Behind a drop-down menu. */

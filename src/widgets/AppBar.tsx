@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLanguages } from '../localization/localizationScope';
 import { h, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { BackCircleButton } from './BackCircleButton';
@@ -10,7 +11,10 @@ import { BackCircleButton } from './BackCircleButton';
 export const APP_BAR_HEIGHT = 110;
 
 type Props = {
-  readonly title: string;
+  /** A text, or what stands in its place (a search field). */
+  readonly title: string | ReactElement;
+  /** How many lines the title may take; 0 for as many as it needs. */
+  readonly titleLines?: number;
   /** Leads the bar with the back circle; a bar without it leads with the globe. */
   readonly onBack?: () => void;
   readonly backCircleColor?: string;
@@ -23,18 +27,20 @@ type Props = {
 /** The bar at the top of a screen: title, back circle and an optional action. */
 export function AppBar({
   title,
+  titleLines = 2,
   onBack,
   backCircleColor,
   action,
   transparent = false,
   titleTestID,
 }: Props) {
+  const texts = useLanguages();
   const side = [styles.side, { width: w(110) }];
   return (
     <View
       style={[
         styles.bar,
-        { height: h(APP_BAR_HEIGHT), paddingHorizontal: w(16) },
+        { minHeight: h(APP_BAR_HEIGHT), paddingHorizontal: w(16), paddingVertical: h(8) },
         !transparent && styles.filled,
       ]}
     >
@@ -44,15 +50,23 @@ export function AppBar({
             onPress={onBack}
             size={h(44)}
             circleColor={backCircleColor}
-            label="back"
+            label={texts.etiketGeri}
           />
         ) : (
           <MaterialIcons name="language" size={h(44)} color={palette.white} />
         )}
       </View>
-      <Text style={[styles.title, { fontSize: sp(36) }]} numberOfLines={2} testID={titleTestID}>
-        {title}
-      </Text>
+      {typeof title === 'string' ? (
+        <Text
+          style={[styles.title, { fontSize: sp(36) }]}
+          numberOfLines={titleLines}
+          testID={titleTestID}
+        >
+          {title}
+        </Text>
+      ) : (
+        <View style={styles.titleSlot}>{title}</View>
+      )}
       <View style={[side, styles.action]}>{action}</View>
     </View>
   );
@@ -64,4 +78,5 @@ const styles = StyleSheet.create({
   side: { justifyContent: 'center' },
   action: { alignItems: 'flex-end' },
   title: { flex: 1, color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
+  titleSlot: { flex: 1, alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -11,7 +11,7 @@ import { ScreenFrame } from './ScreenFrame';
 type Props = {
   /** Laid over the header's dark blue, faded to a tenth. */
   readonly backdrop: ImageSourcePropType;
-  readonly title: string;
+  readonly title: string | ReactElement;
   readonly onBack: () => void;
   readonly action?: ReactNode;
   readonly children: ReactNode;

@@ -7,6 +7,7 @@ type Props = {
   readonly onPress?: () => void;
   readonly style: StyleProp<ViewStyle>;
   readonly accessibilityRole?: AccessibilityRole;
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
   readonly children: ReactNode;
 };
@@ -16,6 +17,7 @@ export function PressableBox({
   onPress,
   style,
   accessibilityRole = 'button',
+  accessibilityLabel,
   testID,
   children,
 }: Props) {
@@ -23,6 +25,7 @@ export function PressableBox({
     <Pressable
       onPress={onPress}
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={({ pressed }) => [style, pressed && pressedStyle]}
     >

@@ -206,3 +206,61 @@ describe('paging', () => {
     await page.getByTestId('icon-play').waitFor();
   });
 });
+
+// The playing recording of a name, as the page's audio element shows it.
+const recordingPlays = ({ id, from }) =>
+  window.__played.some(
+    (media) =>
+      new RegExp(`/isim${id}\\.[0-9a-f]+\\.mp3$`).test(media.src) &&
+      !media.paused &&
+      media.currentTime > from,
+  );
+
+describe('recitation on a name page', () => {
+  test('a storm of play and pause taps raises no page error and ends playing', async () => {
+    const { page } = await menu();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await namePage(page, 3);
+    const box = await page.getByTestId('play-button').boundingBox();
+    for (let tap = 0; tap < 101; tap += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await page.getByTestId('icon-pause').waitFor();
+    await page.waitForFunction(recordingPlays, { id: 3, from: 0.5 });
+    assert.deepEqual(errors, []);
+  });
+
+  test('five seconds forward moves the playing position by about five seconds', async () => {
+    const { page } = await menu();
+    const recordingAnswers = [];
+    page.on('response', (response) => {
+      if (/\/isim4\.[0-9a-f]+\.mp3$/.test(response.url())) recordingAnswers.push(response.status());
+    });
+    await namePage(page, 4);
+    await page.getByTestId('play-button').click();
+    await page.waitForFunction(recordingPlays, { id: 4, from: 0.5 });
+    assert.ok(recordingAnswers.includes(206), `answers ${recordingAnswers}`);
+    const { before, seekableTo } = await page.evaluate(() => {
+      const media = window.__played.find((element) => !element.paused);
+      media.addEventListener('seeked', () => (window.__seekedAt = media.currentTime), {
+        once: true,
+      });
+      const { seekable } = media;
+      return {
+        before: media.currentTime,
+        seekableTo: seekable.length ? seekable.end(seekable.length - 1) : 0,
+      };
+    });
+    // Without byte ranges the browser finds the recording not seekable and restarts it.
+    assert.ok(seekableTo > 5, `seekable to ${seekableTo} s`);
+    await page.getByTestId('seek-forward').click();
+    const seeked = await page.waitForFunction(() =>
+      window.__seekedAt === undefined ? null : { at: window.__seekedAt },
+    );
+    const after = (await seeked.jsonValue()).at;
+    // The first press seeks to the mark at second 5.
+    assert.ok(Math.abs(after - 5) < 0.5, `seeked to ${after} s`);
+    assert.ok(after - before > 3.5 && after - before < 5.5, `from ${before} s to ${after} s`);
+  });
+});

@@ -3,6 +3,7 @@ const { abjadValue } = require('./abjad');
 const { columnsOf, languageByCode, ESMA_GROUP_ORDER, ISIM_ORDER } = require('./languages');
 const { COUNT_PLACEHOLDER } = require('./validate-content');
 const { versesText } = require('./verse-texts');
+const { citedRefs } = require('./verse-ref');
 
 function esmaRows({ names, languageNames, verseSources }) {
   return names.map((name, index) => {
@@ -15,7 +16,7 @@ function esmaRows({ names, languageNames, verseSources }) {
       row[columns.meaning] = texts.meaning.trim();
       row[columns.benefit] = texts.benefit.trim().replace(COUNT_PLACEHOLDER, String(hedef));
       row[columns.verses] = versesText(
-        name.verses,
+        citedRefs(name),
         verseSources[code],
         languageByCode(code).heading,
       );

@@ -3,11 +3,14 @@
 const fs = require('fs');
 const path = require('path');
 const { LANGUAGES } = require('./languages');
+const { citedRefs } = require('./verse-ref');
 const { loadQuran, packageVerseSource, fileVerseSource } = require('./verse-sources');
+const { correctionsProblems, unmatchedCorrections } = require('./corrections');
 const {
   namesProblems,
   languageNamesProblems,
   verseFileProblems,
+  verseTextProblems,
   hadithProblems,
 } = require('./validate-content');
 const {
@@ -61,7 +64,16 @@ function loadContent(contentDir) {
   const names = check(readJson(contentDir, 'names/names.json', problems), (data) =>
     namesProblems(data, loadQuran('en')),
   );
-  const refs = names ? [...new Set(names.flatMap((name) => name.verses))] : [];
+  const refs = names ? [...new Set(names.flatMap(citedRefs))] : [];
+
+  const correctionsFile = check(
+    readJson(contentDir, 'verses/corrections.json', problems),
+    (data) => (names ? correctionsProblems(data, refs) : []),
+  );
+  const correctionsOf = (code) =>
+    correctionsFile
+      ? correctionsFile.corrections.filter((correction) => correction.language === code)
+      : [];
 
   const languageNames = {};
   const verseSources = {};
@@ -71,13 +83,18 @@ function loadContent(contentDir) {
       (data) => languageNamesProblems(language.code, data),
     );
     if (language.quran) {
-      verseSources[language.code] = packageVerseSource(language);
+      const corrections = correctionsOf(language.code);
+      const source = packageVerseSource(language, corrections);
+      problems.push(...unmatchedCorrections(corrections, source.uncorrected));
+      verseSources[language.code] = source;
     } else {
       const file = check(readJson(contentDir, `verses/${language.code}.json`, problems), (data) =>
         names ? verseFileProblems(language.code, data, refs) : [],
       );
       verseSources[language.code] = file && fileVerseSource(file);
     }
+    const source = verseSources[language.code];
+    if (source) problems.push(...verseTextProblems(language.code, source, refs));
   }
 
   const terms = check(readJson(contentDir, TERMS, problems), termsProblems);

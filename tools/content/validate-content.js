@@ -1,7 +1,8 @@
 // Strict checks of the content files. Each check returns a list of problems
 // (empty when the data is sound) so that one build reports everything at once.
 const { abjadValue } = require('./abjad');
-const { parseVerseRef } = require('./verse-ref');
+const { parseVerseRef, verseCitation } = require('./verse-ref');
+const { verseHasName, verseHasRoot } = require('./verse-roots');
 
 const NAME_COUNT = 99;
 const COUNT_PLACEHOLDER = '{count}';
@@ -35,16 +36,30 @@ function textFieldProblems(label, entry, fields) {
     .map((field) => `${label}: "${field}" is missing or empty`);
 }
 
-function verseRefProblems(label, refs, arabicQuran) {
-  if (!Array.isArray(refs) || refs.length < 1 || refs.length > 3) {
+const ARABIC_ROOT = /^[\u0621-\u064A]{3,4}$/u;
+
+// Every cited verse must say the name or a word of its root, unless the source
+// marks it as cited for its meaning.
+function verseRefProblems(label, name, arabicQuran) {
+  const entries = name.verses;
+  if (!Array.isArray(entries) || entries.length < 1 || entries.length > 3) {
     return [`${label}: "verses" must list one to three references`];
   }
-  return refs.flatMap((ref) => {
-    const parsed = parseVerseRef(ref);
+  return entries.flatMap((entry) => {
+    const citation = verseCitation(entry);
+    if (!citation)
+      return [
+        `${label}: ${JSON.stringify(entry)} is neither "surah:ayah" nor { "ref", "byMeaning": true }`,
+      ];
+    const parsed = parseVerseRef(citation.ref);
     const chapter = parsed && arabicQuran[parsed.surah - 1];
-    if (!chapter || !chapter.verses[parsed.ayah - 1])
-      return [`${label}: "${ref}" is not a verse of the Qur'an`];
-    return [];
+    const verse = chapter && chapter.verses[parsed.ayah - 1];
+    if (!verse) return [`${label}: "${citation.ref}" is not a verse of the Qur'an`];
+    if (citation.byMeaning || !isText(name.root) || !isText(name.ebced)) return [];
+    if (verseHasName(verse.text, name.ebced) || verseHasRoot(verse.text, name.root)) return [];
+    return [
+      `${label}: verse ${citation.ref} holds neither the name nor its root ${name.root}; mark it { "ref": "${citation.ref}", "byMeaning": true } if it is cited for its meaning`,
+    ];
   });
 }
 
@@ -54,10 +69,13 @@ function namesProblems(names, arabicQuran) {
   if (!Array.isArray(names)) return problems;
   names.filter(isPlainObject).forEach((name) => {
     const entryLabel = `${label}, name ${name.id}`;
-    problems.push(...textFieldProblems(entryLabel, name, ['latin', 'arabic', 'ebced']));
+    problems.push(...textFieldProblems(entryLabel, name, ['latin', 'arabic', 'ebced', 'root']));
     if (isText(name.ebced) && abjadValue(name.ebced) <= 0)
       problems.push(`${entryLabel}: "ebced" has no abjad letters`);
-    problems.push(...verseRefProblems(entryLabel, name.verses, arabicQuran));
+    if (isText(name.root) && !ARABIC_ROOT.test(name.root)) {
+      problems.push(`${entryLabel}: "root" must be three or four Arabic letters, hamza written ء`);
+    }
+    problems.push(...verseRefProblems(entryLabel, name, arabicQuran));
   });
   return problems;
 }
@@ -105,6 +123,28 @@ function verseFileProblems(code, file, refs) {
   return problems;
 }
 
+const CLOSER_OF = { '(': ')', '[': ']', '{': '}' };
+const CLOSERS = new Set(Object.values(CLOSER_OF));
+
+function bracketsMatch(text) {
+  const expected = [];
+  for (const char of text) {
+    if (CLOSER_OF[char]) expected.push(CLOSER_OF[char]);
+    else if (CLOSERS.has(char) && expected.pop() !== char) return false;
+  }
+  return expected.length === 0;
+}
+
+// The verse texts as the build writes them, in every language: a bracket left
+// open or closed alone is a remnant of the source's notes.
+function verseTextProblems(code, source, refs) {
+  return refs.flatMap((ref) => {
+    const { surah, ayah } = parseVerseRef(ref);
+    const { text } = source.passage(surah, ayah);
+    return bracketsMatch(text) ? [] : [`${code} verse ${ref}: unmatched bracket in "${text}"`];
+  });
+}
+
 function hadithProblems(file) {
   const label = 'hadith/hadith.json';
   if (!isPlainObject(file) || !Array.isArray(file.entries) || file.entries.length === 0) {
@@ -145,5 +185,6 @@ module.exports = {
   namesProblems,
   languageNamesProblems,
   verseFileProblems,
+  verseTextProblems,
   hadithProblems,
 };

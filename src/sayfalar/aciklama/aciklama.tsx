@@ -12,9 +12,9 @@ import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Routes } from '../../main/routes';
 import { namePicture } from '../../media/namePictures';
 import { recordingName } from '../../media/recordings';
-import { createRecitationPlayer } from '../../platform/recitationPlayer';
+import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
 import { PageRecitation } from '../../recitation/pageRecitation';
-import { showInterstitialOnLeaving } from '../../reklam/interstitials';
+import { showInterstitialAt } from '../../reklam/interstitials';
 import { h, r, sp, w } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
@@ -68,7 +68,7 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
       else showToast(texts.aciklamaSonSayfa, sp(28));
       return;
     }
-    showInterstitialOnLeaving({ from: 'Aciklama', id });
+    showInterstitialAt({ at: 'leaving a name page', id });
     recitation.release();
     replace('Aciklama', { id: to });
   };

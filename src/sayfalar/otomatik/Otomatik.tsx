@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSystemBack } from '../../hooks/useSystemBack';
 import { useReplace, type Routes } from '../../main/routes';
-import { createRecitationPlayer } from '../../platform/recitationPlayer';
+import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
 import { AutoRecitation, PAGE_COUNT } from '../../recitation/autoRecitation';
-import { showInterstitialOnLeaving } from '../../reklam/interstitials';
+import { showInterstitialAt } from '../../reklam/interstitials';
 import { h, r } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
@@ -38,7 +38,7 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
   }, [pager, sequence, startIndex]);
 
   const back = () => {
-    showInterstitialOnLeaving({ from: 'Otomatik' });
+    showInterstitialAt({ at: 'leaving automatic recitation' });
     replace('SurelerOto');
   };
   useSystemBack(back);

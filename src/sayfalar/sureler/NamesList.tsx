@@ -1,15 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createContext, memo, useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext } from 'react';
 
 import { LoadedSure, SureBloc } from '../../blocs/SureBloc';
 import { useBlocState } from '../../hooks/useBlocState';
 import { useSystemBack } from '../../hooks/useSystemBack';
 import { useLanguages } from '../../localization/localizationScope';
-import { h, r, sp, w } from '../../theme/designUnits';
-import { palette, shadows } from '../../theme/theme';
+import { CardRow } from '../../widgets/CardRow';
 import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
-import { PressableBox } from '../../widgets/PressableBox';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
 
 const SureBlocContext = createContext<SureBloc | null>(null);
@@ -44,43 +40,16 @@ export function NamesList({ onRow, onBack, testID }: Props) {
       onBack={onBack}
     >
       {state.rows.map((row) => (
-        <NameRow key={row} text={row} hint={texts.cuzTikla} onPress={onRow} />
+        <CardRow
+          key={row}
+          id={rowId(row)}
+          title={row}
+          hint={texts.cuzTikla}
+          titleSize={30}
+          onPress={onRow}
+          testID="name-row"
+        />
       ))}
     </CollapsingHeaderScreen>
   );
 }
-
-const NameRow = memo(function NameRow(props: {
-  text: string;
-  hint: string;
-  onPress: (id: number) => void;
-}) {
-  return (
-    <PressableBox
-      onPress={() => props.onPress(rowId(props.text))}
-      testID="name-row"
-      style={[
-        styles.row,
-        { marginHorizontal: w(20), marginVertical: h(8), padding: w(18), borderRadius: r(12) },
-      ]}
-    >
-      <MaterialIcons name="add" size={sp(44)} color={palette.black} />
-      <View style={[styles.rowTexts, { marginHorizontal: w(18) }]}>
-        <Text style={[styles.rowTitle, { fontSize: sp(30) }]}>{props.text}</Text>
-        <Text style={{ fontSize: sp(22), color: palette.black }}>{props.hint}</Text>
-      </View>
-      <MaterialIcons name="arrow-forward" size={sp(44)} color={palette.black} />
-    </PressableBox>
-  );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.cream,
-    ...shadows.raised,
-  },
-  rowTexts: { flex: 1 },
-  rowTitle: { fontWeight: 'bold', color: palette.black },
-});

@@ -50,6 +50,25 @@ describe('the committed content database', () => {
     const rebuilt = path.join(tempDir, 'baslik.jpg');
     buildDatabase({ contentDir: CONTENT_DIR, outFile: rebuilt });
     expect(readTables(COMMITTED_ASSET)).toEqual(readTables(rebuilt));
+    // The build is byte-reproducible, so the file itself must match too.
+    expect(fs.readFileSync(COMMITTED_ASSET).equals(fs.readFileSync(rebuilt))).toBe(true);
+  });
+
+  it.each([
+    [
+      'the Indonesian footnoted span loses its bracket',
+      22,
+      'end_ayet',
+      'Surah Al-Baqarah 2:245\nBarang siapa meminjami Allah',
+    ],
+    ['the Indonesian 93:6 ends with its full stop', 65, 'end_ayet', 'lalu Dia melindungi(mu).\n'],
+    ['the Turkish 2:54 is corrected', 13, 'ayetler', 'tevbenizi kabul eder'],
+    ['the Turkish 59:23 is corrected', 4, 'ayetler', 'buyruğunu her şeye geçiren'],
+    ['the Russian surah name has no trailing space', 62, 'ru_ayet', 'Сура «Хиджр» 15:23'],
+    ['the English surah name is corrected', 86, 'ing_ayet', 'Surah Al-Anbiya 21:47'],
+  ])('%s', (_case, id, column, expected) => {
+    const row = readTables(COMMITTED_ASSET).esma.find((entry) => entry.id === id) as Row;
+    expect(row[column]).toContain(expected);
   });
 
   it('has 99 names, 99 list rows, at least 120 hadith entries, and no required value NULL or empty', () => {
@@ -108,6 +127,7 @@ describe('buildDatabase on a small content folder', () => {
       'verses/de.json',
       'verses/nl.json',
       'verses/it.json',
+      'verses/corrections.json',
     ]) {
       writeJson(file, JSON.parse(fs.readFileSync(path.join(CONTENT_DIR, file), 'utf8')));
     }
@@ -269,6 +289,57 @@ describe('buildDatabase on a small content folder', () => {
         writeJson('hadith/hadith.json', file);
       },
       /hadith\/hadith\.json: id 1 occurs more than once/,
+    ],
+    [
+      'an unmatched bracket in a German verse',
+      () => {
+        const file = readJson('verses/de.json');
+        file.verses['59:22'] = `(${file.verses['59:22']}`;
+        writeJson('verses/de.json', file);
+      },
+      /de verse 59:22: unmatched bracket/,
+    ],
+    [
+      'a verse without the name or its root that is not marked as cited by meaning',
+      () => {
+        const file = readJson('names/names.json');
+        file[89].verses = ['21:43', '35:2'];
+        writeJson('names/names.json', file);
+      },
+      /name 90: verse 35:2 holds neither the name nor its root منع/,
+    ],
+    [
+      'a cited-by-meaning mark without its flag',
+      () => {
+        const file = readJson('names/names.json');
+        file[98].verses[0] = { ref: '35:45', byMeaning: false };
+        writeJson('names/names.json', file);
+      },
+      /name 99: .* is neither "surah:ayah" nor/,
+    ],
+    [
+      'a correction whose text the package no longer holds',
+      () => {
+        const file = readJson('verses/corrections.json');
+        file.corrections[0].from = 'tevbeniz kabul';
+        writeJson('verses/corrections.json', file);
+      },
+      /tr verse 2:54 no longer contains "tevbeniz kabul"/,
+    ],
+    [
+      'a correction of a project translation',
+      () => {
+        const file = readJson('verses/corrections.json');
+        file.corrections.push({
+          language: 'de',
+          ref: '2:54',
+          from: 'Kalb',
+          to: 'Kalb.',
+          reason: 'test',
+        });
+        writeJson('verses/corrections.json', file);
+      },
+      /de is the project's own translation; edit verses\/de\.json/,
     ],
     [
       'malformed JSON',

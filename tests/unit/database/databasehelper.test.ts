@@ -16,6 +16,9 @@ const hadisTitles = [
   'A_B bölümü',
   'AxB kuralı',
   "'; DROP TABLE hadis; --",
+  'Şükrün değeri',
+  "İslâm'ın temeli",
+  'Işığın yolu',
 ];
 
 const asset = fixtureDatabase({
@@ -92,8 +95,14 @@ describe('hadith title search', () => {
     ],
     ['"a"', 'a', [hadisTitles[0], hadisTitles[1], hadisTitles[2], hadisTitles[5], hadisTitles[6]]],
     ['an apostrophe', "Allah'", [hadisTitles[2]]],
-    ['"%" keeps its meaning', '1%t', [hadisTitles[4]]],
-    ['"_" keeps its meaning', 'A_B', [hadisTitles[5], hadisTitles[6]]],
+    ['"%" as a plain character', '100%', [hadisTitles[4]]],
+    ['"%" matching no run of characters', '1%t', []],
+    ['"_" as a plain character', 'A_B', [hadisTitles[5]]],
+    ['"ş" for a title with "Ş"', 'şü', [hadisTitles[8]]],
+    ['Turkish capitals typed for small letters', 'ŞÜKRÜN DEĞ', [hadisTitles[8]]],
+    ['"i" for a dotted capital', 'isl', [hadisTitles[9]]],
+    ['either i for a dotless capital', 'işi', [hadisTitles[10]]],
+    ['"I" for a dotless capital', 'IŞI', [hadisTitles[10]]],
     ['SQL in the text is just text', "'; DROP TABLE hadis; --", [hadisTitles[7]]],
     ['a text no title begins with', 'Zzz', []],
   ])('with %s', async (_case, text, expected) => {

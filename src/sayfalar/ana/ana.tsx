@@ -1,10 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
-  Image,
   ImageBackground,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -12,15 +10,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useSystemBack } from '../hooks/useSystemBack';
-import { useLanguages } from '../localization/localizationScope';
-import { useReplace, type Replace } from '../main/routes';
-import { exitApplication } from '../platform/exitApplication';
-import { applyCanvas, h, r, sp, w } from '../theme/designUnits';
-import { palette } from '../theme/theme';
-import { AnaButon } from '../widgets/AnaButon';
-import { ModalDialog } from '../widgets/ModalDialog';
-import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
+import { useSystemBack } from '../../hooks/useSystemBack';
+import { useLanguages } from '../../localization/localizationScope';
+import { useReplace, type Replace } from '../../main/routes';
+import { exitApplication } from '../../platform/exitApplication';
+import { applyCanvas, h, sp, w } from '../../theme/designUnits';
+import { palette } from '../../theme/theme';
+import { AnaButon } from '../../widgets/AnaButon';
+import { WarningDialog } from '../../widgets/WarningDialog';
+import { useRewardedGate, type GateTarget } from './useRewardedGate';
 
 /** The menu's design canvas: wide screens get a shorter, wider canvas. */
 export function anaCanvasFor(screenWidth: number): readonly [number, number] {
@@ -31,31 +29,36 @@ type MenuEntry = {
   readonly picture: ImageSourcePropType;
   readonly label: (texts: ReturnType<typeof useLanguages>) => string;
   readonly tag: string;
-  readonly opens?: (replace: Replace) => void;
+  readonly opens: (replace: Replace, showRewardedAd: (target: GateTarget) => void) => void;
 };
 
 const menuEntries: readonly MenuEntry[] = [
   {
-    picture: require('../../assets/cuzler.png'),
+    picture: require('../../../assets/cuzler.png'),
     label: (t) => t.isim,
     tag: 'ara',
     opens: (replace) => replace('Sureler2'),
   },
   {
-    picture: require('../../assets/otomatik.png'),
+    picture: require('../../../assets/otomatik.png'),
     label: (t) => t.otomatik,
     tag: 'oto',
     opens: (replace) => replace('SurelerOto'),
   },
-  { picture: require('../../assets/hadis.png'), label: (t) => t.hadis, tag: 'hadis' },
   {
-    picture: require('../../assets/ayarlar.png'),
+    picture: require('../../../assets/hadis.png'),
+    label: (t) => t.hadis,
+    tag: 'hadis',
+    opens: (_replace, showRewardedAd) => showRewardedAd('Basliklar'),
+  },
+  {
+    picture: require('../../../assets/ayarlar.png'),
     label: (t) => t.setting,
     tag: 'ayar',
     opens: (replace) => replace('Ayarlar'),
   },
   {
-    picture: require('../../assets/diger.png'),
+    picture: require('../../../assets/diger.png'),
     label: (t) => t.other,
     tag: 'diger',
     opens: (replace) => replace('Diger'),
@@ -67,20 +70,21 @@ export function Ana() {
   const replace = useReplace();
   const { width } = useWindowDimensions();
   const [exitDialogShown, setExitDialogShown] = useState(false);
+  const { gateDialog, _showRewardedAd } = useRewardedGate();
 
   useSystemBack(() => setExitDialogShown(true));
 
   applyCanvas(...anaCanvasFor(width));
   return (
     <ImageBackground
-      source={require('../../assets/anaarka.png')}
+      source={require('../../../assets/anaarka.png')}
       resizeMode="stretch"
       style={styles.screen}
       testID="screen-Ana"
     >
       <View style={styles.centre}>
         <ImageBackground
-          source={require('../../assets/pano.png')}
+          source={require('../../../assets/pano.png')}
           resizeMode="stretch"
           style={[styles.header, { height: h(680) }]}
         >
@@ -98,14 +102,14 @@ export function Ana() {
           </Pressable>
         </ImageBackground>
         <ImageBackground
-          source={require('../../assets/menu.png')}
+          source={require('../../../assets/menu.png')}
           resizeMode="stretch"
           style={[styles.panel, { width: w(500), height: h(620), paddingVertical: h(30) }]}
         >
           {menuEntries.map((entry) => (
             <Pressable
               key={entry.tag}
-              onPress={entry.opens ? () => entry.opens?.(replace) : undefined}
+              onPress={() => entry.opens(replace, _showRewardedAd)}
               accessibilityRole="button"
               testID={`menu-${entry.tag}`}
               style={{ paddingHorizontal: w(34) }}
@@ -116,6 +120,7 @@ export function Ana() {
         </ImageBackground>
       </View>
       <ExitDialog visible={exitDialogShown} onClose={() => setExitDialogShown(false)} />
+      {gateDialog}
     </ImageBackground>
   );
 }
@@ -133,47 +138,16 @@ function ExitDialog({
     exitApplication();
   };
   return (
-    <ModalDialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="exit-dialog">
-      <Text style={[styles.dialogTitle, { fontSize: sp(36), paddingVertical: h(18) }]}>
-        {texts.cikisBaslik}
-      </Text>
-      <View style={[styles.dialogContent, { padding: w(24) }]}>
-        <Image
-          source={require('../../assets/dikkat.png')}
-          style={{ width: h(110), height: h(110), marginRight: w(20) }}
-          resizeMode="contain"
-        />
-        <Text style={[styles.dialogText, { fontSize: sp(30) }]}>{texts.cikisAciklama}</Text>
-      </View>
-      <View style={[styles.dialogActions, { paddingHorizontal: w(16), gap: w(20) }]}>
-        <DialogButton
-          label={texts.cikisHayir.toUpperCase()}
-          onPress={onClose}
-          testID="exit-cancel"
-        />
-        <DialogButton
-          label={texts.cikisEvet.toUpperCase()}
-          onPress={confirm}
-          testID="exit-confirm"
-        />
-      </View>
-      <ScrollView horizontal contentContainerStyle={styles.bannerStrip}>
-        <BannerWidget exit />
-      </ScrollView>
-    </ModalDialog>
-  );
-}
-
-function DialogButton(props: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="button"
-      testID={props.testID}
-      style={[styles.dialogButton, { height: h(70), borderRadius: r(12) }]}
-    >
-      <Text style={[styles.dialogButtonText, { fontSize: sp(28) }]}>{props.label}</Text>
-    </Pressable>
+    <WarningDialog
+      visible={visible}
+      onDismiss={onClose}
+      title={texts.cikisBaslik}
+      text={texts.cikisAciklama}
+      pictureHeight={110}
+      cancel={{ label: texts.cikisHayir, onPress: onClose, testID: 'exit-cancel' }}
+      confirm={{ label: texts.cikisEvet, onPress: confirm, testID: 'exit-confirm' }}
+      testID="exit-dialog"
+    />
   );
 }
 
@@ -193,22 +167,4 @@ const styles = StyleSheet.create({
   },
   menuIcon: { position: 'absolute' },
   panel: { justifyContent: 'center' },
-  dialog: { backgroundColor: palette.cream, borderRadius: 12 },
-  dialogTitle: {
-    backgroundColor: palette.darkBlue,
-    color: palette.cream,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  dialogContent: { flexDirection: 'row', alignItems: 'center' },
-  dialogText: { flex: 1, color: palette.black },
-  dialogActions: { flexDirection: 'row', justifyContent: 'center' },
-  dialogButton: {
-    flex: 1,
-    backgroundColor: palette.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogButtonText: { color: palette.cream, fontWeight: 'bold' },
-  bannerStrip: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
 });
