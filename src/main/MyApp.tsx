@@ -9,13 +9,13 @@ import { AppLocalizationsDelegate } from '../localization/localizations_delegate
 import { LocalizationProvider } from '../localization/localizationScope';
 import { preferredDeviceLocale } from '../platform/deviceLocales';
 import { onApplicationExit } from '../platform/exitApplication';
-import { DatabaseHelper } from '../utils/databasehelper';
-import { applyCanvas, setScreenSize } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { DatabaseHelper } from '../database/databasehelper';
+import { applyCanvas, setScreenSize } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 import { ElsewhereNotice } from '../widgets/ElsewhereNotice';
 import { resolveLocale } from './localeResolution';
 import { AppNavigator } from './navigation';
-import { RootContext, setRootLocale, type RootHandle } from './rootHandle';
+import { RootContext, type RootHandle } from './rootHandle';
 
 const followWaiting = (changed: () => void) => DatabaseHelper.instance.onWaitingElsewhere(changed);
 const isWaitingElsewhere = () => DatabaseHelper.instance.isWaitingElsewhere;
@@ -71,8 +71,6 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
-
-MyApp.setLocale = setRootLocale;
 
 const styles = StyleSheet.create({
   ended: { flex: 1, backgroundColor: palette.darkBlue },

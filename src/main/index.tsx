@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { AdService } from '../reklam/ad_service';
-import { DatabaseHelper } from '../utils/databasehelper';
+import { DatabaseHelper } from '../database/databasehelper';
+import { debugLog } from '../diagnostics/debugLog';
 import { keepOffline } from '../platform/offlineCache';
 import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
+import { AdService } from '../reklam/ad_service';
 import { MyApp } from './MyApp';
 
 /** The start-up sequence; the root runs only once the ads and the orientation are set. */
@@ -23,7 +24,7 @@ function Launcher() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     startUp()
-      .catch((error: unknown) => console.log(String(error)))
+      .catch((error: unknown) => debugLog(String(error)))
       .then(() => setReady(true));
   }, []);
   return ready ? <MyApp /> : null;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { h, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { h, sp, w } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 
 /** A line across the top of the screen, over whatever is drawn, read out when it appears. */
 export function ElsewhereNotice({ text }: { readonly text: string }) {

@@ -103,6 +103,14 @@ async function checkAndroid(project) {
     ),
     expected.androidAdsAppId,
   );
+  // The app only plays sound: a microphone permission would be asked of users for nothing.
+  check(
+    'android record audio permission',
+    (manifest.manifest['uses-permission'] ?? []).some(
+      (permission) => permission.$['android:name'] === 'android.permission.RECORD_AUDIO',
+    ),
+    false,
+  );
 }
 
 function checkIos(project) {
@@ -128,6 +136,7 @@ function checkIos(project) {
     'UIInterfaceOrientationPortraitUpsideDown',
   ]);
   check('ios ads application id', info.GADApplicationIdentifier, expected.iosAdsAppId);
+  check('ios microphone usage', info.NSMicrophoneUsageDescription, undefined);
 }
 
 const project = copyProject();

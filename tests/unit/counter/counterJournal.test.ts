@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { CounterJournal } from '../../../src/counter/counterJournal';
-import { DatabaseHelper } from '../../../src/utils/databasehelper';
+import { DatabaseHelper } from '../../../src/database/databasehelper';
+import { captureDebugLog } from '../support/debugLines';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { MemoryJournal } from '../support/memoryJournal';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
@@ -9,8 +10,8 @@ const asset = fixtureDatabase({ esma: { 7: { kayit: 0 }, 8: { kayit: 3 } } });
 
 /** One run of the app: a helper on the same files and journal as the runs before it. */
 function run(files: NodeDatabaseFiles, journal: MemoryJournal) {
-  const log: string[] = [];
-  const helper = new DatabaseHelper(files, (line) => log.push(line), { journal });
+  const log = captureDebugLog();
+  const helper = new DatabaseHelper(files, { journal });
   const row = async (id: number) => (await helper.herseyiListesiniGetir(String(id)))[0];
   return { helper, log, row };
 }

@@ -1,0 +1,228 @@
+import { CounterJournal, type CounterEntry } from '../counter/counterJournal';
+import { CounterStore } from '../counter/counterStore';
+import { debugLog } from '../diagnostics/debugLog';
+import { EsmaOgeler } from '../models/esmaogeler';
+import { Hadisicin } from '../models/hadisicin';
+import { Ogeler } from '../models/ogeler';
+import { holdDatabase } from '../platform/database/databaseLock';
+import type { DatabaseLock } from '../platform/database/databaseLock.types';
+import { databaseFiles } from '../platform/database/databaseFiles';
+import { OPEN_TIMEOUT_MS, openWithRetries, withDeadline } from '../platform/database/openRetry';
+import {
+  damagedName,
+  passesQuickCheck,
+  readableCounts,
+  type CarriedCount,
+} from '../platform/database/recovery';
+import type { DatabaseFiles, SqlDatabase } from '../platform/database/sqlDatabase';
+import { syncJournal } from '../platform/journal/syncJournal';
+import type { SyncJournal } from '../platform/journal/syncJournal.types';
+import { foldedColumn, LIKE_ESCAPE, prefixPattern } from './titlePrefix';
+
+export type DatabaseOptions = {
+  readonly journal: SyncJournal;
+  readonly holdDatabase: DatabaseLock['holdDatabase'];
+  readonly openTimeoutMs: number;
+  readonly now: () => Date;
+};
+
+const defaults: DatabaseOptions = {
+  journal: syncJournal,
+  holdDatabase,
+  openTimeoutMs: OPEN_TIMEOUT_MS,
+  now: () => new Date(),
+};
+
+const UPDATE_COUNTER = 'UPDATE esma SET kayit = ?, serbest = ? WHERE id = ?';
+
+const writeCount = (db: SqlDatabase, count: CarriedCount) =>
+  db.run(UPDATE_COUNTER, [count.kayit, count.serbest, count.id]);
+
+/** The one access point to the content database: provisions it once, then reads and counts. */
+export class DatabaseHelper {
+  private static _instance: DatabaseHelper | null = null;
+
+  private handle: SqlDatabase | null = null;
+  private opening: Promise<SqlDatabase> | null = null;
+  private held: Promise<void> | null = null;
+  private waitingElsewhere = false;
+  private readonly waitingListeners = new Set<(waiting: boolean) => void>();
+  private readonly options: DatabaseOptions;
+  private readonly journal: CounterJournal;
+  private readonly counters: CounterStore;
+
+  constructor(
+    private readonly files: DatabaseFiles,
+    options: Partial<DatabaseOptions> = {},
+  ) {
+    this.options = { ...defaults, ...options };
+    this.journal = new CounterJournal(this.options.journal);
+    this.counters = new CounterStore(this.journal, (entry) =>
+      this.esmaGuncelle(entry.kayit, entry.id, entry.serbest),
+    );
+  }
+
+  /** The process-wide instance, created on first use. */
+  static get instance(): DatabaseHelper {
+    DatabaseHelper._instance ??= new DatabaseHelper(databaseFiles);
+    return DatabaseHelper._instance;
+  }
+
+  /** Starts the open ahead of the first screen that needs it; a failure waits for that screen. */
+  prepare(): void {
+    this._getDatabase().catch(() => {});
+  }
+
+  /** Whether another copy of the app holds the database and this one waits for it. */
+  get isWaitingElsewhere(): boolean {
+    return this.waitingElsewhere;
+  }
+
+  onWaitingElsewhere(listener: (waiting: boolean) => void): () => void {
+    this.waitingListeners.add(listener);
+    return () => {
+      this.waitingListeners.delete(listener);
+    };
+  }
+
+  /**
+   * Hadith entries whose Turkish title begins with the text, in either case and with "%" and
+   * "_" as plain characters; all of them for none.
+   */
+  async isimListesiniGetir(text?: string | null): Promise<Hadisicin[]> {
+    const db = await this._getDatabase();
+    const rows = await db.getAll(
+      `SELECT * FROM hadis WHERE ${foldedColumn('baslik')} LIKE ? ESCAPE '${LIKE_ESCAPE}'`,
+      [prefixPattern(text ?? '')],
+    );
+    return rows.map((row) => Hadisicin.fromMap(row));
+  }
+
+  /** The `esma` row of one name, given its id as decimal text, with every change shown so far stored. */
+  async herseyiListesiniGetir(id: string): Promise<Ogeler[]> {
+    const db = await this._getDatabase();
+    await this.counters.settled();
+    const rows = await db.getAll('SELECT * FROM esma WHERE id LIKE ?', [id]);
+    return rows.map((row) => Ogeler.fromMap(row));
+  }
+
+  /** Every row of the names list. */
+  async esmaListesiniGetir(): Promise<EsmaOgeler[]> {
+    const db = await this._getDatabase();
+    const rows = await db.getAll('SELECT * FROM isim', []);
+    return rows.map((row) => EsmaOgeler.fromMap(row));
+  }
+
+  /** Stores a name's count and mode (none stores NULL); yields the number of changed rows. */
+  async esmaGuncelle(
+    kayit: number,
+    id: number,
+    serbest: number | null | undefined,
+  ): Promise<number> {
+    const db = await this._getDatabase();
+    const { changes } = await writeCount(db, { kayit, id, serbest: serbest ?? null });
+    return changes;
+  }
+
+  /**
+   * A counter change as shown: journalled at once, then stored with one write, after the
+   * write in flight and together with any newer change of the name. Yields what was stored.
+   */
+  sayacKaydet(kayit: number, id: number, serbest: number | null): Promise<CounterEntry> {
+    return this.counters.save(id, kayit, serbest);
+  }
+
+  // Operations that arrive while the first open is under way share it; a failed open is
+  // forgotten, so the next operation tries again.
+  private _getDatabase(): Promise<SqlDatabase> {
+    if (this.handle) return Promise.resolve(this.handle);
+    this.opening ??= this.openHeld().then(
+      (handle) => {
+        this.handle = handle;
+        this.opening = null;
+        return handle;
+      },
+      (error: unknown) => {
+        this.opening = null;
+        throw error;
+      },
+    );
+    return this.opening;
+  }
+
+  private async openHeld(): Promise<SqlDatabase> {
+    this.held ??= this.options.holdDatabase(() => this.setWaiting(true));
+    await this.held;
+    this.setWaiting(false);
+    return openWithRetries(
+      () => this._initializeDatabase(),
+      () => this.files.abandon(),
+    );
+  }
+
+  private setWaiting(waiting: boolean): void {
+    if (this.waitingElsewhere === waiting) return;
+    this.waitingElsewhere = waiting;
+    this.waitingListeners.forEach((listener) => listener(waiting));
+  }
+
+  private async _initializeDatabase(): Promise<SqlDatabase> {
+    const path = await this.files.databasePath();
+    // The first call that needs the database (in the browser, its worker and SQLite build,
+    // fetched over the network) is the one that can hang; once it answers, the rest follows.
+    if (await withDeadline(this.files.exists(path), this.options.openTimeoutMs)) {
+      debugLog('Opening existing database');
+    } else {
+      debugLog('Creating new copy from asset');
+      await this.copyFromAsset(path);
+    }
+    const db = await this.checkedOpen(path);
+    await this.replayJournal(db);
+    return db;
+  }
+
+  private async copyFromAsset(path: string): Promise<void> {
+    try {
+      await this.files.makeParentFolder(path);
+    } catch {
+      // A folder that cannot be made shows up as a failed write just below.
+    }
+    const bytes = await this.files.loadAsset();
+    // The copy goes in under its real name only once complete, so an interrupted first
+    // start leaves no partial database behind and the next start copies again.
+    const partial = `${path}.part`;
+    await this.files.writeFile(partial, bytes);
+    await this.files.rename(partial, path);
+  }
+
+  // A damaged file would keep every later start on a spinner: it is moved aside, a fresh
+  // copy takes its place, and the counts it still gives are written into the copy.
+  private async checkedOpen(path: string): Promise<SqlDatabase> {
+    const damaged = await this.files.open(path);
+    if (await passesQuickCheck(damaged)) return damaged;
+    const carried = await readableCounts(damaged);
+    await damaged.close().catch(() => {});
+    const aside = damagedName(path, this.options.now());
+    const kept = await this.files.moveAside(path, aside);
+    await this.copyFromAsset(path);
+    const fresh = await this.files.open(path);
+    for (const count of carried) await writeCount(fresh, count);
+    debugLog(
+      `Damaged database ${kept ? `moved to ${aside}` : 'removed'}; ${carried.length} counts carried over`,
+    );
+    return fresh;
+  }
+
+  // Changes shown before the last run ended, which the database may not have heard of; a
+  // change that fails to replay stays journalled for the next open.
+  private async replayJournal(db: SqlDatabase): Promise<void> {
+    for (const entry of this.journal.pending()) {
+      try {
+        await writeCount(db, entry);
+        this.journal.stored(entry);
+      } catch {
+        // Kept for the next open.
+      }
+    }
+  }
+}

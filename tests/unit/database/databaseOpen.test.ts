@@ -1,0 +1,153 @@
+/** @jest-environment node */
+import Database from 'better-sqlite3';
+import { closeSync, existsSync, openSync, readdirSync, writeSync } from 'fs';
+import { dirname } from 'path';
+
+import { DatabaseHelper } from '../../../src/database/databasehelper';
+import { captureDebugLog } from '../support/debugLines';
+import { MemoryJournal } from '../support/memoryJournal';
+import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
+
+const NOW = new Date('2025-03-14T09:26:53.589Z');
+const PAGE = 4096;
+
+function start(files = new NodeDatabaseFiles(), options = {}) {
+  const log = captureDebugLog();
+  const helper = new DatabaseHelper(files, {
+    journal: new MemoryJournal(),
+    now: () => NOW,
+    ...options,
+  });
+  return { helper, log, files };
+}
+
+describe('an open that does not finish', () => {
+  class StallingFiles extends NodeDatabaseFiles {
+    stalls = 2;
+    abandoned = 0;
+    async exists(path: string) {
+      if (this.stalls > 0) {
+        this.stalls -= 1;
+        // Never answers, like a database worker whose script did not arrive.
+        return new Promise<never>(() => {});
+      }
+      return super.exists(path);
+    }
+    abandon() {
+      this.abandoned += 1;
+    }
+  }
+
+  it('is abandoned after the time limit and tried again until one finishes', async () => {
+    const files = new StallingFiles();
+    const { helper } = start(files, { openTimeoutMs: 20 });
+    const rows = await helper.esmaListesiniGetir();
+    expect(rows).toHaveLength(99);
+    expect(files.abandoned).toBe(2);
+  });
+
+  it('right after an abandoned open, a failure (the old worker still holds the file) is tried again', async () => {
+    const files = new StallingFiles();
+    files.stalls = 1;
+    const open = jest
+      .spyOn(files, 'open')
+      .mockRejectedValueOnce(new Error('Access Handles cannot be created'));
+    const { helper } = start(files, { openTimeoutMs: 20 });
+    expect(await helper.esmaListesiniGetir()).toHaveLength(99);
+    expect([files.abandoned, open.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  it('a failing open fails the operation, and the next one tries again', async () => {
+    const files = new NodeDatabaseFiles();
+    const open = jest.spyOn(files, 'open').mockRejectedValueOnce(new Error('disk I/O error'));
+    const { helper } = start(files);
+    await expect(helper.esmaListesiniGetir()).rejects.toThrow('disk I/O error');
+    expect(await helper.esmaListesiniGetir()).toHaveLength(99);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a database another copy of the app holds', () => {
+  it('is waited for, with the wait told, and opened once the other lets go', async () => {
+    let letGo = () => {};
+    const holdDatabase = (waiting: () => void) => {
+      waiting();
+      return new Promise<void>((done) => (letGo = done));
+    };
+    const { helper } = start(undefined, { holdDatabase });
+    const told: boolean[] = [];
+    const waited = new Promise<void>((done) =>
+      helper.onWaitingElsewhere((waiting) => {
+        told.push(waiting);
+        if (waiting) done();
+      }),
+    );
+    const rows = helper.esmaListesiniGetir();
+    await waited;
+    expect(helper.isWaitingElsewhere).toBe(true);
+    letGo();
+    expect(await rows).toHaveLength(99);
+    expect([helper.isWaitingElsewhere, told]).toEqual([false, [true, false]]);
+  });
+});
+
+describe('a damaged database file', () => {
+  async function storedCounts(files: NodeDatabaseFiles) {
+    const { helper } = start(files);
+    for (let id = 1; id <= 99; id += 1) await helper.esmaGuncelle(100 + id, id, id % 2);
+    return helper;
+  }
+
+  function overwrite(path: string, at: number, bytes: Buffer) {
+    const fd = openSync(path, 'r+');
+    try {
+      writeSync(fd, bytes, 0, bytes.length, at);
+    } finally {
+      closeSync(fd);
+    }
+  }
+
+  const aside = (path: string) =>
+    readdirSync(dirname(path)).filter((name) => name.startsWith('baslik.jpg.damaged-'));
+
+  it.each([
+    ['a garbage header', 0, Buffer.from('this is no database file at all, only words'.repeat(3))],
+    // Pages in the middle of the names table: some rows are lost, the rest still read.
+    ['a zeroed middle', 90 * PAGE, Buffer.alloc(12 * PAGE)],
+  ])('with %s is set aside, replaced and its readable counts carried', async (_what, at, bytes) => {
+    const files = new NodeDatabaseFiles();
+    await storedCounts(files);
+    const path = await files.databasePath();
+    overwrite(path, at, bytes);
+
+    const { helper, log } = start(files);
+    const rows = await Promise.all(
+      Array.from({ length: 99 }, (_, i) => helper.herseyiListesiniGetir(String(i + 1))),
+    );
+    const carried = rows.filter(([row]) => row.kayit === 100 + row.id);
+    const fresh = rows.filter(([row]) => row.kayit === 0);
+    expect(carried.length + fresh.length).toBe(99);
+    for (const [row] of carried) expect(row.serbest).toBe(row.id % 2);
+    expect(log).toEqual([
+      'Opening existing database',
+      `Damaged database moved to ${path}.damaged-2025-03-14T09-26-53-589Z; ${carried.length} counts carried over`,
+    ]);
+    if (at === 0) expect(carried).toHaveLength(0);
+    else expect(carried.length).toBeGreaterThan(0);
+    expect(carried.length).toBeLessThan(99);
+    expect(aside(path)).toEqual(['baslik.jpg.damaged-2025-03-14T09-26-53-589Z']);
+    const check = new Database(path, { readonly: true });
+    expect(check.pragma('quick_check', { simple: true })).toBe('ok');
+    check.close();
+  });
+
+  it('a sound file is opened as it is', async () => {
+    const files = new NodeDatabaseFiles();
+    await storedCounts(files);
+    const { helper, log } = start(files);
+    expect((await helper.herseyiListesiniGetir('42'))[0].kayit).toBe(142);
+    expect(log).toEqual(['Opening existing database']);
+    expect(aside(await files.databasePath())).toEqual([]);
+    expect(existsSync(`${await files.databasePath()}.part`)).toBe(false);
+  });
+});
