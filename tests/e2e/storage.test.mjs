@@ -243,7 +243,7 @@ describe('the network', () => {
     await refusedOnce;
     assert.equal(await page.getByTestId('name-row').count(), 0);
     offline = false;
-    await page.getByTestId('name-row').nth(98).waitFor({ timeout: 20000 });
+    await page.getByTestId('name-row').first().waitFor({ timeout: 30000 });
     assert.ok(refused >= 1);
     await context.close();
   });

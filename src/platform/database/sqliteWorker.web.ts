@@ -5,20 +5,32 @@
 const RealWorker = globalThis.Worker;
 let current: RenewableWorker | null = null;
 
+type Message = [message: unknown, transfer: Transferable[]];
+
 class RenewableWorker extends EventTarget {
   private inner: Worker;
+  // Under cross-origin isolation the bundler starts the worker from a blob address that it
+  // revokes at once; a copy made now can start it again later.
+  private readonly source: Promise<string | URL>;
+  private queued: Message[] | null = null;
 
   constructor(
-    private readonly url: string | URL,
+    url: string | URL,
     private readonly options?: WorkerOptions,
   ) {
     super();
-    this.inner = this.start();
+    this.source = String(url).startsWith('blob:')
+      ? fetch(url)
+          .then((response) => response.blob())
+          .then((blob) => URL.createObjectURL(blob))
+      : Promise.resolve(url);
+    this.inner = this.start(url);
     current = this;
   }
 
   postMessage(message: unknown, transfer: Transferable[] = []): void {
-    this.inner.postMessage(message, transfer);
+    if (this.queued) this.queued.push([message, transfer]);
+    else this.inner.postMessage(message, transfer);
   }
 
   terminate(): void {
@@ -27,11 +39,17 @@ class RenewableWorker extends EventTarget {
 
   renew(): void {
     this.inner.terminate();
-    this.inner = this.start();
+    const queued: Message[] = [];
+    this.queued = queued;
+    void this.source.then((url) => {
+      this.inner = this.start(url);
+      this.queued = null;
+      queued.forEach(([message, transfer]) => this.inner.postMessage(message, transfer));
+    });
   }
 
-  private start(): Worker {
-    const worker = new RealWorker(this.url, this.options);
+  private start(url: string | URL): Worker {
+    const worker = new RealWorker(url, this.options);
     worker.addEventListener('message', (event) =>
       this.dispatchEvent(new MessageEvent('message', { data: event.data })),
     );
