@@ -68,7 +68,11 @@ export const databaseFiles: DatabaseFiles = {
     await deleteDatabaseAsync(from);
   },
   async open(path) {
-    return expoSqlDatabase(await openDatabaseAsync(path));
+    const database = await openDatabaseAsync(path);
+    // Each counter write is its own transaction; keeping the rollback journal file instead
+    // of creating and deleting it every time saves most of a commit's file operations.
+    await database.execAsync('PRAGMA journal_mode = PERSIST');
+    return expoSqlDatabase(database);
   },
   async moveAside(from, to) {
     try {

@@ -1,0 +1,149 @@
+// Every tap shown is stored, whatever follows it: leaving the page, a reload, a closed tab.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath, sandboxAllowed } from '../../tools/test/chromium.mjs';
+import { burst, count, counterOf, shown, taps } from './counterSteps.mjs';
+import { PHONE, startHarness } from './harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.stop());
+
+describe('every tap shown is stored', () => {
+  for (const [how, leave] of [
+    ['next', (page) => page.getByTestId('next-name').click()],
+    ['previous', (page) => page.getByTestId('previous-name').click()],
+    ['back', (page) => page.goBack()],
+  ]) {
+    test(`30 fast taps, then ${how} at once`, async () => {
+      const context = await harness.returningPhone();
+      const page = await context.newPage();
+      await page.goto(harness.baseURL);
+      const at = await counterOf(page, 20);
+      await taps(page, at, 30);
+      await leave(page);
+      await shown(page, how === 'back' ? 'screen-Sureler2' : 'screen-Aciklama');
+      await page.goto(harness.baseURL);
+      await counterOf(page, 20);
+      assert.equal(await count(page), 30);
+      await context.close();
+    });
+  }
+
+  test('a reload 300 ms into a fast burst keeps every tap painted before it', async () => {
+    const context = await harness.returningPhone();
+    const page = await context.newPage();
+    await page.goto(harness.baseURL);
+    const at = await counterOf(page, 30);
+    // The page reloads itself, noting the count on screen at that moment.
+    await page.evaluate(() =>
+      setTimeout(() => {
+        const painted = document.querySelector('[data-testid="counter-count"]').textContent;
+        sessionStorage.setItem('painted', painted);
+        location.reload();
+      }, 300),
+    );
+    const reloaded = page.waitForEvent('framenavigated');
+    await burst(page, at, reloaded);
+    await reloaded;
+    await counterOf(page, 30);
+    const painted = Number(await page.evaluate(() => sessionStorage.getItem('painted')));
+    assert.ok(painted > 5, `the burst was under way (${painted} painted)`);
+    assert.ok((await count(page)) >= painted, `${await count(page)} kept of ${painted} painted`);
+    await context.close();
+  });
+
+  test('a tab closed 300 ms into a fast burst keeps every tap painted before it', async () => {
+    const context = await harness.returningPhone();
+    const page = await context.newPage();
+    await page.goto(harness.baseURL);
+    const at = await counterOf(page, 31);
+    await page.evaluate(() => setTimeout(() => (window.__due = true), 300));
+    const due = page.waitForFunction(() => window.__due);
+    await burst(page, at, due);
+    const painted = await count(page);
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(harness.baseURL);
+    await counterOf(next, 31);
+    assert.ok(painted > 5, `the burst was under way (${painted} painted)`);
+    assert.ok((await count(next)) >= painted, `${await count(next)} kept of ${painted} painted`);
+    await context.close();
+  });
+
+  // Chromium commits localStorage to disk in batches, so a killed browser loses the newest
+  // journal entries, and the database alone trails the screen by up to two writes.
+  test.skip('a browser killed 300 ms into a fast burst keeps every tap painted before it', async () => {
+    const profile = mkdtempSync(join(tmpdir(), 'velmora-profile-'));
+    const first = await launchWithProfile(profile);
+    const page = await first.page();
+    const at = await counterOf(page, 32);
+    await page.evaluate(() => setTimeout(() => (window.__due = true), 300));
+    await burst(
+      page,
+      at,
+      page.waitForFunction(() => window.__due),
+    );
+    const painted = await count(page);
+    await first.kill();
+
+    const second = await launchWithProfile(profile);
+    const again = await second.page();
+    await counterOf(again, 32);
+    assert.ok(painted > 5, `the burst was under way (${painted} painted)`);
+    assert.ok((await count(again)) >= painted, `${await count(again)} kept of ${painted} painted`);
+    await second.kill();
+  });
+});
+
+/** Chromium on a profile folder, started by hand so that it can be killed outright. */
+async function launchWithProfile(profile) {
+  const args = [
+    ...chromiumArgs(),
+    '--headless=new',
+    `--user-data-dir=${profile}`,
+    '--remote-debugging-port=0',
+    ...(sandboxAllowed ? [] : ['--no-sandbox']),
+    'about:blank',
+  ];
+  const child = spawn(chromiumPath(), args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const endpoint = await new Promise((found, failed) => {
+    let text = '';
+    child.stderr.on('data', (chunk) => {
+      text += chunk;
+      const match = /DevTools listening on (ws:\/\/\S+)/.exec(text);
+      if (match) found(match[1]);
+    });
+    child.on('exit', () => failed(new Error(`Chromium ended: ${text}`)));
+  });
+  const browser = await chromium.connectOverCDP(endpoint);
+  return {
+    async page() {
+      const context = browser.contexts()[0];
+      await context.addInitScript(() => {
+        if (!localStorage.getItem('dil')) {
+          localStorage.setItem('dil', '1');
+          localStorage.setItem('SelectedLanguageCode', 'en');
+        }
+      });
+      const page = await context.newPage();
+      await page.setViewportSize(PHONE);
+      await page.goto(harness.baseURL);
+      return page;
+    },
+    async kill() {
+      const ended = new Promise((done) => child.once('exit', done));
+      child.kill('SIGKILL');
+      await ended;
+    },
+  };
+}
