@@ -71,7 +71,8 @@ export const databaseFiles: DatabaseFiles = {
     const database = await openDatabaseAsync(path);
     // Each counter write is its own transaction; keeping the rollback journal file instead
     // of creating and deleting it every time saves most of a commit's file operations.
-    await database.execAsync('PRAGMA journal_mode = PERSIST');
+    // A damaged file refuses it; the open's check finds that out next.
+    await database.execAsync('PRAGMA journal_mode = PERSIST').catch(() => {});
     return expoSqlDatabase(database);
   },
   async moveAside(from, to) {
