@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
+import { keepLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { AdService } from '../reklam/ad_service';
 import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
 import { MyApp } from './MyApp';
@@ -24,7 +25,11 @@ function Launcher() {
   return ready ? <MyApp /> : null;
 }
 
-/** Registers the app at once (the platform asks for it right after loading) and starts up. */
+/**
+ * Registers the app at once (the platform asks for it right after loading) and starts up, under
+ * the platform's splash picture until the app's own splash screen has drawn.
+ */
 export function main(): void {
+  keepLaunchScreen();
   registerRootComponent(Launcher);
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../widgets/MaterialIcons';
 import { useState } from 'react';
 import {
   Image,
@@ -62,6 +62,18 @@ const menuEntries: readonly MenuEntry[] = [
   },
 ];
 
+const backdrops = {
+  screen: require('../../assets/anaarka.png'),
+  header: require('../../assets/pano.png'),
+  panel: require('../../assets/menu.png'),
+};
+
+/** Every picture of the menu's first frame, for loading ahead of it. */
+export const anaPictures: readonly ImageSourcePropType[] = [
+  ...Object.values(backdrops),
+  ...menuEntries.map((entry) => entry.picture),
+];
+
 export function Ana() {
   const texts = useLanguages();
   const replace = useReplace();
@@ -73,14 +85,14 @@ export function Ana() {
   applyCanvas(...anaCanvasFor(width));
   return (
     <ImageBackground
-      source={require('../../assets/anaarka.png')}
+      source={backdrops.screen}
       resizeMode="stretch"
       style={styles.screen}
       testID="screen-Ana"
     >
       <View style={styles.centre}>
         <ImageBackground
-          source={require('../../assets/pano.png')}
+          source={backdrops.header}
           resizeMode="stretch"
           style={[styles.header, { height: h(680) }]}
         >
@@ -98,7 +110,7 @@ export function Ana() {
           </Pressable>
         </ImageBackground>
         <ImageBackground
-          source={require('../../assets/menu.png')}
+          source={backdrops.panel}
           resizeMode="stretch"
           style={[styles.panel, { width: w(500), height: h(620), paddingVertical: h(30) }]}
         >

@@ -24,8 +24,8 @@ export async function startHarness() {
   });
   mkdirSync(screenshotDir, { recursive: true });
 
-  /** A fresh phone profile: empty storage, console lines collected. */
-  async function newPhone() {
+  /** A fresh phone profile: empty storage, console lines collected; `open: false` stays blank. */
+  async function newPhone({ open = true } = {}) {
     const context = await browser.newContext({
       viewport: PHONE,
       deviceScaleFactor: 2,
@@ -43,7 +43,7 @@ export async function startHarness() {
     const page = await context.newPage();
     const logs = [];
     page.on('console', (message) => logs.push(message.text()));
-    await page.goto(baseURL);
+    if (open) await page.goto(baseURL);
     return { context, page, logs };
   }
 
