@@ -104,4 +104,27 @@ describe('splash', () => {
       await page.locator('#static-splash').waitFor({ state: 'detached' });
     });
   }
+
+  test("the menu's first frame already has its pictures, loaded during the second", async () => {
+    const { page, release } = await phoneWithHeldBundle({ dil: '1' });
+    // What the menu holds at the moment it is put on the page, before any later load.
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        const menu = document.querySelector('[data-testid="screen-Ana"]');
+        if (!menu) return;
+        observer.disconnect();
+        // The screen's id sits on its backdrop picture; the rest of the menu are its siblings.
+        const pictures = [...menu.parentElement.querySelectorAll('img')];
+        window.__menuFirst = {
+          pictures: pictures.length,
+          loaded: pictures.filter((img) => img.complete && img.naturalWidth > 0).length,
+        };
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    release();
+    await page.getByTestId('screen-Ana').waitFor();
+    const first = await page.evaluate(() => window.__menuFirst);
+    assert.ok(first.pictures >= 8, `${first.pictures} pictures in the first frame`);
+    assert.equal(first.loaded, first.pictures);
+  });
 });

@@ -177,7 +177,8 @@ function watchNextScreen(screenId) {
     requestAnimationFrame((frame) => {
       const screen = document.querySelector(`[data-testid="${screenId}"]`);
       if (!screen) return;
-      const pictures = [...screen.querySelectorAll('img')];
+      // A screen's id may sit on its backdrop picture, with the rest of the screen its siblings.
+      const pictures = [...screen.parentElement.querySelectorAll('img')];
       window.__frames.push({
         frame,
         pictures: pictures.length,
