@@ -1,9 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Ana } from '../sayfalar/ana';
+import { Ana } from '../sayfalar/ana/ana';
 import { DilSec } from '../sayfalar/dilSec';
-import { palette } from '../utils/theme';
+import { palette } from '../theme/theme';
 import type { Routes } from './routes';
 import { SplashScreen } from './SplashScreen';
 import { splitScreen } from './splitScreen';
@@ -20,6 +20,8 @@ const sections = {
   SurelerOto: splitScreen(() => import('./sections').then((m) => m.SurelerOto)),
   Aciklama: splitScreen(() => import('./sections').then((m) => m.Aciklama)),
   Otomatik: splitScreen(() => import('./sections').then((m) => m.Otomatik)),
+  Basliklar: splitScreen(() => import('./sections').then((m) => m.Basliklar)),
+  HadisAciklama: splitScreen(() => import('./sections').then((m) => m.HadisAciklama)),
 };
 
 /** Fetches every section's code, so the first visit of each opens at once. */
@@ -54,6 +56,12 @@ export function AppNavigator() {
         <Stack.Screen name="SurelerOto" component={sections.SurelerOto.Screen} options={slideIn} />
         <Stack.Screen name="Aciklama" component={sections.Aciklama.Screen} options={slideIn} />
         <Stack.Screen name="Otomatik" component={sections.Otomatik.Screen} options={slideIn} />
+        <Stack.Screen name="Basliklar" component={sections.Basliklar.Screen} options={slideIn} />
+        <Stack.Screen
+          name="HadisAciklama"
+          component={sections.HadisAciklama.Screen}
+          options={slideIn}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { preloadPictures } from '../platform/pictures/pictures';
-import { anaPictures } from '../sayfalar/ana';
+import { anaPictures } from '../sayfalar/ana/ana';
 import { MaterialIcons } from '../widgets/MaterialIcons';
 import { preloadSections } from './navigation';
 

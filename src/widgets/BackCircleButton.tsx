@@ -1,7 +1,7 @@
 import { MaterialIcons } from './MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../utils/theme';
+import { palette } from '../theme/theme';
 
 type Props = {
   readonly onPress: () => void;
@@ -18,21 +18,27 @@ export function BackCircleButton({ onPress, size, circleColor = palette.cream, l
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="back-button"
-      style={[
-        styles.circle,
-        {
-          width: size * 1.25,
-          height: size * 1.25,
-          borderRadius: size,
-          backgroundColor: circleColor,
-        },
-      ]}
+      style={styles.touchArea}
     >
-      <MaterialIcons name="arrow-back" size={size} color={palette.darkBlue} />
+      <View
+        style={[
+          styles.circle,
+          {
+            width: size * 1.25,
+            height: size * 1.25,
+            borderRadius: size,
+            backgroundColor: circleColor,
+          },
+        ]}
+      >
+        <MaterialIcons name="arrow-back" size={size} color={palette.darkBlue} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The circle can be drawn small on a small screen; the finger still gets 44 points.
+  touchArea: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
 import { catalogueText, screenshot, startHarness } from './harness.mjs';
 
@@ -7,6 +7,7 @@ let harness;
 before(async () => {
   harness = await startHarness();
 });
+afterEach(() => harness?.closePhones());
 after(() => harness?.stop());
 
 const shown = (page, id) => page.getByTestId(id).waitFor({ state: 'visible' });
@@ -82,13 +83,13 @@ describe('sections of the main menu', () => {
     await screenshot(page, '06-ayarlar-tr');
     await pickLanguage(page, 'de');
     await text(page, 'Welche Sprache möchten Sie verwenden?').waitFor();
-    await text(page, 'Bitte wählen Sie Sprache.').waitFor();
+    await text(page, 'Bitte wählen Sie eine Sprache.').waitFor();
     await screenshot(page, '07-ayarlar-de');
 
     await page.goBack();
     await shown(page, 'screen-Ana');
     await text(page, 'Velmora\nMit Zikirmatik').waitFor();
-    await text(page, '   einstellen').waitFor();
+    await text(page, '   Einstellungen').waitFor();
     await screenshot(page, '08-ana-de');
 
     await page.getByTestId('menu-ayar').click();

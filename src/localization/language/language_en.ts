@@ -33,10 +33,10 @@ export class LanguageEn implements Languages {
   readonly ayarBaslik = 'Make All Settings';
   readonly ayarDil = 'Which Language Would You Like to Use?';
   readonly digerUstBaslik = 'Our Other Applications';
-  readonly digerBaslik = 'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE BRAND BY CLICKING.';
+  readonly digerBaslik = 'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE STORE BY CLICKING.';
   readonly egzersizReklam = '  For this Section';
   readonly egzersizReklamAciklama =
-    'Thank you for your support. Please watch the rewarded commercial for this episode. The section will open after the advertisement.';
+    'Thank you for your support. Please watch the rewarded commercial for this section. The section will open after the advertisement.';
   readonly iptal = 'cancel';
   readonly tamam = 'Ok';
   readonly reklambaslik = 'Dear User';
@@ -60,4 +60,10 @@ export class LanguageEn implements Languages {
   readonly digeronbes = 'Tajweed Lessons';
   readonly digeronalti = 'Morning and Evening Adhkar';
   readonly digeronyedi = 'Memorize the Quran';
+  readonly etiketGeri = 'Back';
+  readonly etiketAra = 'Search';
+  readonly etiketAramaKapat = 'Close search';
+  readonly etiketKucult = 'Zoom out';
+  readonly etiketPaylas = 'Share';
+  readonly etiketBuyut = 'Zoom in';
 }

@@ -13,15 +13,15 @@ export class LanguageId implements Languages {
   readonly cikisHayir = 'TIDAK';
   readonly sureBaslik = 'NAMA';
   readonly cuzTikla = 'Klik Baca';
-  readonly aciklamaAnlam = 'Berarti';
+  readonly aciklamaAnlam = 'Arti';
   readonly aciklamaAyet = 'Ayat';
   readonly aciklamaNiyet = 'Niat';
-  readonly aciklamaSayac = 'Melawan';
+  readonly aciklamaSayac = 'Penghitung';
   readonly aciklamaIlkSayfa = 'Anda berada di halaman pertama!';
   readonly aciklamaSonSayfa = 'Anda berada di halaman terakhir!';
   readonly aciklamaHedef = 'Target:';
   readonly aciklamaKalan = 'Sisa:';
-  readonly aciklamaSay = '  PERHITUNGAN';
+  readonly aciklamaSay = '  HITUNG';
   readonly aciklamaSerbest = 'TAK TERBATAS';
   readonly aciklamaSifirla = 'SETEL ULANG';
   readonly cuzAra = 'Cari..';
@@ -43,7 +43,7 @@ export class LanguageId implements Languages {
   readonly reklambaslik = 'Pengguna yang Terhormat';
   readonly reklamicerik =
     'Kami peduli terhadap privasi dan keamanan data Anda. Kami menjaga aplikasi ini tetap gratis dengan menampilkan iklan. Anda akan diarahkan ke halaman persetujuan.';
-  readonly reklamileri = 'Maju';
+  readonly reklamileri = 'Lanjut';
   readonly digerbir = "Baca Al-Qur'an";
   readonly digeriki = 'Jadwal Salat';
   readonly digeruc = 'Kompas Kiblat';
@@ -61,4 +61,10 @@ export class LanguageId implements Languages {
   readonly digeronbes = 'Belajar Tajwid';
   readonly digeronalti = 'Dzikir Pagi dan Petang';
   readonly digeronyedi = "Hafalan Al-Qur'an";
+  readonly etiketGeri = 'Kembali';
+  readonly etiketAra = 'Cari';
+  readonly etiketAramaKapat = 'Tutup pencarian';
+  readonly etiketKucult = 'Perkecil teks';
+  readonly etiketPaylas = 'Bagikan';
+  readonly etiketBuyut = 'Perbesar teks';
 }

@@ -13,13 +13,13 @@ export class LanguageIt implements Languages {
   readonly cikisHayir = 'NO';
   readonly sureBaslik = 'NOMI';
   readonly cuzTikla = 'Fare clic su Leggi';
-  readonly aciklamaAnlam = 'Senso';
+  readonly aciklamaAnlam = 'Significato';
   readonly aciklamaAyet = 'Versetto';
   readonly aciklamaNiyet = 'Intenzione';
-  readonly aciklamaSayac = 'Counter';
+  readonly aciklamaSayac = 'Contatore';
   readonly aciklamaIlkSayfa = 'Sei sulla prima pagina!';
   readonly aciklamaSonSayfa = "Sei sull'ultima pagina!";
-  readonly aciklamaHedef = 'Bersaglio :';
+  readonly aciklamaHedef = 'Obiettivo :';
   readonly aciklamaKalan = 'Rimanente:';
   readonly aciklamaSay = '  CONTEGGIO';
   readonly aciklamaSerbest = 'ILLIMITATO';
@@ -42,7 +42,7 @@ export class LanguageIt implements Languages {
   readonly reklambaslik = 'Caro utente';
   readonly reklamicerik =
     'Teniamo alla tua privacy e alla sicurezza dei tuoi dati. Manteniamo gratuita questa app mostrando annunci. Verrai reindirizzato alla pagina del consenso.';
-  readonly reklamileri = 'Inoltrare';
+  readonly reklamileri = 'Avanti';
   readonly digerbir = 'Leggere il Sacro Corano';
   readonly digeriki = 'Orari di preghiera';
   readonly digeruc = 'Bussola della qibla';
@@ -60,4 +60,10 @@ export class LanguageIt implements Languages {
   readonly digeronbes = 'Lezioni di tajwid';
   readonly digeronalti = 'Adhkar del mattino e della sera';
   readonly digeronyedi = 'Memorizza il Corano';
+  readonly etiketGeri = 'Indietro';
+  readonly etiketAra = 'Cerca';
+  readonly etiketAramaKapat = 'Chiudi ricerca';
+  readonly etiketKucult = 'Riduci testo';
+  readonly etiketPaylas = 'Condividi';
+  readonly etiketBuyut = 'Ingrandisci testo';
 }

@@ -11,19 +11,19 @@ export class LanguageRu implements Languages {
   readonly cikisAciklama = 'Вы уверены, что хотите выйти из приложения?';
   readonly cikisEvet = 'Да';
   readonly cikisHayir = 'Нет';
-  readonly sureBaslik = 'НАЗВАНИЯ';
+  readonly sureBaslik = 'ИМЕНА';
   readonly cuzTikla = 'Нажмите Читать';
-  readonly aciklamaAnlam = 'Имея в виду';
+  readonly aciklamaAnlam = 'Значение';
   readonly aciklamaAyet = 'Стих';
   readonly aciklamaNiyet = 'Намерение';
-  readonly aciklamaSayac = 'Прилавок';
+  readonly aciklamaSayac = 'Счётчик';
   readonly aciklamaIlkSayfa = 'Вы на первой странице!';
   readonly aciklamaSonSayfa = 'Вы на последней странице!';
   readonly aciklamaHedef = 'Цель :';
-  readonly aciklamaKalan = 'Оставшийся:';
+  readonly aciklamaKalan = 'Осталось:';
   readonly aciklamaSay = '  ПОДСЧЕТ';
   readonly aciklamaSerbest = 'НЕОГРАНИЧЕННЫЙ';
-  readonly aciklamaSifirla = 'СБРОС НАСТРОЕК';
+  readonly aciklamaSifirla = 'СБРОС';
   readonly cuzAra = 'Поиск..';
   readonly appName = 'Velmora с Зикирматиком';
   readonly labelWelcome = 'Добро пожаловать';
@@ -60,4 +60,10 @@ export class LanguageRu implements Languages {
   readonly digeronbes = 'Уроки таджвида';
   readonly digeronalti = 'Утренние и вечерние азкары';
   readonly digeronyedi = 'Заучивание Корана';
+  readonly etiketGeri = 'Назад';
+  readonly etiketAra = 'Поиск';
+  readonly etiketAramaKapat = 'Закрыть поиск';
+  readonly etiketKucult = 'Уменьшить текст';
+  readonly etiketPaylas = 'Поделиться';
+  readonly etiketBuyut = 'Увеличить текст';
 }

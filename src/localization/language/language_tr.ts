@@ -60,4 +60,10 @@ export class LanguageTr implements Languages {
   readonly digeronbes = 'Tecvid Dersleri';
   readonly digeronalti = 'Sabah ve Akşam Zikirleri';
   readonly digeronyedi = "Kur'an Ezberle";
+  readonly etiketGeri = 'Geri';
+  readonly etiketAra = 'Ara';
+  readonly etiketAramaKapat = 'Aramayı kapat';
+  readonly etiketKucult = 'Küçült';
+  readonly etiketPaylas = 'Paylaş';
+  readonly etiketBuyut = 'Büyüt';
 }

@@ -113,6 +113,18 @@ export interface Languages {
   readonly digeronalti: string;
   /** Other-apps list, seventh row: an app title. */
   readonly digeronyedi: string;
+  /** Screen-reader label of the back buttons. */
+  readonly etiketGeri: string;
+  /** Screen-reader label of the hadith titles search button. */
+  readonly etiketAra: string;
+  /** Screen-reader label of the button that closes the hadith search. */
+  readonly etiketAramaKapat: string;
+  /** Screen-reader label of the hadith page zoom out button. */
+  readonly etiketKucult: string;
+  /** Screen-reader label of the hadith page share button. */
+  readonly etiketPaylas: string;
+  /** Screen-reader label of the hadith page zoom in button. */
+  readonly etiketBuyut: string;
 }
 
 export const catalogueKeys: readonly (keyof Languages)[] = [
@@ -173,4 +185,10 @@ export const catalogueKeys: readonly (keyof Languages)[] = [
   'digeronbes',
   'digeronalti',
   'digeronyedi',
+  'etiketGeri',
+  'etiketAra',
+  'etiketAramaKapat',
+  'etiketKucult',
+  'etiketPaylas',
+  'etiketBuyut',
 ];
