@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
+import { adsPlatform } from '../platform/ads/ads';
 import { AdService } from '../reklam/ad_service';
 import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
 import { MyApp } from './MyApp';
@@ -21,7 +22,13 @@ function Launcher() {
       .catch((error: unknown) => console.log(String(error)))
       .then(() => setReady(true));
   }, []);
-  return ready ? <MyApp /> : null;
+  if (!ready) return null;
+  return (
+    <>
+      <MyApp />
+      <adsPlatform.FullScreenAdHost />
+    </>
+  );
 }
 
 /** Registers the app at once (the platform asks for it right after loading) and starts up. */

@@ -14,6 +14,7 @@ import { AnaButon } from '../butonlar/anaButon';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace, type Replace } from '../main/routes';
 import { exitApplication } from '../platform/exitApplication';
+import { useTrackingFlow } from '../reklam/useTrackingFlow';
 import { applyCanvas, h, sp, w } from '../utils/designUnits';
 import { palette } from '../utils/theme';
 import { useSystemBack } from '../utils/useSystemBack';
@@ -71,6 +72,7 @@ export function Ana() {
   const { width } = useWindowDimensions();
   const [exitDialogShown, setExitDialogShown] = useState(false);
   const { gateDialog, _showRewardedAd } = useRewardedGate();
+  const trackingDialog = useTrackingFlow();
 
   useSystemBack(() => setExitDialogShown(true));
 
@@ -121,6 +123,7 @@ export function Ana() {
       </View>
       <ExitDialog visible={exitDialogShown} onClose={() => setExitDialogShown(false)} />
       {gateDialog}
+      {trackingDialog}
     </ImageBackground>
   );
 }

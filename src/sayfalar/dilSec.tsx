@@ -7,6 +7,7 @@ import { useLanguages } from '../localization/localizationScope';
 import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
 import { useReplace } from '../main/routes';
 import { setInt } from '../platform/preferences';
+import { useConsentRequest } from '../reklam/useConsentRequest';
 import { applyCanvas, h, r, sp, w } from '../utils/designUnits';
 import { palette } from '../utils/theme';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
@@ -25,6 +26,7 @@ export function DilSec() {
   const replace = useReplace();
   const insets = useSafeAreaInsets();
   const confirmCount = useRef(0);
+  useConsentRequest();
 
   const confirm = () => {
     confirmCount.current += 1;

@@ -1,0 +1,157 @@
+import { useSyncExternalStore } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { anchoredAdaptiveSize } from './adaptiveSize';
+import type {
+  AdsPlatform,
+  BannerAd,
+  BannerRequest,
+  FullScreenAd,
+  FullScreenAdListener,
+  FullScreenKind,
+} from './types';
+
+// Long enough to see a slot wait for its ad, short enough for the first page turns.
+const DEMO_LOAD_MS = 250;
+
+type ShownAd = { readonly kind: FullScreenKind; readonly close: () => void };
+
+let shownAd: ShownAd | null = null;
+const watchers = new Set<() => void>();
+
+function setShown(next: ShownAd | null) {
+  shownAd = next;
+  watchers.forEach((watcher) => watcher());
+}
+
+function watch(watcher: () => void) {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
+function createDemoAd(kind: FullScreenKind, listener: FullScreenAdListener): FullScreenAd {
+  let disposed = false;
+  const report = (event: () => void) => {
+    if (!disposed) event();
+  };
+  return {
+    load: () => {
+      setTimeout(() => report(listener.loaded), DEMO_LOAD_MS);
+    },
+    show: async () => {
+      setShown({
+        kind,
+        close: () => {
+          setShown(null);
+          if (kind === 'rewarded') report(listener.earnedReward);
+          report(listener.dismissed);
+        },
+      });
+      report(listener.shown);
+    },
+    dispose: () => {
+      disposed = true;
+    },
+  };
+}
+
+function DemoBannerView({ banner }: { readonly banner: BannerAd }) {
+  const { width, height } = banner.request.size;
+  return (
+    <View style={[styles.banner, { width, height }]} testID="demo-banner">
+      <Text style={styles.bannerText} numberOfLines={1}>
+        {`DEMO AD · ${width} × ${height}`}
+      </Text>
+    </View>
+  );
+}
+
+const TITLES: Record<FullScreenKind, string> = {
+  interstitial: 'DEMO AD',
+  rewarded: 'DEMO REWARDED AD',
+};
+
+function DemoFullScreenAdHost() {
+  const ad = useSyncExternalStore(watch, () => shownAd);
+  if (!ad) return null;
+  return (
+    <Modal visible transparent={false} onRequestClose={ad.close} animationType="none">
+      <View style={styles.fullScreen} testID={`demo-${ad.kind}`}>
+        <Text style={styles.fullScreenTitle}>{TITLES[ad.kind]}</Text>
+        <Text style={styles.fullScreenText}>
+          {ad.kind === 'rewarded'
+            ? 'Stands in for a rewarded ad in the browser. Closing it counts as watched.'
+            : 'Stands in for a full-screen ad in the browser.'}
+        </Text>
+        <Pressable
+          onPress={ad.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close ad"
+          testID="demo-ad-close"
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+/** Clearly marked stand-ins for every ad, so each flow can be seen and tried in the browser. */
+export const demoAds: AdsPlatform = {
+  platformKey: 'web',
+  initialize: async () => {},
+  createFullScreenAd: (kind, _unitId, listener) => createDemoAd(kind, listener),
+  anchoredAdaptiveBannerSize: async (width) =>
+    anchoredAdaptiveSize(width, Dimensions.get('window').height),
+  createBanner: (request: BannerRequest) => ({ request, load: () => {}, dispose: () => {} }),
+  BannerView: DemoBannerView,
+  FullScreenAdHost: DemoFullScreenAdHost,
+  consent: {
+    reset: () => {},
+    requestInfoUpdate: async () => ({ canRequestAds: true }),
+    showFormIfRequired: async () => ({ canRequestAds: true }),
+    current: async () => ({ canRequestAds: true }),
+  },
+};
+
+const DEMO_COLOUR = '#B8860B';
+
+const styles = StyleSheet.create({
+  banner: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFF4CC',
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: DEMO_COLOUR,
+  },
+  bannerText: { color: '#5C4400', fontWeight: 'bold', fontSize: 13 },
+  fullScreen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: '#FFF4CC',
+    borderWidth: 6,
+    borderStyle: 'dashed',
+    borderColor: DEMO_COLOUR,
+  },
+  fullScreenTitle: { color: '#5C4400', fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
+  fullScreenText: { color: '#5C4400', fontSize: 18, marginTop: 16, textAlign: 'center' },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#5C4400',
+  },
+  pressed: { opacity: 0.8 },
+  closeText: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+});
