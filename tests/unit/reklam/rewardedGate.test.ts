@@ -23,9 +23,13 @@ class FakeAd implements RewardedAdHandle {
 function gate() {
   const requests: RewardedLoadListener[] = [];
   const log = jest.fn();
-  const menuGate = new RewardedGate((listener) => requests.push(listener), log);
+  const cancelled: RewardedLoadListener[] = [];
+  const menuGate = new RewardedGate((listener) => {
+    requests.push(listener);
+    return () => cancelled.push(listener);
+  }, log);
   menuGate._loadRewardedAd();
-  return { menuGate, requests, log };
+  return { menuGate, requests, cancelled, log };
 }
 
 describe('the rewarded gate', () => {
@@ -91,5 +95,23 @@ describe('the rewarded gate', () => {
     late.requests[0].loaded(arrived);
     expect(arrived.disposed).toBe(1);
     expect(late.menuGate.hasAd).toBe(false);
+  });
+
+  it('the menu going away drops a request still waiting for consent', () => {
+    const { menuGate, requests, cancelled } = gate();
+    menuGate.release();
+    expect(cancelled).toEqual(requests);
+  });
+
+  it('a shown ad dismissed after the menu has gone is disposed and not replaced', () => {
+    const { menuGate, requests, cancelled } = gate();
+    const ad = new FakeAd();
+    requests[0].loaded(ad);
+    menuGate.pass();
+    menuGate.release();
+    ad.dismiss();
+    expect(ad.disposed).toBe(1);
+    expect(requests).toHaveLength(1);
+    expect(menuGate.flagSet).toBe(false);
   });
 });
