@@ -25,6 +25,9 @@ import type {
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+// Not in test mode: no debug geography, no test device.
+const CONSENT_OPTIONS = { testDeviceIdentifiers: [] };
+
 const consentInfo = (info: AdsConsentInfo): ConsentInfo => ({ canRequestAds: info.canRequestAds });
 
 type AddListener = <T extends AdEventType>(type: T, listener: AdEventListener<T>) => unknown;
@@ -122,8 +125,8 @@ export const adsPlatform: AdsPlatform = {
   FullScreenAdHost: () => null,
   consent: {
     reset: () => AdsConsent.reset(),
-    requestInfoUpdate: async () => consentInfo(await AdsConsent.requestInfoUpdate()),
-    showFormIfRequired: async () => consentInfo(await AdsConsent.gatherConsent()),
+    requestInfoUpdate: async () => consentInfo(await AdsConsent.requestInfoUpdate(CONSENT_OPTIONS)),
+    showFormIfRequired: async () => consentInfo(await AdsConsent.gatherConsent(CONSENT_OPTIONS)),
     current: async () => consentInfo(await AdsConsent.getConsentInfo()),
   },
 };

@@ -1,4 +1,5 @@
-export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
+export type TrackingStatus =
+  'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
 
 /** A failure of the system's tracking facility itself, as opposed to a fault of the app. */
 export class TrackingPlatformError extends Error {}

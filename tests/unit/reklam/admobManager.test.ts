@@ -118,9 +118,7 @@ describe('full-screen ads', () => {
         jest.advanceTimersByTime(1);
         expect(ads()).toHaveLength(attempt + 1);
       }
-      expect(lines.filter((line) => line === `${prefix} failed to load: No fill.`)).toHaveLength(
-        3,
-      );
+      expect(lines.filter((line) => line === `${prefix} failed to load: No fill.`)).toHaveLength(3);
       ads().at(-1)!.fill();
       jest.advanceTimersByTime(10 * RETRY_MS);
       expect(ads()).toHaveLength(4);

@@ -104,7 +104,7 @@ describe('the rewarded gate', () => {
   });
 
   it('a shown ad dismissed after the menu has gone is disposed and not replaced', () => {
-    const { menuGate, requests, cancelled } = gate();
+    const { menuGate, requests } = gate();
     const ad = new FakeAd();
     requests[0].loaded(ad);
     menuGate.pass();

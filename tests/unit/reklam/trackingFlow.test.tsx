@@ -108,23 +108,14 @@ describe('failures of the flow', () => {
     };
   };
 
+  const failing = (): Promise<TrackingStatus> => Promise.reject(new TrackingPlatformError('x'));
+
   it.each([
-    ['reading the status', { status: () => Promise.reject(new TrackingPlatformError('x')) }],
-    [
-      'the request',
-      {
-        status: async () => 'notDetermined' as const,
-        request: () => Promise.reject(new TrackingPlatformError('x')),
-      },
-    ],
-  ])('a platform error in %s ends only the status part', async (_case, failing) => {
+    ['reading the status', { status: failing, request: async () => 'denied' as const }],
+    ['the request', { status: async () => 'notDetermined' as const, request: failing }],
+  ])('a platform error in %s ends only the status part', async (_case, calls) => {
     jest.useRealTimers();
-    const { lines, redraw, run } = steps({
-      status: async () => 'denied',
-      request: async () => 'denied',
-      advertisingId: async () => ID,
-      ...failing,
-    });
+    const { lines, redraw, run } = steps({ ...calls, advertisingId: async () => ID });
     await run();
     expect(redraw).toHaveBeenCalled();
     expect(lines).toEqual([`UUID: ${ID}`]);
