@@ -67,7 +67,10 @@ export function DilSec() {
           <Text style={[styles.confirmText, { fontSize: sp(34) }]}>{texts.aciklamaTamam}</Text>
         </Pressable>
         <View style={{ height: h(40) }} />
-        <BannerWidget />
+        {/* The banner spans the screen, past the column's margins. */}
+        <View style={[styles.bannerRow, { marginHorizontal: -w(60) }]}>
+          <BannerWidget />
+        </View>
       </View>
     </View>
   );
@@ -90,4 +93,5 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: accent, alignItems: 'center' },
   confirmText: { color: palette.white, fontWeight: 'bold' },
   pressed: { opacity: 0.85 },
+  bannerRow: { alignItems: 'center' },
 });

@@ -24,8 +24,12 @@ export async function startHarness() {
   });
   mkdirSync(screenshotDir, { recursive: true });
 
-  /** A fresh phone profile: empty storage, console lines collected. */
-  async function newPhone() {
+  /**
+   * A fresh phone profile: empty storage, console lines collected. `ads` picks the browser's
+   * ads: "off" (none ever filled, so nothing covers the screens), "fail" (every load fails)
+   * or "demo" (the marked demo ads).
+   */
+  async function newPhone({ ads = 'off' } = {}) {
     const context = await browser.newContext({
       viewport: PHONE,
       deviceScaleFactor: 2,
@@ -40,6 +44,9 @@ export async function startHarness() {
         return play.call(this);
       };
     });
+    if (ads !== 'demo') {
+      await context.addInitScript((mode) => localStorage.setItem('velmora.ads', mode), ads);
+    }
     const page = await context.newPage();
     const logs = [];
     page.on('console', (message) => logs.push(message.text()));
@@ -53,6 +60,12 @@ export async function startHarness() {
   }
 
   return { baseURL, newPhone, stop };
+}
+
+/** Resolves once the page has logged the line, at once if it already has. */
+export function logged(page, logs, line) {
+  if (logs.includes(line)) return Promise.resolve();
+  return page.waitForEvent('console', { predicate: (message) => message.text() === line });
 }
 
 export async function screenshot(page, name) {

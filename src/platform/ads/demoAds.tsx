@@ -17,6 +17,10 @@ const DEMO_LOAD_MS = 250;
 type ShownAd = { readonly kind: FullScreenKind; readonly close: () => void };
 
 let shownAd: ShownAd | null = null;
+
+// Loaded demo ads waiting to be shown, by kind: browser tests wait on it before a show.
+const ready: Record<FullScreenKind, number> = { interstitial: 0, rewarded: 0 };
+(globalThis as { velmoraDemoAds?: unknown }).velmoraDemoAds = { ready };
 const watchers = new Set<() => void>();
 
 function setShown(next: ShownAd | null) {
@@ -33,14 +37,25 @@ function watch(watcher: () => void) {
 
 function createDemoAd(kind: FullScreenKind, listener: FullScreenAdListener): FullScreenAd {
   let disposed = false;
+  let waiting = false;
   const report = (event: () => void) => {
     if (!disposed) event();
   };
+  const stopWaiting = () => {
+    if (waiting) ready[kind] -= 1;
+    waiting = false;
+  };
   return {
     load: () => {
-      setTimeout(() => report(listener.loaded), DEMO_LOAD_MS);
+      setTimeout(() => {
+        if (disposed) return;
+        waiting = true;
+        ready[kind] += 1;
+        listener.loaded();
+      }, DEMO_LOAD_MS);
     },
     show: async () => {
+      stopWaiting();
       setShown({
         kind,
         close: () => {
@@ -52,6 +67,7 @@ function createDemoAd(kind: FullScreenKind, listener: FullScreenAdListener): Ful
       report(listener.shown);
     },
     dispose: () => {
+      stopWaiting();
       disposed = true;
     },
   };
