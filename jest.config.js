@@ -11,6 +11,8 @@ const unit = {
   testMatch: ['<rootDir>/tests/unit/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/tests/unit/setup.ts'],
   resolver: '<rootDir>/tests/unit/resolver.js',
+  // A screen's first render loads the whole app's modules; on a busy machine that alone can pass 5 s.
+  testTimeout: 20000,
   // The database runs on real SQLite (better-sqlite3) in a temporary folder.
   moduleNameMapper: {
     '/platform/database/databaseFiles$': '<rootDir>/tests/unit/support/nodeDatabaseFiles.ts',

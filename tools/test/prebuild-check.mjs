@@ -112,6 +112,14 @@ async function checkAndroid(project) {
     ),
     expected.androidAdsAppId,
   );
+  // The app only plays sound: a microphone permission would be asked of users for nothing.
+  check(
+    'android record audio permission',
+    (manifest.manifest['uses-permission'] ?? []).some(
+      (permission) => permission.$['android:name'] === 'android.permission.RECORD_AUDIO',
+    ),
+    false,
+  );
 }
 
 function checkIos(project) {
@@ -142,6 +150,7 @@ function checkIos(project) {
     info.NSUserTrackingUsageDescription,
     expected.trackingUsage,
   );
+  check('ios microphone usage', info.NSMicrophoneUsageDescription, undefined);
 }
 
 const project = copyProject();
