@@ -1,4 +1,4 @@
-import { sp } from '../utils/designUnits';
+import { sp } from '../theme/designUnits';
 
 /** Design font size of a hadith text when its page opens. */
 export const INITIAL_TEXT_SIZE = 34;

@@ -1,3 +1,4 @@
+import { debugLog } from '../diagnostics/debugLog';
 import type { Hadisicin } from '../models/hadisicin';
 import { entryTextsFor, type EntryTexts } from './entryTexts';
 
@@ -32,7 +33,6 @@ export class TitleSearch {
   constructor(
     private readonly search: Search,
     private readonly readCode: ReadCode,
-    private readonly log: (line: string) => void = (line) => console.log(line),
   ) {}
 
   get state(): TitlesState {
@@ -65,13 +65,13 @@ export class TitleSearch {
       (read) => {
         this.current = { ...this.current, code: read };
       },
-      (error: unknown) => this.log(String(error)),
+      (error: unknown) => debugLog(String(error)),
     );
     Promise.all([rows, code]).then(
       ([found]) => {
         if (ticket === this.latestSearch) this.update({ rows: found });
       },
-      (error: unknown) => this.log(String(error)),
+      (error: unknown) => debugLog(String(error)),
     );
     await code;
   }

@@ -9,11 +9,11 @@ import { AppLocalizationsDelegate } from '../localization/localizations_delegate
 import { LocalizationProvider } from '../localization/localizationScope';
 import { preferredDeviceLocale } from '../platform/deviceLocales';
 import { onApplicationExit } from '../platform/exitApplication';
-import { applyCanvas, setScreenSize } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { applyCanvas, setScreenSize } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 import { resolveLocale } from './localeResolution';
 import { AppNavigator } from './navigation';
-import { RootContext, setRootLocale, type RootHandle } from './rootHandle';
+import { RootContext, type RootHandle } from './rootHandle';
 
 type LoadedCatalogue = { readonly languageCode: string; readonly languages: Languages };
 
@@ -64,8 +64,6 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
-
-MyApp.setLocale = setRootLocale;
 
 const styles = StyleSheet.create({
   ended: { flex: 1, backgroundColor: palette.darkBlue },

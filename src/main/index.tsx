@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
+import { debugLog } from '../diagnostics/debugLog';
 import { adsPlatform } from '../platform/ads/ads';
-import { AdService } from '../reklam/ad_service';
 import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
+import { AdService } from '../reklam/ad_service';
 import { MyApp } from './MyApp';
 
 /** The start-up sequence; the root runs only once the ads and the orientation are set. */
@@ -19,7 +20,7 @@ function Launcher() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     startUp()
-      .catch((error: unknown) => console.log(String(error)))
+      .catch((error: unknown) => debugLog(String(error)))
       .then(() => setReady(true));
   }, []);
   if (!ready) return null;

@@ -1,3 +1,4 @@
+import { debugLog } from '../diagnostics/debugLog';
 import { adsPlatform } from '../platform/ads/ads';
 import type { AdsPlatform, FullScreenAd, FullScreenKind } from '../platform/ads/types';
 import { AD_UNIT_TABLE, type AdSlot, type AdUnitTable } from './adUnits';
@@ -36,8 +37,6 @@ const LINES: Record<
 
 export class UnsupportedOperationError extends Error {}
 
-type Log = (line: string) => void;
-
 /**
  * Keeps one interstitial and one rewarded ad loaded for the life of the process: reloaded
  * after each use, failed loads tried again every five seconds.
@@ -52,7 +51,6 @@ export class AdManager {
   constructor(
     private readonly platform: AdsPlatform = adsPlatform,
     private readonly consent: AdConsent = adConsent,
-    private readonly log: Log = (line) => console.log(line),
   ) {}
 
   static get instance(): AdManager {
@@ -106,7 +104,7 @@ export class AdManager {
   async showInterstitialAd(): Promise<void> {
     const ad = this.held.interstitial;
     if (!ad) {
-      this.log(NOT_AVAILABLE);
+      debugLog(NOT_AVAILABLE);
       return;
     }
     // Let go before waiting, so a request made meanwhile cannot show the same ad twice.
@@ -131,22 +129,22 @@ export class AdManager {
     };
     const ad = this.platform.createFullScreenAd(kind, this.unitId(kind), {
       loaded: () => {
-        this.log(lines.loaded);
+        debugLog(lines.loaded);
         this.held[kind] = ad;
       },
       failedToLoad: (error) => {
-        this.log(lines.failedToLoad + error);
+        debugLog(lines.failedToLoad + error);
         ended();
         setTimeout(() => this.load(kind), RETRY_MS);
       },
-      shown: () => this.log(lines.shown),
+      shown: () => debugLog(lines.shown),
       dismissed: () => {
-        this.log(lines.dismissed);
+        debugLog(lines.dismissed);
         ended();
         this.load(kind);
       },
       failedToShow: (error) => {
-        this.log(lines.failedToShow + error);
+        debugLog(lines.failedToShow + error);
         ended();
         this.load(kind);
       },

@@ -1,3 +1,4 @@
+import { debugLog } from '../diagnostics/debugLog';
 import type { LoadRewardedAd, RewardedAdHandle } from './rewardedAd';
 
 /**
@@ -10,10 +11,7 @@ export class RewardedGate {
   private released = false;
   private cancelWaiting = () => {};
 
-  constructor(
-    private readonly load: LoadRewardedAd,
-    private readonly log: (line: string) => void = (line) => console.log(line),
-  ) {}
+  constructor(private readonly load: LoadRewardedAd) {}
 
   get flagSet(): boolean {
     return this.flag;
@@ -39,7 +37,7 @@ export class RewardedGate {
         });
         this.ad = ad;
       },
-      failedToLoad: (message) => this.log(`Failed to load a rewarded ad: ${message}`),
+      failedToLoad: (message) => debugLog(`Failed to load a rewarded ad: ${message}`),
     });
   }
 

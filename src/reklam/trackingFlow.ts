@@ -1,3 +1,4 @@
+import { debugLog } from '../diagnostics/debugLog';
 import { TrackingPlatformError, type Tracking } from '../platform/tracking/types';
 
 /** Pause between the explanation dialog and the system's own prompt. */
@@ -9,7 +10,6 @@ export type TrackingFlowSteps = {
   readonly showCustomTrackingDialog: () => Promise<boolean>;
   /** Redraws the menu, if it is still shown. */
   readonly redraw: () => void;
-  readonly log: (line: string) => void;
 };
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
@@ -33,5 +33,5 @@ export async function initPlugin(steps: TrackingFlowSteps): Promise<void> {
     if (!(error instanceof TrackingPlatformError)) throw error;
     redraw();
   }
-  steps.log(`UUID: ${await tracking.advertisingId()}`);
+  debugLog(`UUID: ${await tracking.advertisingId()}`);
 }

@@ -1,31 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useBackTo } from '../hooks/useBackTo';
+import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { useLanguages } from '../localization/localizationScope';
-import { useReplace } from '../main/routes';
-import { h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
-import { useSystemBack } from '../utils/useSystemBack';
-import { BackCircleButton } from '../widgets/BackCircleButton';
+import { h, r, sp, w } from '../theme/designUnits';
+import { palette, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
 
 /** The settings: the interface language, applied at once. */
 export function Ayarlar() {
   const texts = useLanguages();
-  const replace = useReplace();
-  const back = () => replace('Ana');
-  useSystemBack(back);
+  const changeLanguage = useChangeLanguage();
+  const back = useBackTo('Ana');
 
   return (
     <CollapsingHeaderScreen
       testID="screen-Ayarlar"
       backdrop={require('../../assets/ayarlar.png')}
-      leading={<BackCircleButton onPress={back} size={h(40)} label="back" />}
-      title={
-        <Text style={[styles.title, { fontSize: sp(40) }]} numberOfLines={2}>
-          {texts.ayarBaslik}
-        </Text>
-      }
+      title={texts.ayarBaslik}
+      onBack={back}
     >
       <View
         style={[
@@ -42,6 +36,7 @@ export function Ayarlar() {
             hint={texts.labelSelectLanguage}
             hintColor={palette.black}
             itemColor={palette.cream}
+            onPick={changeLanguage}
           />
         </View>
       </View>
@@ -50,15 +45,10 @@ export function Ayarlar() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.cream, fontWeight: 'bold', textAlign: 'center' },
   card: {
     backgroundColor: palette.cream,
     justifyContent: 'space-evenly',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
   prompt: { color: palette.black, textAlign: 'center' },
   divider: { height: 2, backgroundColor: palette.darkBlue },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../utils/theme';
+import { palette } from '../theme/theme';
 
 type Props = {
   readonly onPress: () => void;

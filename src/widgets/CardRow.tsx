@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { h, r, sp, w } from '../theme/designUnits';
+import { palette, shadows } from '../theme/theme';
+import { PressableBox } from './PressableBox';
 
 type Props = {
   readonly id: number;
@@ -18,14 +19,12 @@ type Props = {
 /** One row of the section lists: a cream card with a plus, the title over a hint, an arrow. */
 export const CardRow = memo(function CardRow(props: Props) {
   return (
-    <Pressable
+    <PressableBox
       onPress={() => props.onPress(props.id)}
-      accessibilityRole="button"
       testID={props.testID}
-      style={({ pressed }) => [
+      style={[
         styles.row,
         { marginHorizontal: w(20), marginVertical: h(8), padding: w(18), borderRadius: r(12) },
-        pressed && styles.pressed,
       ]}
     >
       <MaterialIcons name="add" size={sp(44)} color={palette.black} />
@@ -39,7 +38,7 @@ export const CardRow = memo(function CardRow(props: Props) {
         <Text style={{ fontSize: sp(22), color: palette.black }}>{props.hint}</Text>
       </View>
       <MaterialIcons name="arrow-forward" size={sp(44)} color={palette.black} />
-    </Pressable>
+    </PressableBox>
   );
 });
 
@@ -49,13 +48,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 44,
     backgroundColor: palette.cream,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
-  pressed: { opacity: 0.75 },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', color: palette.black },
 });

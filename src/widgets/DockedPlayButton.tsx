@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { h } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { h } from '../theme/designUnits';
+import { palette, shadows } from '../theme/theme';
 
 type Props = {
   readonly playing: boolean;
@@ -52,10 +52,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 15,
-    shadowColor: '#000',
-    shadowOpacity: 0.35,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
+    ...shadows.floating,
   },
 });

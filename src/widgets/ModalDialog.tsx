@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useSystemBack } from '../utils/useSystemBack';
+import { useSystemBack } from '../hooks/useSystemBack';
+import { palette, shadows } from '../theme/theme';
 
 type Props = {
   readonly visible: boolean;
@@ -42,15 +43,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: palette.dialogScrim,
   },
   dialog: {
     width: '86%',
     maxWidth: 520,
     overflow: 'hidden',
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 16,
+    ...shadows.dialog,
   },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../utils/theme';
+import { palette } from '../theme/theme';
 
 /** A short message centred on the screen: red, white text, gone after a second unless told. */
 export function useToast(shownMs = 1000) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
 import { catalogueText, screenshot, startHarness } from './harness.mjs';
 
@@ -7,6 +7,7 @@ let harness;
 before(async () => {
   harness = await startHarness();
 });
+afterEach(() => harness?.closePhones());
 after(() => harness?.stop());
 
 const shown = (page, id) => page.getByTestId(id).waitFor({ state: 'visible' });

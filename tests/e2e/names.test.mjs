@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { screenshot, startHarness } from './harness.mjs';
+import { atRest, screenshot, startHarness } from './harness.mjs';
 
 let harness;
 before(async () => {
   harness = await startHarness();
 });
+afterEach(() => harness?.closePhones());
 after(() => harness?.stop());
 
 const shown = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible' });
@@ -42,14 +43,12 @@ async function openFromList(page, id) {
 async function counterTab(page) {
   await page.getByTestId('tab-sayac').click();
   const tap = page.getByTestId('counter-tap');
-  let box = await tap.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(100);
-    const next = await tap.boundingBox();
-    if (next.x === box.x && next.y === box.y) return { tap, box: next };
-    box = next;
-  }
+  return { tap, box: await atRest(tap) };
 }
+
+/** Waits until the counter has stored every change it shows. */
+const stored = (page) =>
+  page.locator('[data-testid="counter"][aria-busy="true"]').waitFor({ state: 'detached' });
 
 const count = (page) => page.getByTestId('counter-count').innerText();
 
@@ -78,8 +77,7 @@ describe('the names lists', () => {
     await shown(page, 'screen-Otomatik');
     await shown(page, 'auto-page-5');
     await page.getByTestId('auto-current-4').waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
-    const startPage = await page.getByTestId('auto-page-5').boundingBox();
+    const startPage = await atRest(page.getByTestId('auto-page-5'));
     assert.ok(Math.abs(startPage.x) < 2, `the start page is in view (x = ${startPage.x})`);
     await screenshot(page, '21-otomatik');
     await page.getByTestId('auto-play').click();
@@ -135,7 +133,10 @@ describe('a name page and its counter', () => {
     await page.getByTestId('counter-mode').click();
     await page.getByTestId('counter-tap').click();
     await page.getByTestId('counter-tap').click();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="counter-count"]')?.textContent === '2',
+    );
+    await stored(page);
     await page.reload();
     await shown(page, 'screen-Ana');
     await namePage(page, 7);
@@ -153,7 +154,7 @@ describe('a name page and its counter', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="counter-count"]')?.textContent === '200',
     );
-    await page.waitForTimeout(500);
+    await stored(page);
     await page.reload();
     await shown(page, 'screen-Ana');
     await namePage(page, 12);

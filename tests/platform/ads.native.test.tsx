@@ -8,6 +8,7 @@ import { AdManager } from '../../src/reklam/admob_manager';
 import { AdConsent, adConsent } from '../../src/reklam/consent';
 import { rewardedAdLoader, type RewardedAdHandle } from '../../src/reklam/rewardedAd';
 import { BannerWidget } from '../../src/widgets/reklamlar/bannerAdWidget';
+import { captureDebugLog } from '../unit/support/debugLines';
 import {
   AdEventType,
   BannerAdSize,
@@ -101,8 +102,8 @@ describe.each(['interstitial', 'rewarded'] as const)('a full-screen %s ad', (kin
 describe('the manager and the gate on the SDK', () => {
   async function started() {
     const consent = new AdConsent(adsPlatform.consent);
-    const lines: string[] = [];
-    const manager = new AdManager(adsPlatform, consent, (line) => lines.push(line));
+    const lines = captureDebugLog();
+    const manager = new AdManager(adsPlatform, consent);
     await new AdService(manager, adsPlatform, consent).init();
     await act(async () => {});
     return { manager, lines };

@@ -2,8 +2,9 @@
 import Database from 'better-sqlite3';
 import { existsSync } from 'fs';
 
+import { DatabaseHelper } from '../../src/database/databasehelper';
 import { databaseFiles } from '../../src/platform/database/databaseFiles';
-import { DatabaseHelper } from '../../src/utils/databasehelper';
+import { captureDebugLog } from '../unit/support/debugLines';
 import { fixtureDatabase } from '../unit/support/fixtureDatabase';
 import { bundleAsset } from './fakes/expoAsset';
 import { Directory, File, Paths, resetDevice } from './fakes/expoFileSystem';
@@ -19,8 +20,8 @@ const realMove = File.prototype.move;
 let moves: string[][];
 
 function start() {
-  const log: string[] = [];
-  return { helper: new DatabaseHelper(databaseFiles, (line) => log.push(line)), log };
+  const log = captureDebugLog();
+  return { helper: new DatabaseHelper(databaseFiles), log };
 }
 
 beforeEach(() => {

@@ -13,7 +13,10 @@ const appliesToVerse = (correction, surah, ayah) => correction.ref === `${surah}
 const appliesToSurah = (correction, surah) => correction.surah === surah;
 
 function corrected(text, corrections) {
-  return corrections.reduce((result, correction) => result.split(correction.from).join(correction.to), text);
+  return corrections.reduce(
+    (result, correction) => result.split(correction.from).join(correction.to),
+    text,
+  );
 }
 
 function shapeProblems(correction, index, refs) {
@@ -25,12 +28,21 @@ function shapeProblems(correction, index, refs) {
     .filter((key) => !FIELDS.has(key))
     .map((key) => `${label}: unknown field "${key}"`);
   const language = LANGUAGES.find((entry) => entry.code === correction.language);
-  if (!language) problems.push(`${label}: "language" ${JSON.stringify(correction.language)} is not a content language`);
-  else if (!language.quran) problems.push(`${label}: ${language.code} is the project's own translation; edit verses/${language.code}.json`);
+  if (!language)
+    problems.push(
+      `${label}: "language" ${JSON.stringify(correction.language)} is not a content language`,
+    );
+  else if (!language.quran)
+    problems.push(
+      `${label}: ${language.code} is the project's own translation; edit verses/${language.code}.json`,
+    );
   const citedSurahs = new Set(refs.map((ref) => parseVerseRef(ref).surah));
-  if (('ref' in correction) === ('surah' in correction)) problems.push(`${label}: give either "ref" or "surah"`);
-  else if ('ref' in correction && !refs.includes(correction.ref)) problems.push(`${label}: verse ${correction.ref} is not cited by any name`);
-  else if ('surah' in correction && !citedSurahs.has(correction.surah)) problems.push(`${label}: surah ${correction.surah} is not cited by any name`);
+  if ('ref' in correction === 'surah' in correction)
+    problems.push(`${label}: give either "ref" or "surah"`);
+  else if ('ref' in correction && !refs.includes(correction.ref))
+    problems.push(`${label}: verse ${correction.ref} is not cited by any name`);
+  else if ('surah' in correction && !citedSurahs.has(correction.surah))
+    problems.push(`${label}: surah ${correction.surah} is not cited by any name`);
   for (const field of ['from', 'to', 'reason']) {
     if (typeof correction[field] !== 'string' || (field !== 'to' && !isText(correction[field]))) {
       problems.push(`${label}: "${field}" is missing or empty`);
@@ -51,11 +63,21 @@ function correctionsProblems(file, refs) {
 function unmatchedCorrections(corrections, uncorrected) {
   return corrections.flatMap((correction) => {
     const verse = correction.ref && parseVerseRef(correction.ref);
-    const text = verse ? uncorrected.verse(verse.surah, verse.ayah) : uncorrected.surahName(correction.surah);
+    const text = verse
+      ? uncorrected.verse(verse.surah, verse.ayah)
+      : uncorrected.surahName(correction.surah);
     if (typeof text === 'string' && text.includes(correction.from)) return [];
     const where = verse ? `verse ${correction.ref}` : `surah ${correction.surah}`;
-    return [`${LABEL}: ${correction.language} ${where} no longer contains ${JSON.stringify(correction.from)}`];
+    return [
+      `${LABEL}: ${correction.language} ${where} no longer contains ${JSON.stringify(correction.from)}`,
+    ];
   });
 }
 
-module.exports = { appliesToVerse, appliesToSurah, corrected, correctionsProblems, unmatchedCorrections };
+module.exports = {
+  appliesToVerse,
+  appliesToSurah,
+  corrected,
+  correctionsProblems,
+  unmatchedCorrections,
+};

@@ -15,7 +15,11 @@ function esmaRows({ names, languageNames, verseSources }) {
       row[columns.name] = texts.name.trim();
       row[columns.meaning] = texts.meaning.trim();
       row[columns.benefit] = texts.benefit.trim().replace(COUNT_PLACEHOLDER, String(hedef));
-      row[columns.verses] = versesText(citedRefs(name), verseSources[code], languageByCode(code).heading);
+      row[columns.verses] = versesText(
+        citedRefs(name),
+        verseSources[code],
+        languageByCode(code).heading,
+      );
     }
     return row;
   });
@@ -24,7 +28,8 @@ function esmaRows({ names, languageNames, verseSources }) {
 function isimRows({ names, languageNames }) {
   return names.map((name, index) => {
     const row = { id: name.id };
-    for (const code of ISIM_ORDER) row[columnsOf(code).name] = languageNames[code].names[index].name.trim();
+    for (const code of ISIM_ORDER)
+      row[columnsOf(code).name] = languageNames[code].names[index].name.trim();
     return row;
   });
 }

@@ -23,7 +23,9 @@ const {
 
 class ContentError extends Error {
   constructor(contentDir, problems) {
-    super(`The content in ${contentDir} cannot be built:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
+    super(
+      `The content in ${contentDir} cannot be built:\n${problems.map((problem) => `- ${problem}`).join('\n')}`,
+    );
     this.name = 'ContentError';
     this.problems = problems;
   }
@@ -35,7 +37,11 @@ function readJson(contentDir, relativePath, problems) {
   try {
     raw = fs.readFileSync(file, 'utf8');
   } catch (error) {
-    problems.push(error.code === 'ENOENT' ? `${relativePath} is missing` : `${relativePath} cannot be read: ${error.message}`);
+    problems.push(
+      error.code === 'ENOENT'
+        ? `${relativePath} is missing`
+        : `${relativePath} cannot be read: ${error.message}`,
+    );
     return undefined;
   }
   try {
@@ -60,17 +66,21 @@ function loadContent(contentDir) {
   );
   const refs = names ? [...new Set(names.flatMap(citedRefs))] : [];
 
-  const correctionsFile = check(readJson(contentDir, 'verses/corrections.json', problems), (data) =>
-    names ? correctionsProblems(data, refs) : [],
+  const correctionsFile = check(
+    readJson(contentDir, 'verses/corrections.json', problems),
+    (data) => (names ? correctionsProblems(data, refs) : []),
   );
   const correctionsOf = (code) =>
-    correctionsFile ? correctionsFile.corrections.filter((correction) => correction.language === code) : [];
+    correctionsFile
+      ? correctionsFile.corrections.filter((correction) => correction.language === code)
+      : [];
 
   const languageNames = {};
   const verseSources = {};
   for (const language of LANGUAGES) {
-    languageNames[language.code] = check(readJson(contentDir, `names/${language.code}.json`, problems), (data) =>
-      languageNamesProblems(language.code, data),
+    languageNames[language.code] = check(
+      readJson(contentDir, `names/${language.code}.json`, problems),
+      (data) => languageNamesProblems(language.code, data),
     );
     if (language.quran) {
       const corrections = correctionsOf(language.code);

@@ -8,7 +8,8 @@ const NAME_COUNT = 99;
 const COUNT_PLACEHOLDER = '{count}';
 
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
-const isPlainObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isPlainObject = (value) =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function countOf(text, part) {
   return text.split(part).length - 1;
@@ -17,17 +18,22 @@ function countOf(text, part) {
 function idOrderProblems(label, entries) {
   if (!Array.isArray(entries)) return [`${label}: expected an array of ${NAME_COUNT} names`];
   const problems = [];
-  if (entries.length !== NAME_COUNT) problems.push(`${label}: has ${entries.length} names, expected ${NAME_COUNT}`);
+  if (entries.length !== NAME_COUNT)
+    problems.push(`${label}: has ${entries.length} names, expected ${NAME_COUNT}`);
   entries.forEach((entry, index) => {
     if (!isPlainObject(entry) || entry.id !== index + 1) {
-      problems.push(`${label}: entry ${index + 1} has id ${isPlainObject(entry) ? entry.id : entry}, expected ${index + 1}`);
+      problems.push(
+        `${label}: entry ${index + 1} has id ${isPlainObject(entry) ? entry.id : entry}, expected ${index + 1}`,
+      );
     }
   });
   return problems;
 }
 
 function textFieldProblems(label, entry, fields) {
-  return fields.filter((field) => !isText(entry[field])).map((field) => `${label}: "${field}" is missing or empty`);
+  return fields
+    .filter((field) => !isText(entry[field]))
+    .map((field) => `${label}: "${field}" is missing or empty`);
 }
 
 const ARABIC_ROOT = /^[\u0621-\u064A]{3,4}$/u;
@@ -41,7 +47,10 @@ function verseRefProblems(label, name, arabicQuran) {
   }
   return entries.flatMap((entry) => {
     const citation = verseCitation(entry);
-    if (!citation) return [`${label}: ${JSON.stringify(entry)} is neither "surah:ayah" nor { "ref", "byMeaning": true }`];
+    if (!citation)
+      return [
+        `${label}: ${JSON.stringify(entry)} is neither "surah:ayah" nor { "ref", "byMeaning": true }`,
+      ];
     const parsed = parseVerseRef(citation.ref);
     const chapter = parsed && arabicQuran[parsed.surah - 1];
     const verse = chapter && chapter.verses[parsed.ayah - 1];
@@ -61,7 +70,8 @@ function namesProblems(names, arabicQuran) {
   names.filter(isPlainObject).forEach((name) => {
     const entryLabel = `${label}, name ${name.id}`;
     problems.push(...textFieldProblems(entryLabel, name, ['latin', 'arabic', 'ebced', 'root']));
-    if (isText(name.ebced) && abjadValue(name.ebced) <= 0) problems.push(`${entryLabel}: "ebced" has no abjad letters`);
+    if (isText(name.ebced) && abjadValue(name.ebced) <= 0)
+      problems.push(`${entryLabel}: "ebced" has no abjad letters`);
     if (isText(name.root) && !ARABIC_ROOT.test(name.root)) {
       problems.push(`${entryLabel}: "root" must be three or four Arabic letters, hamza written ء`);
     }
@@ -74,7 +84,8 @@ function languageNamesProblems(code, file) {
   const label = `names/${code}.json`;
   if (!isPlainObject(file)) return [`${label}: expected an object with "language" and "names"`];
   const problems = [];
-  if (file.language !== code) problems.push(`${label}: "language" is ${JSON.stringify(file.language)}, expected "${code}"`);
+  if (file.language !== code)
+    problems.push(`${label}: "language" is ${JSON.stringify(file.language)}, expected "${code}"`);
   problems.push(...idOrderProblems(label, file.names));
   if (!Array.isArray(file.names)) return problems;
   file.names.filter(isPlainObject).forEach((name) => {
@@ -99,13 +110,15 @@ function verseFileProblems(code, file, refs) {
     if (!isText(file.verses[ref])) problems.push(`${label}: verse ${ref} is missing or empty`);
   }
   for (const surah of usedSurahs) {
-    if (!isText(file.surahs[surah])) problems.push(`${label}: the name of surah ${surah} is missing or empty`);
+    if (!isText(file.surahs[surah]))
+      problems.push(`${label}: the name of surah ${surah} is missing or empty`);
   }
   for (const ref of Object.keys(file.verses)) {
     if (!refs.includes(ref)) problems.push(`${label}: verse ${ref} is not referenced by any name`);
   }
   for (const surah of Object.keys(file.surahs)) {
-    if (!usedSurahs.has(surah)) problems.push(`${label}: surah ${surah} is not referenced by any name`);
+    if (!usedSurahs.has(surah))
+      problems.push(`${label}: surah ${surah} is not referenced by any name`);
   }
   return problems;
 }
@@ -146,7 +159,8 @@ function hadithProblems(file) {
       return;
     }
     const entryLabel = `${label}, entry ${entry.id}`;
-    if (!Number.isInteger(entry.id) || entry.id < 1) problems.push(`${label}: entry ${index + 1} has no positive integer id`);
+    if (!Number.isInteger(entry.id) || entry.id < 1)
+      problems.push(`${label}: entry ${index + 1} has no positive integer id`);
     else if (ids.has(entry.id)) problems.push(`${label}: id ${entry.id} occurs more than once`);
     ids.add(entry.id);
     for (const code of ['tr', 'en']) {
@@ -154,7 +168,8 @@ function hadithProblems(file) {
       if (!isText(source)) problems.push(`${entryLabel}: source.${code} is missing or empty`);
       const text = isPlainObject(entry[code]) ? entry[code] : {};
       if (!isText(text.title)) problems.push(`${entryLabel}: ${code}.title is missing or empty`);
-      else if (titles[code].has(text.title.trim())) problems.push(`${entryLabel}: ${code} title "${text.title}" is used twice`);
+      else if (titles[code].has(text.title.trim()))
+        problems.push(`${entryLabel}: ${code} title "${text.title}" is used twice`);
       else titles[code].add(text.title.trim());
       if (!isText(text.text)) problems.push(`${entryLabel}: ${code}.text is missing or empty`);
     }

@@ -48,7 +48,8 @@ function canBeMissing(radicals, index) {
 function wordHasRoot(word, radicals) {
   const fits = (index, from, gapAllowed, skipped) => {
     if (index === radicals.length) return true;
-    if (!skipped && canBeMissing(radicals, index) && fits(index + 1, from, gapAllowed, true)) return true;
+    if (!skipped && canBeMissing(radicals, index) && fits(index + 1, from, gapAllowed, true))
+      return true;
     const seats = seatsOf(radicals, index);
     const end = Math.min(word.length, from + gapAllowed + 1);
     for (let at = from; at < end; at += 1) {

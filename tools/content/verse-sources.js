@@ -63,7 +63,10 @@ function packageVerseSource(language, corrections = []) {
       let to = ayah;
       while (from > 1 && verses[from - 2].translation === text) from -= 1;
       while (to < verses.length && verses[to].translation === text) to += 1;
-      const mended = corrected(text, corrections.filter((correction) => appliesToVerse(correction, surah, ayah)));
+      const mended = corrected(
+        text,
+        corrections.filter((correction) => appliesToVerse(correction, surah, ayah)),
+      );
       return { from, to, text: cleanedTranslation(mended, language.code) };
     },
   };
@@ -72,7 +75,11 @@ function packageVerseSource(language, corrections = []) {
 function fileVerseSource(file) {
   return {
     surahName: (surah) => file.surahs[String(surah)],
-    passage: (surah, ayah) => ({ from: ayah, to: ayah, text: file.verses[`${surah}:${ayah}`].trim() }),
+    passage: (surah, ayah) => ({
+      from: ayah,
+      to: ayah,
+      text: file.verses[`${surah}:${ayah}`].trim(),
+    }),
   };
 }
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette, pressedStyle } from '../../theme/theme';
 import { anchoredAdaptiveSize } from './adaptiveSize';
 import type {
   AdsPlatform,
@@ -106,7 +107,7 @@ function DemoFullScreenAdHost() {
           accessibilityRole="button"
           accessibilityLabel="Close ad"
           testID="demo-ad-close"
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.close, pressed && pressedStyle]}
         >
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
@@ -133,30 +134,33 @@ export const demoAds: AdsPlatform = {
   },
 };
 
-const DEMO_COLOUR = '#B8860B';
-
 const styles = StyleSheet.create({
   banner: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF4CC',
+    backgroundColor: palette.demoAdBackground,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: DEMO_COLOUR,
+    borderColor: palette.demoAdBorder,
   },
-  bannerText: { color: '#5C4400', fontWeight: 'bold', fontSize: 13 },
+  bannerText: { color: palette.demoAdText, fontWeight: 'bold', fontSize: 13 },
   fullScreen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: '#FFF4CC',
+    backgroundColor: palette.demoAdBackground,
     borderWidth: 6,
     borderStyle: 'dashed',
-    borderColor: DEMO_COLOUR,
+    borderColor: palette.demoAdBorder,
   },
-  fullScreenTitle: { color: '#5C4400', fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
-  fullScreenText: { color: '#5C4400', fontSize: 18, marginTop: 16, textAlign: 'center' },
+  fullScreenTitle: {
+    color: palette.demoAdText,
+    fontWeight: 'bold',
+    fontSize: 32,
+    textAlign: 'center',
+  },
+  fullScreenText: { color: palette.demoAdText, fontSize: 18, marginTop: 16, textAlign: 'center' },
   close: {
     position: 'absolute',
     top: 16,
@@ -166,8 +170,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#5C4400',
+    backgroundColor: palette.demoAdText,
   },
-  pressed: { opacity: 0.8 },
-  closeText: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  closeText: { color: palette.white, fontSize: 24, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { recordingSource } from '../../utils/recordings';
+import { recordingSource } from '../../media/recordings';
 import { createTrackPlayer, type Track, type TrackEvents } from './trackPlayer';
 import type { CreateRecitationPlayer } from './types';
 

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { AudioSource } from 'expo-audio';
 
-import { recordingSource } from '../../utils/recordings';
+import { recordingSource } from '../../media/recordings';
 import { createTrackPlayer, type Track, type TrackEvents } from './trackPlayer';
 import type { CreateRecitationPlayer } from './types';
 

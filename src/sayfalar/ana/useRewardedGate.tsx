@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { useOwned } from '../../hooks/useOwned';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace } from '../../main/routes';
 import { loadRewardedAd } from '../../reklam/rewardedAd';
 import { RewardedGate } from '../../reklam/rewardedGate';
-import { sp } from '../../utils/designUnits';
+import { sp } from '../../theme/designUnits';
 import { useToast } from '../../widgets/Toast';
-import { useOwned } from '../../widgets/useOwned';
 import { WarningDialog } from '../../widgets/WarningDialog';
 
 /** The section behind the gate. */

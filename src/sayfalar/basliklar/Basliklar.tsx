@@ -1,21 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DatabaseHelper } from '../../database/databasehelper';
 import { separatorIsRed } from '../../hadis/separators';
 import { TitleSearch } from '../../hadis/titleSearch';
+import { useBackTo } from '../../hooks/useBackTo';
+import { useOwned } from '../../hooks/useOwned';
 import { useLanguages } from '../../localization/localizationScope';
 import { SELECTED_LANGUAGE_CODE } from '../../localization/preferenceKeys';
 import { useReplace } from '../../main/routes';
 import { getString } from '../../platform/preferences';
-import { DatabaseHelper } from '../../utils/databasehelper';
-import { h, sp, w } from '../../utils/designUnits';
-import { palette } from '../../utils/theme';
-import { useSystemBack } from '../../utils/useSystemBack';
-import { BackCircleButton } from '../../widgets/BackCircleButton';
+import { h, w } from '../../theme/designUnits';
+import { palette } from '../../theme/theme';
 import { CardRow } from '../../widgets/CardRow';
 import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
-import { useOwned } from '../../widgets/useOwned';
+import { PressableBox } from '../../widgets/PressableBox';
 import { SearchField } from './SearchField';
 
 function createTitleSearch(): TitleSearch {
@@ -37,8 +37,7 @@ export function Basliklar() {
   const titles = useOwned(createTitleSearch, releaseTitles);
   const state = useSyncExternalStore(titles.subscribe, () => titles.state);
 
-  const back = () => replace('Ana');
-  useSystemBack(back);
+  const back = useBackTo('Ana');
 
   const open = (id: number) => {
     const entry = state.rows?.find((row) => row.id === id);
@@ -49,34 +48,27 @@ export function Basliklar() {
     <CollapsingHeaderScreen
       testID="screen-Basliklar"
       backdrop={require('../../../assets/hadis.png')}
-      leading={<BackCircleButton onPress={back} size={h(40)} label={texts.etiketGeri} />}
+      onBack={back}
       title={
         state.searching ? (
           <SearchField value={state.fieldText} onChangeText={(text) => void titles.typed(text)} />
         ) : (
-          <Text style={[styles.title, { fontSize: sp(40) }]} numberOfLines={1}>
-            {texts.hadis}
-          </Text>
+          texts.hadis
         )
       }
       action={
-        <Pressable
+        <PressableBox
           onPress={() => titles._searchPressed()}
-          accessibilityRole="button"
           accessibilityLabel={state.searching ? texts.etiketAramaKapat : texts.etiketAra}
           testID="search-toggle"
-          style={({ pressed }) => [
-            styles.action,
-            { width: Math.max(w(75), 44), height: Math.max(h(75), 44) },
-            pressed && styles.pressed,
-          ]}
+          style={[styles.action, { width: Math.max(w(75), 44), height: Math.max(h(75), 44) }]}
         >
           <MaterialIcons
             name={state.searching ? 'close' : 'search'}
             size={h(60)}
             color={palette.darkBlue}
           />
-        </Pressable>
+        </PressableBox>
       }
     >
       {(state.rows ?? []).map((entry, position) => (
@@ -100,14 +92,12 @@ export function Basliklar() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
   action: {
     borderRadius: 999,
     backgroundColor: palette.cream,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.75 },
   separator: { height: 1, backgroundColor: palette.white },
   red: { backgroundColor: palette.red },
 });

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLanguages } from '../../localization/localizationScope';
-import { r, w } from '../../utils/designUnits';
-import { palette } from '../../utils/theme';
+import { r, w } from '../../theme/designUnits';
+import { palette } from '../../theme/theme';
 
 type Props = { readonly value: string; readonly onChangeText: (text: string) => void };
 

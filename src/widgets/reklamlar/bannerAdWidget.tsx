@@ -6,7 +6,7 @@ import { STANDARD_BANNER } from '../../platform/ads/adaptiveSize';
 import type { BannerAd, BannerSize } from '../../platform/ads/types';
 import { AdManager } from '../../reklam/admob_manager';
 import { adConsent } from '../../reklam/consent';
-import { palette } from '../../utils/theme';
+import { palette } from '../../theme/theme';
 
 type Props = {
   /** The exit variant, for the dialogs; otherwise the normal banner of the content screens. */

@@ -16,7 +16,9 @@ type Row = Record<string, unknown>;
 function readTables(file: string): Record<string, Row[]> {
   const db = new Database(file, { readonly: true, fileMustExist: true });
   try {
-    return Object.fromEntries(TABLES.map((table) => [table, db.prepare(`SELECT * FROM ${table}`).all() as Row[]]));
+    return Object.fromEntries(
+      TABLES.map((table) => [table, db.prepare(`SELECT * FROM ${table}`).all() as Row[]]),
+    );
   } finally {
     db.close();
   }
@@ -32,7 +34,8 @@ function columnInfo(file: string, table: string): { name: string; notnull: numbe
 }
 
 // The text lines of a verses column: every block is a heading line, then the translation.
-const verseTexts = (verses: string) => verses.split('\n\n').map((block) => block.split('\n').slice(1).join('\n'));
+const verseTexts = (verses: string) =>
+  verses.split('\n\n').map((block) => block.split('\n').slice(1).join('\n'));
 
 let tempDir: string;
 beforeEach(() => {
@@ -52,7 +55,12 @@ describe('the committed content database', () => {
   });
 
   it.each([
-    ['the Indonesian footnoted span loses its bracket', 22, 'end_ayet', 'Surah Al-Baqarah 2:245\nBarang siapa meminjami Allah'],
+    [
+      'the Indonesian footnoted span loses its bracket',
+      22,
+      'end_ayet',
+      'Surah Al-Baqarah 2:245\nBarang siapa meminjami Allah',
+    ],
     ['the Indonesian 93:6 ends with its full stop', 65, 'end_ayet', 'lalu Dia melindungi(mu).\n'],
     ['the Turkish 2:54 is corrected', 13, 'ayetler', 'tevbenizi kabul eder'],
     ['the Turkish 59:23 is corrected', 4, 'ayetler', 'buyruğunu her şeye geçiren'],
@@ -97,7 +105,8 @@ describe('buildDatabase on a small content folder', () => {
     fs.mkdirSync(path.dirname(path.join(contentDir, relativePath)), { recursive: true });
     fs.writeFileSync(path.join(contentDir, relativePath), JSON.stringify(data));
   };
-  const readJson = (relativePath: string) => JSON.parse(fs.readFileSync(path.join(contentDir, relativePath), 'utf8'));
+  const readJson = (relativePath: string) =>
+    JSON.parse(fs.readFileSync(path.join(contentDir, relativePath), 'utf8'));
   const editBenefit = (code: string, id: number, benefit: string) => {
     const file = readJson(`names/${code}.json`);
     file.names[id - 1].benefit = benefit;
@@ -123,7 +132,9 @@ describe('buildDatabase on a small content folder', () => {
       writeJson(file, JSON.parse(fs.readFileSync(path.join(CONTENT_DIR, file), 'utf8')));
     }
     // The stand-in texts below name no time and no second name, so neither does the fixture's practice.
-    const { practices } = JSON.parse(fs.readFileSync(path.join(CONTENT_DIR, 'names/practices.json'), 'utf8'));
+    const { practices } = JSON.parse(
+      fs.readFileSync(path.join(CONTENT_DIR, 'names/practices.json'), 'utf8'),
+    );
     writeJson('names/practices.json', {
       practices: practices.map((practice: object) => ({ ...practice, time: null, with: null })),
     });
@@ -165,7 +176,12 @@ describe('buildDatabase on a small content folder', () => {
     expect(esma[1].ayetler).toMatch(/^Fâtiha Suresi 1:3\n.+\n\nHaşr Suresi 59:22\n.+$/);
     expect(esma[1].ing_ayet).toMatch(/^Surah Al-Fatihah 1:3\nThe Entirely Merciful/);
     expect(esma[1].al_ayet).toMatch(/^Sure Al-Fatiha 1:3\nDem Allerbarmer/);
-    expect(isim[98]).toMatchObject({ id: 99, isim: 'tr name 99', ing_isim: 'en name 99', end_isim: 'id name 99' });
+    expect(isim[98]).toMatchObject({
+      id: 99,
+      isim: 'tr name 99',
+      ing_isim: 'en name 99',
+      end_isim: 'id name 99',
+    });
     expect(hadis.map((row) => row.id)).toEqual([1, 2, 3]);
     expect(hadis[0]).toEqual({
       id: 1,
@@ -191,7 +207,9 @@ describe('buildDatabase on a small content folder', () => {
       editBenefit(code, 3, `${phrase[0].toUpperCase()}${phrase.slice(1)}, {count}.`);
     }
     buildDatabase({ contentDir, outFile });
-    expect(readTables(outFile).esma[2].fr_fayda).toBe('Après\u00a0la\u00a0prière\u00a0de\u00a0l\u2019aube, 258.');
+    expect(readTables(outFile).esma[2].fr_fayda).toBe(
+      'Après\u00a0la\u00a0prière\u00a0de\u00a0l\u2019aube, 258.',
+    );
   });
 
   it('declares every column NOT NULL except serbest', () => {
@@ -205,7 +223,11 @@ describe('buildDatabase on a small content folder', () => {
   });
 
   it.each([
-    ['a missing language file', () => fs.rmSync(path.join(contentDir, 'names/fr.json')), /names\/fr\.json is missing/],
+    [
+      'a missing language file',
+      () => fs.rmSync(path.join(contentDir, 'names/fr.json')),
+      /names\/fr\.json is missing/,
+    ],
     [
       'a benefit without {count}',
       () => editBenefit('en', 5, 'Recite it often.'),
@@ -308,7 +330,13 @@ describe('buildDatabase on a small content folder', () => {
       'a correction of a project translation',
       () => {
         const file = readJson('verses/corrections.json');
-        file.corrections.push({ language: 'de', ref: '2:54', from: 'Kalb', to: 'Kalb.', reason: 'test' });
+        file.corrections.push({
+          language: 'de',
+          ref: '2:54',
+          from: 'Kalb',
+          to: 'Kalb.',
+          reason: 'test',
+        });
         writeJson('verses/corrections.json', file);
       },
       /de is the project's own translation; edit verses\/de\.json/,
@@ -321,6 +349,8 @@ describe('buildDatabase on a small content folder', () => {
   ])('refuses %s with a message naming it, and writes nothing', (_case, spoil, message) => {
     spoil();
     expect(() => buildDatabase({ contentDir, outFile })).toThrow(message);
-    expect(fs.existsSync(path.dirname(outFile)) ? fs.readdirSync(path.dirname(outFile)) : []).toEqual([]);
+    expect(
+      fs.existsSync(path.dirname(outFile)) ? fs.readdirSync(path.dirname(outFile)) : [],
+    ).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { cleanedTranslation } from '../../../tools/content/verse-sources';
 import { verseHasRoot } from '../../../tools/content/verse-roots';
+import { cleanedTranslation } from '../../../tools/content/verse-sources';
 
 const arabicOf = (ref: string): string => {
   const [surah, ayah] = ref.split(':').map(Number);
@@ -9,12 +9,32 @@ const arabicOf = (ref: string): string => {
 
 describe('cleanedTranslation', () => {
   it.each([
-    ['a footnoted span loses its opening bracket', '(Barang siapa meminjami92) Allah', 'Barang siapa meminjami Allah.'],
-    ['a span whose marker follows a stop', '(Dialah Yang Batin;830) dan Dia', 'Dialah Yang Batin; dan Dia.'],
+    [
+      'a footnoted span loses its opening bracket',
+      '(Barang siapa meminjami92) Allah',
+      'Barang siapa meminjami Allah.',
+    ],
+    [
+      'a span whose marker follows a stop',
+      '(Dialah Yang Batin;830) dan Dia',
+      'Dialah Yang Batin; dan Dia.',
+    ],
     ['a bare marker goes alone', 'Kursi-Nya96) meliputi langit', 'Kursi-Nya meliputi langit.'],
-    ['an ordinary bracket stays', '(yaitu) orang-orang yang menyampaikan risalah Allah,683) mereka', '(Yaitu) orang-orang yang menyampaikan risalah Allah, mereka'],
-    ['a text ending in a bracket gets its full stop', 'lalu Dia melindungi(mu)', 'Lalu Dia melindungi(mu).'],
-    ['a text ending in a square bracket gets its full stop', 'And He found you lost and guided [you]', 'And He found you lost and guided [you].'],
+    [
+      'an ordinary bracket stays',
+      '(yaitu) orang-orang yang menyampaikan risalah Allah,683) mereka',
+      '(Yaitu) orang-orang yang menyampaikan risalah Allah, mereka',
+    ],
+    [
+      'a text ending in a bracket gets its full stop',
+      'lalu Dia melindungi(mu)',
+      'Lalu Dia melindungi(mu).',
+    ],
+    [
+      'a text ending in a square bracket gets its full stop',
+      'And He found you lost and guided [you]',
+      'And He found you lost and guided [you].',
+    ],
   ])('%s', (_case, raw, cleaned) => {
     expect(cleanedTranslation(raw, 'id')).toBe(cleaned.endsWith('.') ? cleaned : `${cleaned}.`);
   });

@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { TitleSearch } from '../../../src/hadis/titleSearch';
 import { SELECTED_LANGUAGE_CODE } from '../../../src/localization/preferenceKeys';
 import type { Hadisicin } from '../../../src/models/hadisicin';
 import { getString } from '../../../src/platform/preferences';
-import { DatabaseHelper } from '../../../src/utils/databasehelper';
+import { captureDebugLog } from '../support/debugLines';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 
@@ -21,7 +22,7 @@ const asset = fixtureDatabase({
     3: { baslik: 'Komşu', ingbaslik: 'Neighbour' },
   },
 });
-const helper = new DatabaseHelper(new NodeDatabaseFiles(undefined, asset), () => {});
+const helper = new DatabaseHelper(new NodeDatabaseFiles(undefined, asset));
 
 function titlesScreen() {
   const titles = new TitleSearch(
@@ -130,16 +131,15 @@ describe('typing and the search toggle', () => {
   });
 
   it('a failed search leaves the rows as they were', async () => {
-    const log = jest.fn();
+    const log = captureDebugLog();
     const titles = new TitleSearch(
       () => Promise.reject(new Error('no table')),
       async () => 'tr',
-      log,
     );
     await titles.start();
     await new Promise((done) => setImmediate(done));
     expect(titles.state.rows).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Error: no table');
+    expect(log).toContain('Error: no table');
   });
 });
 

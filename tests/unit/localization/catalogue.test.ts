@@ -1,26 +1,10 @@
 import { catalogueKeys, type Languages } from '../../../src/localization/language/languages';
-import { LanguageDe } from '../../../src/localization/language/language_de';
-import { LanguageEn } from '../../../src/localization/language/language_en';
-import { LanguageEs } from '../../../src/localization/language/language_es';
-import { LanguageFr } from '../../../src/localization/language/language_fr';
-import { LanguageId } from '../../../src/localization/language/language_id';
-import { LanguageIt } from '../../../src/localization/language/language_it';
-import { LanguageNl } from '../../../src/localization/language/language_nl';
-import { LanguageRu } from '../../../src/localization/language/language_ru';
-import { LanguageTr } from '../../../src/localization/language/language_tr';
+import { languageTable } from '../../../src/localization/languageTable';
 import { LanguageData } from '../../../src/models/language_data';
 
-const catalogues: Record<string, Languages> = {
-  tr: new LanguageTr(),
-  en: new LanguageEn(),
-  de: new LanguageDe(),
-  es: new LanguageEs(),
-  fr: new LanguageFr(),
-  nl: new LanguageNl(),
-  it: new LanguageIt(),
-  ru: new LanguageRu(),
-  id: new LanguageId(),
-};
+const catalogues: Record<string, Languages> = Object.fromEntries(
+  languageTable.map((entry) => [entry.code, new entry.catalogue()]),
+);
 const languageCodes = Object.keys(catalogues);
 
 describe('string catalogue', () => {

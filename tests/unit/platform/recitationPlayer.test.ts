@@ -2,10 +2,11 @@
 import { createRecitationPlayer as createPhonePlayer } from '../../../src/platform/recitationPlayer/recitationPlayer.native';
 import { createRecitationPlayer as createBrowserPlayer } from '../../../src/platform/recitationPlayer/recitationPlayer.web';
 import type { CreateRecitationPlayer } from '../../../src/platform/recitationPlayer/types';
-import { AutoRecitation } from '../../../src/sayfalar/autoRecitation';
+import { AutoRecitation } from '../../../src/recitation/autoRecitation';
 import { FakeAudioElements } from '../../platform/fakes/fakeAudioElement';
 import { fakeExpoAudio } from '../../platform/fakes/fakeExpoAudio';
 import type { FakeOutputs } from '../../platform/fakes/fakeOutputs';
+import { captureDebugLog } from '../support/debugLines';
 
 jest.mock(
   'expo-audio',
@@ -33,13 +34,12 @@ describe.each(sides)('the recitation player (%s)', (_, createPlayer, audio) => {
 
   function automaticFrom(id: number) {
     const turns: number[] = [];
-    const log: string[] = [];
+    const log = captureDebugLog();
     const auto = new AutoRecitation(
       createPlayer(),
       { animateTo: (index) => turns.push(index) },
       id - 1,
       () => {},
-      (line) => log.push(line),
     );
     auto.pageChanged(id - 1);
     return { auto, turns, log };

@@ -2,14 +2,15 @@ import { ScriptedAds } from '../../../src/platform/ads/scriptedAds';
 import { AdService } from '../../../src/reklam/ad_service';
 import { AdManager, NOT_AVAILABLE, RETRY_MS } from '../../../src/reklam/admob_manager';
 import { AdConsent } from '../../../src/reklam/consent';
+import { captureDebugLog } from '../support/debugLines';
 
 /** A started service on a scripted platform whose loads the test answers. */
 async function started({ allowed = true } = {}) {
   const platform = new ScriptedAds({ platformKey: 'android' });
   platform.consent.canRequestAds = allowed;
   const consent = new AdConsent(platform.consent);
-  const lines: string[] = [];
-  const manager = new AdManager(platform, consent, (line) => lines.push(line));
+  const lines = captureDebugLog();
+  const manager = new AdManager(platform, consent);
   const service = new AdService(manager, platform, consent);
   expect(await service.init()).toBe(service);
   // The consent update runs alongside the start.

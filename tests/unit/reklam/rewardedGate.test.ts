@@ -1,5 +1,6 @@
 import type { RewardedAdHandle, RewardedLoadListener } from '../../../src/reklam/rewardedAd';
 import { RewardedGate } from '../../../src/reklam/rewardedGate';
+import { captureDebugLog } from '../support/debugLines';
 
 class FakeAd implements RewardedAdHandle {
   shown = 0;
@@ -22,12 +23,12 @@ class FakeAd implements RewardedAdHandle {
 /** A gate whose requests the test answers one by one. */
 function gate() {
   const requests: RewardedLoadListener[] = [];
-  const log = jest.fn();
+  const log = captureDebugLog();
   const cancelled: RewardedLoadListener[] = [];
   const menuGate = new RewardedGate((listener) => {
     requests.push(listener);
     return () => cancelled.push(listener);
-  }, log);
+  });
   menuGate._loadRewardedAd();
   return { menuGate, requests, cancelled, log };
 }
@@ -56,7 +57,7 @@ describe('the rewarded gate', () => {
   it('OK without an ad still opens; the failure is logged and not retried', () => {
     const { menuGate, requests, log } = gate();
     requests[0].failedToLoad('No fill');
-    expect(log).toHaveBeenCalledWith('Failed to load a rewarded ad: No fill');
+    expect(log).toContain('Failed to load a rewarded ad: No fill');
     expect(menuGate.pass()).toBe(true);
     expect(requests).toHaveLength(1);
   });

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LanguageEn } from '../../../src/localization/language/language_en';
-import { LocalizationProvider } from '../../../src/localization/localizationScope';
 import { tracking } from '../../../src/platform/tracking/tracking';
 import {
   TrackingPlatformError,
@@ -9,7 +8,8 @@ import {
   type TrackingStatus,
 } from '../../../src/platform/tracking/types';
 import { TRACKING_REQUEST_DELAY_MS, initPlugin } from '../../../src/reklam/trackingFlow';
-import { Ana } from '../../../src/sayfalar/ana';
+import { captureDebugLog } from '../support/debugLines';
+import { renderMenu } from '../support/renderMenu';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: jest.fn() }) }));
 jest.mock('../../../src/platform/tracking/tracking', () => ({
@@ -25,18 +25,7 @@ function facility(status: TrackingStatus, id = ID) {
   system.advertisingId.mockResolvedValue(id);
 }
 
-async function menu() {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const view = render(
-    <LocalizationProvider
-      value={{ languages: new LanguageEn(), screen: { width: 390, height: 844 } }}
-    >
-      <Ana />
-    </LocalizationProvider>,
-  );
-  await act(async () => {});
-  return { log, view };
-}
+const menu = () => renderMenu(new LanguageEn());
 
 const settle = () => act(async () => {});
 
@@ -60,7 +49,7 @@ describe('the tracking flow after the menu is drawn', () => {
     act(() => jest.advanceTimersByTime(1));
     await settle();
     expect(system.request).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(`UUID: ${ID}`);
+    expect(log).toContain(`UUID: ${ID}`);
   });
 
   it('not determined, closed by a tap outside: no system prompt, the identifier still logged', async () => {
@@ -71,14 +60,14 @@ describe('the tracking flow after the menu is drawn', () => {
     act(() => jest.advanceTimersByTime(10 * TRACKING_REQUEST_DELAY_MS));
     await settle();
     expect(system.request).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('UUID: ');
+    expect(log).toContain('UUID: ');
   });
 
   it('not supported: no dialog, "UUID: " alone', async () => {
     facility('notSupported', '');
     const { log } = await menu();
     expect(screen.queryByTestId('tracking-dialog')).toBeNull();
-    expect(log).toHaveBeenCalledWith('UUID: ');
+    expect(log).toContain('UUID: ');
   });
 
   it('runs again at every new menu, so an open question is explained again', async () => {
@@ -93,7 +82,7 @@ describe('the tracking flow after the menu is drawn', () => {
 
 describe('failures of the flow', () => {
   const steps = (tracker: Tracking) => {
-    const lines: string[] = [];
+    const lines = captureDebugLog();
     const redraw = jest.fn();
     return {
       lines,
@@ -103,7 +92,6 @@ describe('failures of the flow', () => {
           tracking: tracker,
           showCustomTrackingDialog: async () => true,
           redraw,
-          log: (line) => lines.push(line),
         }),
     };
   };

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LanguageTr } from '../../../src/localization/language/language_tr';
-import { LocalizationProvider } from '../../../src/localization/localizationScope';
 import { adsPlatform } from '../../../src/platform/ads/ads';
 import type { ScriptedAds } from '../../../src/platform/ads/scriptedAds';
 import { adConsent } from '../../../src/reklam/consent';
-import { Ana } from '../../../src/sayfalar/ana';
+import { renderMenu } from '../support/renderMenu';
 
 const mockReplace = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: mockReplace }) }));
@@ -20,16 +19,7 @@ const gateAds = () => scripted.ofKind('rewarded');
 beforeAll(() => adConsent.refresh());
 
 async function menu() {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const view = render(
-    <LocalizationProvider
-      value={{ languages: new LanguageTr(), screen: { width: 390, height: 844 } }}
-    >
-      <Ana />
-    </LocalizationProvider>,
-  );
-  // The tracking flow runs after the first frame; let it settle.
-  await act(async () => {});
+  const { log, view } = await renderMenu(new LanguageTr());
   const ad = gateAds().at(-1)!;
   return { log, ad, view };
 }
@@ -73,7 +63,7 @@ describe('the hadith button and its gate', () => {
   it('OK without an ad opens the titles all the same', async () => {
     const { ad, log } = await menu();
     act(() => ad.fail('No fill.'));
-    expect(log).toHaveBeenCalledWith('Failed to load a rewarded ad: No fill.');
+    expect(log).toContain('Failed to load a rewarded ad: No fill.');
     passGate();
     expect(ad.shows).toBe(0);
     expect(mockReplace).toHaveBeenCalledWith('Basliklar');

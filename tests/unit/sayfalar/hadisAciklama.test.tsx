@@ -7,7 +7,7 @@ import { LocalizationProvider } from '../../../src/localization/localizationScop
 import { shareText } from '../../../src/platform/share/share';
 import { AdService } from '../../../src/reklam/ad_service';
 import { Aciklama } from '../../../src/sayfalar/hadisAciklama/Aciklama';
-import { applyCanvas, setScreenSize, sp } from '../../../src/utils/designUnits';
+import { applyCanvas, setScreenSize, sp } from '../../../src/theme/designUnits';
 
 const mockReplace = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: mockReplace }) }));
