@@ -19,15 +19,11 @@ export const rowCount = (page, expected) =>
 export const titles = (page) => page.getByTestId('hadith-row-title');
 export const titleOf = (page, n) => titles(page).nth(n).innerText();
 
-/** The menu in a language; `rewarded` tells the stand-in rewarded ad to arrive or fail. */
-export async function menu(harness, language, rewarded = 'fails') {
-  const phone = await harness.newPhone();
+/** The menu in a language, with the browser's ads of `ads` (see the harness). */
+export async function menu(harness, language, ads = 'fail') {
+  const phone = await harness.newPhone({ ads });
   const { page } = phone;
   await shown(page, 'screen-DilSec');
-  await page.evaluate(
-    (outcome) => localStorage.setItem('velmora.rewardedStandIn', outcome),
-    rewarded,
-  );
   // Picked even for Turkish: with no stored code the entries show in English.
   await page.getByTestId('language-dropdown').click();
   await page.getByTestId(`language-${language}`).click();

@@ -19,6 +19,7 @@ import { AnaButon } from '../../widgets/AnaButon';
 import { MaterialIcons } from '../../widgets/MaterialIcons';
 import { WarningDialog } from '../../widgets/WarningDialog';
 import { useRewardedGate, type GateTarget } from './useRewardedGate';
+import { useTrackingFlow } from './useTrackingFlow';
 
 /** The menu's design canvas: wide screens get a shorter, wider canvas. */
 export function anaCanvasFor(screenWidth: number): readonly [number, number] {
@@ -83,6 +84,7 @@ export function Ana() {
   const { width } = useWindowDimensions();
   const [exitDialogShown, setExitDialogShown] = useState(false);
   const { gateDialog, _showRewardedAd } = useRewardedGate();
+  const trackingDialog = useTrackingFlow();
 
   useSystemBack(() => setExitDialogShown(true));
 
@@ -133,6 +135,7 @@ export function Ana() {
       </View>
       <ExitDialog visible={exitDialogShown} onClose={() => setExitDialogShown(false)} />
       {gateDialog}
+      {trackingDialog}
     </ImageBackground>
   );
 }
