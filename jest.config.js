@@ -11,8 +11,6 @@ const unit = {
   testMatch: ['<rootDir>/tests/unit/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/tests/unit/setup.ts'],
   resolver: '<rootDir>/tests/unit/resolver.js',
-  // A screen's first render loads the whole app's modules; on a busy machine that alone can pass 5 s.
-  testTimeout: 20000,
   // The database runs on real SQLite (better-sqlite3) in a temporary folder.
   moduleNameMapper: {
     '/platform/database/databaseFiles$': '<rootDir>/tests/unit/support/nodeDatabaseFiles.ts',
@@ -31,10 +29,15 @@ const platform = (name, otherSide) => ({
     '^expo-file-system$': `${FAKES}/expoFileSystem.ts`,
     '^expo-sqlite$': `${FAKES}/expoSqlite.ts`,
     '^expo-(status-bar|system-ui|navigation-bar|screen-orientation)$': `${FAKES}/systemBars.ts`,
+    '^expo-tracking-transparency$': `${FAKES}/trackingTransparency.ts`,
+    '^react-native-google-mobile-ads$': `${FAKES}/googleMobileAds.tsx`,
   },
   clearMocks: true,
 });
 
 module.exports = {
+  // A screen's first render loads the whole app's modules; on a busy machine that alone can pass
+  // 5 s. Jest takes this setting only here, not per project.
+  testTimeout: 20000,
   projects: [unit, platform('ios', 'web'), platform('android', 'web'), platform('web', 'native')],
 };

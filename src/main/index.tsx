@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { DatabaseHelper } from '../database/databasehelper';
 import { debugLog } from '../diagnostics/debugLog';
+import { adsPlatform } from '../platform/ads/ads';
+import { keepLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { keepOffline } from '../platform/offlineCache';
 import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
 import { AdService } from '../reklam/ad_service';
@@ -27,10 +29,20 @@ function Launcher() {
       .catch((error: unknown) => debugLog(String(error)))
       .then(() => setReady(true));
   }, []);
-  return ready ? <MyApp /> : null;
+  if (!ready) return null;
+  return (
+    <>
+      <MyApp />
+      <adsPlatform.FullScreenAdHost />
+    </>
+  );
 }
 
-/** Registers the app at once (the platform asks for it right after loading) and starts up. */
+/**
+ * Registers the app at once (the platform asks for it right after loading) and starts up, under
+ * the platform's splash picture until the app's own splash screen has drawn.
+ */
 export function main(): void {
+  keepLaunchScreen();
   registerRootComponent(Launcher);
 }

@@ -27,8 +27,12 @@ export async function startHarness() {
   if (screenshotsWanted) mkdirSync(screenshotDir, { recursive: true });
   const contexts = new Set();
 
-  /** A fresh phone profile: empty storage, console lines collected. */
-  async function newPhone() {
+  /**
+   * A fresh phone profile: empty storage, console lines collected; `open: false` stays blank.
+   * `ads` picks the browser's ads: "off" (none ever filled, so nothing covers the screens),
+   * "fail" (every load fails) or "demo" (the marked demo ads).
+   */
+  async function newPhone({ ads = 'off', open = true } = {}) {
     const context = await browser.newContext({
       viewport: PHONE,
       deviceScaleFactor: 2,
@@ -44,10 +48,13 @@ export async function startHarness() {
         return play.call(this);
       };
     });
+    if (ads !== 'demo') {
+      await context.addInitScript((mode) => localStorage.setItem('velmora.ads', mode), ads);
+    }
     const page = await context.newPage();
     const logs = [];
     page.on('console', (message) => logs.push(message.text()));
-    await page.goto(baseURL);
+    if (open) await page.goto(baseURL);
     return { context, page, logs };
   }
 
@@ -102,6 +109,12 @@ export async function atRest(locator) {
       }),
   );
   return locator.boundingBox();
+}
+
+/** Resolves once the page has logged the line, at once if it already has. */
+export function logged(page, logs, line) {
+  if (logs.includes(line)) return Promise.resolve();
+  return page.waitForEvent('console', { predicate: (message) => message.text() === line });
 }
 
 export async function screenshot(page, name) {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   ImageBackground,
@@ -17,8 +16,10 @@ import { exitApplication } from '../../platform/exitApplication';
 import { applyCanvas, h, sp, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 import { AnaButon } from '../../widgets/AnaButon';
+import { MaterialIcons } from '../../widgets/MaterialIcons';
 import { WarningDialog } from '../../widgets/WarningDialog';
 import { useRewardedGate, type GateTarget } from './useRewardedGate';
+import { useTrackingFlow } from './useTrackingFlow';
 
 /** The menu's design canvas: wide screens get a shorter, wider canvas. */
 export function anaCanvasFor(screenWidth: number): readonly [number, number] {
@@ -65,26 +66,39 @@ const menuEntries: readonly MenuEntry[] = [
   },
 ];
 
+const backdrops = {
+  screen: require('../../../assets/anaarka.png'),
+  header: require('../../../assets/pano.png'),
+  panel: require('../../../assets/menu.png'),
+};
+
+/** Every picture of the menu's first frame, for loading ahead of it. */
+export const anaPictures: readonly ImageSourcePropType[] = [
+  ...Object.values(backdrops),
+  ...menuEntries.map((entry) => entry.picture),
+];
+
 export function Ana() {
   const texts = useLanguages();
   const replace = useReplace();
   const { width } = useWindowDimensions();
   const [exitDialogShown, setExitDialogShown] = useState(false);
   const { gateDialog, _showRewardedAd } = useRewardedGate();
+  const trackingDialog = useTrackingFlow();
 
   useSystemBack(() => setExitDialogShown(true));
 
   applyCanvas(...anaCanvasFor(width));
   return (
     <ImageBackground
-      source={require('../../../assets/anaarka.png')}
+      source={backdrops.screen}
       resizeMode="stretch"
       style={styles.screen}
       testID="screen-Ana"
     >
       <View style={styles.centre}>
         <ImageBackground
-          source={require('../../../assets/pano.png')}
+          source={backdrops.header}
           resizeMode="stretch"
           style={[styles.header, { height: h(680) }]}
         >
@@ -102,7 +116,7 @@ export function Ana() {
           </Pressable>
         </ImageBackground>
         <ImageBackground
-          source={require('../../../assets/menu.png')}
+          source={backdrops.panel}
           resizeMode="stretch"
           style={[styles.panel, { width: w(500), height: h(620), paddingVertical: h(30) }]}
         >
@@ -121,6 +135,7 @@ export function Ana() {
       </View>
       <ExitDialog visible={exitDialogShown} onClose={() => setExitDialogShown(false)} />
       {gateDialog}
+      {trackingDialog}
     </ImageBackground>
   );
 }
