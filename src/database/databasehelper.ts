@@ -7,7 +7,12 @@ import { Ogeler } from '../models/ogeler';
 import { holdDatabase } from '../platform/database/databaseLock';
 import type { DatabaseLock } from '../platform/database/databaseLock.types';
 import { databaseFiles } from '../platform/database/databaseFiles';
-import { OPEN_TIMEOUT_MS, openWithRetries, withDeadline } from '../platform/database/openRetry';
+import {
+  OPEN_TIMEOUT_MS,
+  openWithRetries,
+  RETRY_PAUSE_MS,
+  withDeadline,
+} from '../platform/database/openRetry';
 import {
   damagedName,
   passesQuickCheck,
@@ -23,6 +28,7 @@ export type DatabaseOptions = {
   readonly journal: SyncJournal;
   readonly holdDatabase: DatabaseLock['holdDatabase'];
   readonly openTimeoutMs: number;
+  readonly retryPauseMs: number;
   readonly now: () => Date;
 };
 
@@ -30,6 +36,7 @@ const defaults: DatabaseOptions = {
   journal: syncJournal,
   holdDatabase,
   openTimeoutMs: OPEN_TIMEOUT_MS,
+  retryPauseMs: RETRY_PAUSE_MS,
   now: () => new Date(),
 };
 
@@ -154,10 +161,11 @@ export class DatabaseHelper {
     this.held ??= this.options.holdDatabase(() => this.setWaiting(true));
     await this.held;
     this.setWaiting(false);
-    return openWithRetries(
-      () => this._initializeDatabase(),
-      () => this.files.abandon(),
-    );
+    return openWithRetries(() => this._initializeDatabase(), {
+      abandon: () => this.files.abandon(),
+      isBusy: (error) => this.files.isBusy(error),
+      pauseMs: this.options.retryPauseMs,
+    });
   }
 
   private setWaiting(waiting: boolean): void {

@@ -50,4 +50,6 @@ export async function burst(page, at, stop) {
 }
 
 export const journalEmpty = (page) =>
-  page.waitForFunction(() => !Object.keys(localStorage).some((key) => key.startsWith('velmora.')));
+  page.waitForFunction(
+    () => !Object.keys(localStorage).some((key) => key.startsWith('velmora.sayac.')),
+  );

@@ -9,9 +9,18 @@ import type { AdsPlatform } from './types';
  */
 export const ADS_MODE_KEY = 'velmora.ads';
 
+// Blocked storage throws on access; it holds no choice then.
+function storedMode(): string | null {
+  try {
+    return globalThis.localStorage?.getItem(ADS_MODE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 function chosenMode(): string | null {
   const fromAddress = new URLSearchParams(globalThis.location?.search ?? '').get('ads');
-  return fromAddress ?? globalThis.localStorage?.getItem(ADS_MODE_KEY) ?? null;
+  return fromAddress ?? storedMode();
 }
 
 function choose(): AdsPlatform {

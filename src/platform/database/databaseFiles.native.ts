@@ -49,4 +49,6 @@ export const databaseFiles: DatabaseFiles = {
   },
   // The native module answers every call; there is nothing to drop.
   abandon() {},
+  // Only this app opens the file.
+  isBusy: () => false,
 };

@@ -86,4 +86,7 @@ export const databaseFiles: DatabaseFiles = {
     }
   },
   abandon: renewDatabaseWorker,
+  // The browser's file storage refuses a second handle while a closing page or an ended
+  // worker still has the file.
+  isBusy: (error) => /Access Handle/i.test(String(error)),
 };

@@ -1,9 +1,9 @@
 /** The first answer from the database must come within this time, or the open starts again. */
 export const OPEN_TIMEOUT_MS = 5000;
 
-/** How often an open that fails right after an abandoned one is tried again. */
-const RETRIES_AFTER_ABANDON = 5;
-const RETRY_PAUSE_MS = 400;
+/** How often a failed open is tried again before the failure is given to the caller. */
+const RETRIES = 5;
+export const RETRY_PAUSE_MS = 400;
 
 /** The database gave no first answer in time. */
 export class Overdue extends Error {}
@@ -19,24 +19,34 @@ export function withDeadline<T>(step: Promise<T>, timeoutMs: number): Promise<T>
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+type RetryRules = {
+  /** Drops what an overdue open left running. */
+  readonly abandon: () => void;
+  /** Whether the failure means another page or worker still holds the file for a moment. */
+  readonly isBusy: (error: unknown) => boolean;
+  readonly pauseMs: number;
+};
+
 /**
  * Runs the open until it finishes. A network drop at the first database use can leave it
- * neither finishing nor failing: an overdue open is abandoned and started afresh, and since
- * the abandoned one may hold the file for a moment longer, the next few failures are tried
- * again after a pause. Any other failure fails the open.
+ * neither finishing nor failing: an overdue open is abandoned and started afresh. A failure
+ * because the file is still held (by a page just reloaded or closed, or by the abandoned
+ * open) is tried again a few times after a pause; any other failure fails the open.
  */
-export async function openWithRetries<T>(attempt: () => Promise<T>, abandon: () => void) {
-  let retriesLeft = 0;
+export async function openWithRetries<T>(attempt: () => Promise<T>, rules: RetryRules) {
+  let retriesLeft = RETRIES;
+  let abandoned = false;
   for (;;) {
     try {
       return await attempt();
     } catch (error) {
       if (error instanceof Overdue) {
-        abandon();
-        retriesLeft = RETRIES_AFTER_ABANDON;
-      } else if (retriesLeft > 0) {
+        rules.abandon();
+        abandoned = true;
+        retriesLeft = RETRIES;
+      } else if ((abandoned || rules.isBusy(error)) && retriesLeft > 0) {
         retriesLeft -= 1;
-        await pause(RETRY_PAUSE_MS);
+        await pause(rules.pauseMs);
       } else {
         throw error;
       }

@@ -28,4 +28,6 @@ export interface DatabaseFiles {
   moveAside(from: string, to: string): Promise<boolean>;
   /** Drops whatever an open that took too long left running, so the next open starts clean. */
   abandon(): void;
+  /** Whether an open failed only because the file is held elsewhere for a moment. */
+  isBusy(error: unknown): boolean;
 }

@@ -16,6 +16,7 @@ function start(files = new NodeDatabaseFiles(), options = {}) {
   const helper = new DatabaseHelper(files, {
     journal: new MemoryJournal(),
     now: () => NOW,
+    retryPauseMs: 1,
     ...options,
   });
   return { helper, log, files };
@@ -57,7 +58,29 @@ describe('an open that does not finish', () => {
     expect([files.abandoned, open.mock.calls.length]).toEqual([1, 2]);
   });
 
-  it('a failing open fails the operation, and the next one tries again', async () => {
+  it('a failure is tried again a few times (the file may be held a moment longer by a page just closed)', async () => {
+    const files = new NodeDatabaseFiles();
+    const open = jest
+      .spyOn(files, 'open')
+      .mockRejectedValueOnce(new Error('Access Handles cannot be created'))
+      .mockRejectedValueOnce(new Error('Access Handles cannot be created'));
+    const { helper } = start(files);
+    expect(await helper.esmaListesiniGetir()).toHaveLength(99);
+    expect(open).toHaveBeenCalledTimes(3);
+  });
+
+  it('a failure that lasts fails the operation, and the next one tries again', async () => {
+    const files = new NodeDatabaseFiles();
+    const open = jest.spyOn(files, 'open');
+    for (let i = 0; i < 6; i += 1)
+      open.mockRejectedValueOnce(new Error('Access Handles cannot be created'));
+    const { helper } = start(files);
+    await expect(helper.esmaListesiniGetir()).rejects.toThrow('Access Handles');
+    expect(await helper.esmaListesiniGetir()).toHaveLength(99);
+    expect(open).toHaveBeenCalledTimes(7);
+  });
+
+  it('any other failure fails the operation at once, and the next one tries again', async () => {
     const files = new NodeDatabaseFiles();
     const open = jest.spyOn(files, 'open').mockRejectedValueOnce(new Error('disk I/O error'));
     const { helper } = start(files);

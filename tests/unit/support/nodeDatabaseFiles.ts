@@ -75,6 +75,9 @@ export class NodeDatabaseFiles implements DatabaseFiles {
     return true;
   }
   abandon() {}
+  isBusy(error: unknown) {
+    return /Access Handle/.test(String(error));
+  }
 }
 
 export const databaseFiles = new NodeDatabaseFiles();
