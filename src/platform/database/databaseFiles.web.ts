@@ -87,6 +87,7 @@ export const databaseFiles: DatabaseFiles = {
   },
   abandon: renewDatabaseWorker,
   // The browser's file storage refuses a second handle while a closing page or an ended
-  // worker still has the file.
-  isBusy: (error) => /Access Handle/i.test(String(error)),
+  // worker still has the file; a worker refused so at its first call then reports its file
+  // system as invalid for good.
+  isBusy: (error) => /Access Handle|Invalid VFS state/i.test(String(error)),
 };

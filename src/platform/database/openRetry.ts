@@ -46,6 +46,8 @@ export async function openWithRetries<T>(attempt: () => Promise<T>, rules: Retry
         retriesLeft = RETRIES;
       } else if ((abandoned || rules.isBusy(error)) && retriesLeft > 0) {
         retriesLeft -= 1;
+        // The refused attempt may have left its worker unusable: start from a fresh one.
+        rules.abandon();
         await pause(rules.pauseMs);
       } else {
         throw error;

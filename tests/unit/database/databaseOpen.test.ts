@@ -55,7 +55,7 @@ describe('an open that does not finish', () => {
       .mockRejectedValueOnce(new Error('Access Handles cannot be created'));
     const { helper } = start(files, { openTimeoutMs: 20 });
     expect(await helper.esmaListesiniGetir()).toHaveLength(99);
-    expect([files.abandoned, open.mock.calls.length]).toEqual([1, 2]);
+    expect([files.abandoned, open.mock.calls.length]).toEqual([2, 2]);
   });
 
   it('a failure is tried again a few times (the file may be held a moment longer by a page just closed)', async () => {
