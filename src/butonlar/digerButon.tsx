@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { FitText } from '../platform/textFit/FitText';
 import { h, r, sp, w } from '../utils/designUnits';
 import { palette } from '../utils/theme';
 
@@ -19,9 +20,12 @@ export function DigerButon({ title }: { readonly title: string }) {
       ]}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      <Text style={[styles.title, { fontSize: sp(40), marginLeft: w(24) }]} numberOfLines={2}>
-        {title}
-      </Text>
+      <FitText
+        text={title}
+        fontSize={sp(40)}
+        maxLines={2}
+        style={[styles.title, { marginLeft: w(24) }]}
+      />
     </Pressable>
   );
 }

@@ -7,6 +7,8 @@ import type { Locale } from '../localization/locale';
 import { getLocale } from '../localization/locale_constant';
 import { AppLocalizationsDelegate } from '../localization/localizations_delegate';
 import { LocalizationProvider } from '../localization/localizationScope';
+import { loadVibrationSetting } from '../blocs/vibrationSetting';
+import { prepareDocument, setDocumentLanguage } from '../platform/appDocument/appDocument';
 import { preferredDeviceLocale } from '../platform/deviceLocales';
 import { onApplicationExit } from '../platform/exitApplication';
 import { applyCanvas, setScreenSize } from '../utils/designUnits';
@@ -24,6 +26,10 @@ export function MyApp() {
   const [ended, setEnded] = useState(false);
 
   useEffect(() => onApplicationExit(() => setEnded(true)), []);
+  useEffect(() => prepareDocument(), []);
+  useEffect(() => {
+    void loadVibrationSetting();
+  }, []);
 
   useEffect(() => {
     getLocale().then(setCurrentLocale, () => {
@@ -35,7 +41,9 @@ export function MyApp() {
   useEffect(() => {
     let current = true;
     AppLocalizationsDelegate.load(resolved).then((languages) => {
-      if (current) setCatalogue({ languageCode: resolved.languageCode, languages });
+      if (!current) return;
+      setCatalogue({ languageCode: resolved.languageCode, languages });
+      setDocumentLanguage(resolved.languageCode);
     });
     return () => {
       current = false;

@@ -4,10 +4,12 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenAwake } from '../hooks/useScreenAwake';
+import { useLanguages } from '../localization/localizationScope';
 import { useReplace, type Routes } from '../main/routes';
 import { createRecitationPlayer } from '../platform/recitationPlayer';
 import { AdService } from '../reklam/ad_service';
-import { h, r, sp } from '../utils/designUnits';
+import { h, MIN_TOUCH, r, sp } from '../utils/designUnits';
 import { palette } from '../utils/theme';
 import { useSystemBack } from '../utils/useSystemBack';
 import { BackCircleButton } from '../widgets/BackCircleButton';
@@ -19,6 +21,7 @@ import { AutoRecitation, PAGE_COUNT } from './autoRecitation';
 /** Automatic recitation from the name at `startIndex` (its id minus one). */
 export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) {
   const { startIndex } = route.params;
+  const texts = useLanguages();
   const replace = useReplace();
   const insets = useSafeAreaInsets();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -38,6 +41,9 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
     };
   }, [pager, sequence, startIndex]);
 
+  // The screen stays on while the names are recited, not while paused or stopped.
+  useScreenAwake(sequence.isPlaying);
+
   const back = () => {
     void AdService.instance.showInterstitialAd();
     replace('SurelerOto');
@@ -52,7 +58,7 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
       <View style={[styles.topBar, { paddingTop: insets.top, height: insets.top + 56 }]}>
         <Text style={[styles.title, { fontSize: sp(40) }]}>Otomatik </Text>
         <View style={[styles.back, { top: insets.top }]}>
-          <BackCircleButton onPress={back} size={h(50)} circleColor={palette.sand} label="back" />
+          <BackCircleButton onPress={back} size={h(50)} circleColor={palette.sand} />
         </View>
       </View>
       <View style={styles.body} testID={`auto-current-${sequence.currentIndex}`}>
@@ -74,6 +80,7 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
           onPress={() => redraw()}
           style={styles.item}
           accessibilityRole="button"
+          accessibilityLabel={texts.uzaklastirEtiket}
           testID="auto-zoom-out"
         >
           <MaterialIcons name="zoom-out" size={h(44)} color={palette.amber} />
@@ -89,6 +96,7 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
           onPress={() => sequence.stop()}
           style={styles.item}
           accessibilityRole="button"
+          accessibilityLabel={texts.durdurEtiket}
           testID="auto-stop"
         >
           <MaterialIcons name="zoom-in" size={h(44)} color={palette.white} />
@@ -115,5 +123,11 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 10,
   },
-  item: { padding: 10 },
+  item: {
+    padding: 10,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useReducer } from 'react';
-import { AppState, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useReducer } from 'react';
+import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HerSeyBloc, LoadedHerSey } from '../blocs/HerSeyBloc';
@@ -10,14 +10,15 @@ import { useBlocState } from '../blocs/useBlocState';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace, type Routes } from '../main/routes';
 import { createRecitationPlayer } from '../platform/recitationPlayer';
+import { FitText } from '../platform/textFit/FitText';
 import { AdService } from '../reklam/ad_service';
-import { h, r, sp, w } from '../utils/designUnits';
-import { namePicture } from '../utils/namePictures';
+import { h, MIN_TOUCH, r, sp } from '../utils/designUnits';
 import { recordingName } from '../utils/recordings';
 import { palette } from '../utils/theme';
 import { useSystemBack } from '../utils/useSystemBack';
 import { BackCircleButton } from '../widgets/BackCircleButton';
 import { DockedPlayButton } from '../widgets/DockedPlayButton';
+import { NamePicture } from '../widgets/NamePicture';
 import { NameTabs, TabText } from '../widgets/NameTabs';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
 import { SpinnerBox } from '../widgets/SpinnerBox';
@@ -89,14 +90,14 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
   return (
     <View style={styles.screen} testID="screen-Aciklama">
       <View style={[styles.topBar, { paddingTop: insets.top, height: insets.top + sp(80) }]}>
-        <BackCircleButton onPress={back} size={h(40)} label="back" />
-        <Text style={[styles.title, { fontSize: sp(50) }]} numberOfLines={1} testID="name-title">
-          {state.isim}
-        </Text>
-        <View style={{ width: h(50) }} />
+        <BackCircleButton onPress={back} size={h(40)} />
+        <FitText text={state.isim} fontSize={sp(50)} style={styles.title} testID="name-title" />
+        <View style={{ width: MIN_TOUCH }} />
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingVertical: h(24) }]}>
-        <NamePicture id={id} />
+        <View style={[styles.pictureCard, { borderRadius: r(12) }]}>
+          <NamePicture id={id} reading={state.isim} testID="name-picture" />
+        </View>
         <View style={{ height: h(24) }} />
         <NameTabs
           tabs={[
@@ -133,11 +134,31 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
       </ScrollView>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
         <View style={[styles.barRow, { height: h(110) }]}>
-          <BarIcon name="skip-previous" onPress={previous} testID="previous-name" />
-          <BarIcon name="arrow-left" onPress={() => recitation.back()} testID="seek-back" />
+          <BarIcon
+            name="skip-previous"
+            label={texts.oncekiIsimEtiket}
+            onPress={previous}
+            testID="previous-name"
+          />
+          <BarIcon
+            name="arrow-left"
+            label={texts.geriSarEtiket}
+            onPress={() => recitation.back()}
+            testID="seek-back"
+          />
           <View style={{ width: h(110) }} />
-          <BarIcon name="arrow-right" onPress={() => recitation.forward()} testID="seek-forward" />
-          <BarIcon name="skip-next" onPress={next} testID="next-name" />
+          <BarIcon
+            name="arrow-right"
+            label={texts.ileriSarEtiket}
+            onPress={() => recitation.forward()}
+            testID="seek-forward"
+          />
+          <BarIcon
+            name="skip-next"
+            label={texts.sonrakiIsimEtiket}
+            onPress={next}
+            testID="next-name"
+          />
         </View>
         <DockedPlayButton
           playing={recitation.isPlaying}
@@ -153,21 +174,9 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
   );
 }
 
-const NamePicture = memo(function NamePicture({ id }: { id: number }) {
-  return (
-    <View style={[styles.pictureCard, { borderRadius: r(12) }]}>
-      <Image
-        source={namePicture(id)}
-        style={{ width: w(400), height: h(280), borderRadius: r(12) }}
-        resizeMode="stretch"
-        testID="name-picture"
-      />
-    </View>
-  );
-});
-
 function BarIcon(props: {
   name: 'skip-previous' | 'skip-next' | 'arrow-left' | 'arrow-right';
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -175,6 +184,7 @@ function BarIcon(props: {
     <Pressable
       onPress={props.onPress}
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       testID={props.testID}
       style={styles.barIcon}
     >
@@ -204,5 +214,5 @@ const styles = StyleSheet.create({
   },
   bottomBar: { backgroundColor: palette.darkBlue },
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  barIcon: { padding: 6 },
+  barIcon: { padding: 6, minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center' },
 });

@@ -16,7 +16,8 @@ import { AnaButon } from '../butonlar/anaButon';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace, type Replace } from '../main/routes';
 import { exitApplication } from '../platform/exitApplication';
-import { applyCanvas, h, r, sp, w } from '../utils/designUnits';
+import { FitText } from '../platform/textFit/FitText';
+import { applyCanvas, h, MIN_TOUCH, r, sp, w } from '../utils/designUnits';
 import { palette } from '../utils/theme';
 import { useSystemBack } from '../utils/useSystemBack';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
@@ -91,7 +92,7 @@ export function Ana() {
             onPress={() => replace('Iletisim')}
             style={[styles.menuIcon, { top: h(60), left: w(24) }]}
             accessibilityRole="button"
-            accessibilityLabel="menu"
+            accessibilityLabel={texts.menuEtiket}
             testID="menu-icon"
           >
             <MaterialIcons name="menu" size={sp(70)} color={palette.white} />
@@ -170,9 +171,9 @@ function DialogButton(props: { label: string; onPress: () => void; testID: strin
       onPress={props.onPress}
       accessibilityRole="button"
       testID={props.testID}
-      style={[styles.dialogButton, { height: h(70), borderRadius: r(12) }]}
+      style={[styles.dialogButton, { height: Math.max(h(70), MIN_TOUCH), borderRadius: r(12) }]}
     >
-      <Text style={[styles.dialogButtonText, { fontSize: sp(28) }]}>{props.label}</Text>
+      <FitText text={props.label} fontSize={sp(28)} style={styles.dialogButtonText} />
     </Pressable>
   );
 }
@@ -191,7 +192,13 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },
-  menuIcon: { position: 'absolute' },
+  menuIcon: {
+    position: 'absolute',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: { justifyContent: 'center' },
   dialog: { backgroundColor: palette.cream, borderRadius: 12 },
   dialogTitle: {
@@ -205,6 +212,7 @@ const styles = StyleSheet.create({
   dialogActions: { flexDirection: 'row', justifyContent: 'center' },
   dialogButton: {
     flex: 1,
+    paddingHorizontal: 6,
     backgroundColor: palette.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,18 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { setVibrationOn, useVibrationOn } from '../blocs/vibrationSetting';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace } from '../main/routes';
+import { FitText } from '../platform/textFit/FitText';
 import { h, r, sp, w } from '../utils/designUnits';
 import { palette } from '../utils/theme';
 import { useSystemBack } from '../utils/useSystemBack';
 import { BackCircleButton } from '../widgets/BackCircleButton';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
+import { SwitchRow } from '../widgets/SwitchRow';
 
-/** The settings: the interface language, applied at once. */
+/** The settings: the interface language, applied at once, and vibration while counting. */
 export function Ayarlar() {
   const texts = useLanguages();
   const replace = useReplace();
+  const vibrationOn = useVibrationOn();
   const back = () => replace('Ana');
   useSystemBack(back);
 
@@ -20,11 +24,9 @@ export function Ayarlar() {
     <CollapsingHeaderScreen
       testID="screen-Ayarlar"
       backdrop={require('../../assets/ayarlar.png')}
-      leading={<BackCircleButton onPress={back} size={h(40)} label="back" />}
+      leading={<BackCircleButton onPress={back} size={h(40)} />}
       title={
-        <Text style={[styles.title, { fontSize: sp(40) }]} numberOfLines={2}>
-          {texts.ayarBaslik}
-        </Text>
+        <FitText text={texts.ayarBaslik} fontSize={sp(40)} maxLines={2} style={styles.title} />
       }
     >
       <View
@@ -44,6 +46,14 @@ export function Ayarlar() {
             itemColor={palette.cream}
           />
         </View>
+      </View>
+      <View style={[styles.card, { marginHorizontal: w(30), padding: w(30), borderRadius: r(16) }]}>
+        <SwitchRow
+          label={texts.ayarTitresim}
+          value={vibrationOn}
+          onChange={setVibrationOn}
+          testID="vibration-switch"
+        />
       </View>
     </CollapsingHeaderScreen>
   );

@@ -69,9 +69,12 @@ export function useCounter(bloc: HerSeyBloc, id: number, delivered: CounterValue
 
   return {
     shown: given ?? delivered,
-    tap: () => {
+    /** Counts one and gives the values counted. */
+    tap: (): CounterValues => {
       const shown = current();
-      send(afterTap(shown), shown.serbest);
+      const counted = afterTap(shown);
+      send(counted, shown.serbest);
+      return counted;
     },
     switchMode: () => {
       const next = afterModeSwitch(current());

@@ -4,6 +4,7 @@ import { DigerButon } from '../butonlar/digerButon';
 import type { Languages } from '../localization/language/languages';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace } from '../main/routes';
+import { FitText } from '../platform/textFit/FitText';
 import { h, r, sp, w } from '../utils/designUnits';
 import { palette } from '../utils/theme';
 import { useSystemBack } from '../utils/useSystemBack';
@@ -41,11 +42,9 @@ export function Diger() {
     <CollapsingHeaderScreen
       testID="screen-Diger"
       backdrop={require('../../assets/diger.png')}
-      leading={<BackCircleButton onPress={back} size={h(50)} label="back" />}
+      leading={<BackCircleButton onPress={back} size={h(50)} />}
       title={
-        <Text style={[styles.title, { fontSize: sp(34) }]} numberOfLines={2}>
-          {texts.digerUstBaslik}
-        </Text>
+        <FitText text={texts.digerUstBaslik} fontSize={sp(34)} maxLines={2} style={styles.title} />
       }
     >
       <View style={[styles.invitation, { margin: w(24), padding: w(24), borderRadius: r(14) }]}>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLanguages } from '../localization/localizationScope';
 import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
 import { useReplace } from '../main/routes';
+import { FitText } from '../platform/textFit/FitText';
 import { setInt } from '../platform/preferences';
 import { applyCanvas, h, r, sp, w } from '../utils/designUnits';
 import { palette } from '../utils/theme';
@@ -37,9 +38,7 @@ export function DilSec() {
     <View style={styles.screen} testID="screen-DilSec">
       <View style={[styles.appBar, { paddingTop: insets.top, height: insets.top + 56 }]}>
         <MaterialIcons name="language" size={26} color={palette.white} style={styles.globe} />
-        <Text style={styles.appBarTitle} numberOfLines={1}>
-          {texts.appName}
-        </Text>
+        <FitText text={texts.appName} fontSize={20} style={styles.appBarTitle} />
       </View>
       <View style={[styles.column, { paddingHorizontal: w(60) }]}>
         <Text style={[styles.welcome, { fontSize: sp(48) }]}>{texts.labelWelcome}</Text>
@@ -81,7 +80,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   globe: { marginRight: 24 },
-  appBarTitle: { flex: 1, color: palette.white, fontSize: 20, fontWeight: '500' },
+  appBarTitle: { flex: 1, color: palette.white, fontWeight: '500' },
   column: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   welcome: { fontWeight: 'bold', color: palette.black, textAlign: 'center' },
   info: { color: '#5F5F5F', textAlign: 'center' },

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { contact } from '../config/contact';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace } from '../main/routes';
+import { FitText } from '../platform/textFit/FitText';
 import { h, r, sp, w } from '../utils/designUnits';
 import { palette } from '../utils/theme';
 import { useSystemBack } from '../utils/useSystemBack';
@@ -86,9 +87,7 @@ export function Iletisim() {
     <View style={styles.screen} testID="screen-Iletisim">
       <View style={[styles.appBar, { paddingTop: insets.top, height: insets.top + 56 }]}>
         <MaterialIcons name="language" size={h(40)} color={palette.white} style={styles.globe} />
-        <Text style={[styles.appBarTitle, { fontSize: sp(34) }]} numberOfLines={1}>
-          {texts.appName}
-        </Text>
+        <FitText text={texts.appName} fontSize={sp(34)} style={styles.appBarTitle} />
       </View>
       <View style={styles.body}>
         <View style={[styles.column, { minHeight: h(1200), gap: h(24) }]}>
@@ -110,9 +109,7 @@ export function Iletisim() {
                 resizeMode="contain"
               />
               <Text style={[styles.cardLabel, { fontSize: sp(34) }]}>{card.label}</Text>
-              <Text style={[styles.cardShown, { fontSize: sp(40) }]} numberOfLines={1}>
-                {card.shown}
-              </Text>
+              <FitText text={card.shown} fontSize={sp(40)} style={styles.cardShown} />
             </Pressable>
           ))}
           <Pressable

@@ -26,3 +26,6 @@ export const h = (units: number): number => units * heightFactor();
 export const sp = (units: number): number => units * widthFactor();
 /** A radius in design units. */
 export const r = (units: number): number => units * Math.min(widthFactor(), heightFactor());
+
+/** The smallest touch area of a control, in logical pixels, whatever the design units give. */
+export const MIN_TOUCH = 44;

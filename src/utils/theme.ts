@@ -14,4 +14,6 @@ export const palette = {
   black: '#000000',
   grey: '#9E9E9E',
   toastRed: '#D32F2F',
+  /** The remaining card once the target is reached; cream text stays legible on it. */
+  reachedGreen: '#2E7D32',
 } as const;

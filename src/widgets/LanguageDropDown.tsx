@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { changeLanguage } from '../localization/locale_constant';
 import { useRoot } from '../main/rootHandle';
 import { LanguageData } from '../models/language_data';
-import { h, r, sp, w } from '../utils/designUnits';
+import { h, MIN_TOUCH, r, sp, w } from '../utils/designUnits';
 import { palette } from '../utils/theme';
 
 type Props = {
@@ -68,6 +68,7 @@ export function LanguageDropDown({ hint, hintColor, itemColor }: Props) {
 
 const styles = StyleSheet.create({
   field: {
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -90,6 +91,11 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 10,
   },
-  item: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  item: {
+    minHeight: MIN_TOUCH,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   itemPressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
 });

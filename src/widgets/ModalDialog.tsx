@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useLanguages } from '../localization/localizationScope';
 import { useSystemBack } from '../utils/useSystemBack';
 
 type Props = {
@@ -13,6 +14,7 @@ type Props = {
 };
 
 export function ModalDialog({ visible, onDismiss, style, children, testID }: Props) {
+  const texts = useLanguages();
   return (
     <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="fade">
       {visible ? <DismissOnBack onDismiss={onDismiss} /> : null}
@@ -20,7 +22,7 @@ export function ModalDialog({ visible, onDismiss, style, children, testID }: Pro
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
-          accessibilityLabel="dismiss"
+          accessibilityLabel={texts.kapatEtiket}
           testID={testID ? `${testID}-outside` : undefined}
         />
         <View style={[styles.dialog, style]} testID={testID}>

@@ -7,6 +7,7 @@ import { LoadedSure, SureBloc, SureEvent } from '../blocs/SureBloc';
 import { useBlocState } from '../blocs/useBlocState';
 import { useOwnedBloc } from '../blocs/useOwnedBloc';
 import { useLanguages } from '../localization/localizationScope';
+import { FitText } from '../platform/textFit/FitText';
 import { h, r, sp, w } from '../utils/designUnits';
 import { palette } from '../utils/theme';
 import { useSystemBack } from '../utils/useSystemBack';
@@ -51,8 +52,10 @@ export function NamesList({ onRow, onBack, testID }: Props) {
     <CollapsingHeaderScreen
       testID={testID}
       backdrop={require('../../assets/cuzler.png')}
-      leading={<BackCircleButton onPress={onBack} size={h(40)} label="back" />}
-      title={<Text style={[styles.title, { fontSize: sp(40) }]}>{texts.sureBaslik}</Text>}
+      leading={<BackCircleButton onPress={onBack} size={h(40)} />}
+      title={
+        <FitText text={texts.sureBaslik} fontSize={sp(40)} maxLines={2} style={styles.title} />
+      }
     >
       {state.rows.map((row) => (
         <NameRow key={row} text={row} hint={texts.cuzTikla} onPress={onRow} />

@@ -61,4 +61,16 @@ export class LanguageDe implements Languages {
   readonly digeronbes = 'Tadschwid-Lektionen';
   readonly digeronalti = 'Morgen- und Abenddhikr';
   readonly digeronyedi = 'Koran auswendig lernen';
+  readonly geriEtiket = 'Zurück';
+  readonly menuEtiket = 'Menü';
+  readonly oncekiIsimEtiket = 'Vorheriger Name';
+  readonly sonrakiIsimEtiket = 'Nächster Name';
+  readonly geriSarEtiket = '5 Sekunden zurück';
+  readonly ileriSarEtiket = '5 Sekunden vor';
+  readonly oynatEtiket = 'Abspielen';
+  readonly duraklatEtiket = 'Pause';
+  readonly uzaklastirEtiket = 'Verkleinern';
+  readonly durdurEtiket = 'Stopp';
+  readonly kapatEtiket = 'Schließen';
+  readonly ayarTitresim = 'Beim Zählen vibrieren';
 }

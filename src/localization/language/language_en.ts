@@ -60,4 +60,16 @@ export class LanguageEn implements Languages {
   readonly digeronbes = 'Tajweed Lessons';
   readonly digeronalti = 'Morning and Evening Adhkar';
   readonly digeronyedi = 'Memorize the Quran';
+  readonly geriEtiket = 'Back';
+  readonly menuEtiket = 'Menu';
+  readonly oncekiIsimEtiket = 'Previous name';
+  readonly sonrakiIsimEtiket = 'Next name';
+  readonly geriSarEtiket = 'Back 5 seconds';
+  readonly ileriSarEtiket = 'Forward 5 seconds';
+  readonly oynatEtiket = 'Play';
+  readonly duraklatEtiket = 'Pause';
+  readonly uzaklastirEtiket = 'Zoom out';
+  readonly durdurEtiket = 'Stop';
+  readonly kapatEtiket = 'Close';
+  readonly ayarTitresim = 'Vibrate while counting';
 }

@@ -61,4 +61,16 @@ export class LanguageEs implements Languages {
   readonly digeronbes = 'Lecciones de tajwid';
   readonly digeronalti = 'Adhkar de la mañana y la tarde';
   readonly digeronyedi = 'Memoriza el Corán';
+  readonly geriEtiket = 'Atrás';
+  readonly menuEtiket = 'Menú';
+  readonly oncekiIsimEtiket = 'Nombre anterior';
+  readonly sonrakiIsimEtiket = 'Nombre siguiente';
+  readonly geriSarEtiket = 'Retroceder 5 segundos';
+  readonly ileriSarEtiket = 'Avanzar 5 segundos';
+  readonly oynatEtiket = 'Reproducir';
+  readonly duraklatEtiket = 'Pausa';
+  readonly uzaklastirEtiket = 'Alejar';
+  readonly durdurEtiket = 'Detener';
+  readonly kapatEtiket = 'Cerrar';
+  readonly ayarTitresim = 'Vibrar al contar';
 }

@@ -61,4 +61,16 @@ export class LanguageFr implements Languages {
   readonly digeronbes = 'Leçons de tajwid';
   readonly digeronalti = 'Adhkar du matin et du soir';
   readonly digeronyedi = 'Mémoriser le Coran';
+  readonly geriEtiket = 'Retour';
+  readonly menuEtiket = 'Menu';
+  readonly oncekiIsimEtiket = 'Nom précédent';
+  readonly sonrakiIsimEtiket = 'Nom suivant';
+  readonly geriSarEtiket = 'Reculer de 5 secondes';
+  readonly ileriSarEtiket = 'Avancer de 5 secondes';
+  readonly oynatEtiket = 'Lecture';
+  readonly duraklatEtiket = 'Pause';
+  readonly uzaklastirEtiket = 'Zoom arrière';
+  readonly durdurEtiket = 'Arrêter';
+  readonly kapatEtiket = 'Fermer';
+  readonly ayarTitresim = 'Vibrer pendant le comptage';
 }

@@ -61,4 +61,16 @@ export class LanguageId implements Languages {
   readonly digeronbes = 'Belajar Tajwid';
   readonly digeronalti = 'Dzikir Pagi dan Petang';
   readonly digeronyedi = "Hafalan Al-Qur'an";
+  readonly geriEtiket = 'Kembali';
+  readonly menuEtiket = 'Menu';
+  readonly oncekiIsimEtiket = 'Nama sebelumnya';
+  readonly sonrakiIsimEtiket = 'Nama berikutnya';
+  readonly geriSarEtiket = 'Mundur 5 detik';
+  readonly ileriSarEtiket = 'Maju 5 detik';
+  readonly oynatEtiket = 'Putar';
+  readonly duraklatEtiket = 'Jeda';
+  readonly uzaklastirEtiket = 'Perkecil';
+  readonly durdurEtiket = 'Hentikan';
+  readonly kapatEtiket = 'Tutup';
+  readonly ayarTitresim = 'Getar saat menghitung';
 }

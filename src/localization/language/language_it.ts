@@ -60,4 +60,16 @@ export class LanguageIt implements Languages {
   readonly digeronbes = 'Lezioni di tajwid';
   readonly digeronalti = 'Adhkar del mattino e della sera';
   readonly digeronyedi = 'Memorizza il Corano';
+  readonly geriEtiket = 'Indietro';
+  readonly menuEtiket = 'Menu';
+  readonly oncekiIsimEtiket = 'Nome precedente';
+  readonly sonrakiIsimEtiket = 'Nome successivo';
+  readonly geriSarEtiket = 'Indietro di 5 secondi';
+  readonly ileriSarEtiket = 'Avanti di 5 secondi';
+  readonly oynatEtiket = 'Riproduci';
+  readonly duraklatEtiket = 'Pausa';
+  readonly uzaklastirEtiket = 'Riduci';
+  readonly durdurEtiket = 'Ferma';
+  readonly kapatEtiket = 'Chiudi';
+  readonly ayarTitresim = 'Vibrazione durante il conteggio';
 }

@@ -61,4 +61,16 @@ export class LanguageNl implements Languages {
   readonly digeronbes = 'Tajwidlessen';
   readonly digeronalti = 'Ochtend- en avonddhikr';
   readonly digeronyedi = 'Koran uit het hoofd leren';
+  readonly geriEtiket = 'Terug';
+  readonly menuEtiket = 'Menu';
+  readonly oncekiIsimEtiket = 'Vorige naam';
+  readonly sonrakiIsimEtiket = 'Volgende naam';
+  readonly geriSarEtiket = '5 seconden terug';
+  readonly ileriSarEtiket = '5 seconden vooruit';
+  readonly oynatEtiket = 'Afspelen';
+  readonly duraklatEtiket = 'Pauzeren';
+  readonly uzaklastirEtiket = 'Uitzoomen';
+  readonly durdurEtiket = 'Stoppen';
+  readonly kapatEtiket = 'Sluiten';
+  readonly ayarTitresim = 'Trillen bij het tellen';
 }

@@ -60,4 +60,16 @@ export class LanguageRu implements Languages {
   readonly digeronbes = 'Уроки таджвида';
   readonly digeronalti = 'Утренние и вечерние азкары';
   readonly digeronyedi = 'Заучивание Корана';
+  readonly geriEtiket = 'Назад';
+  readonly menuEtiket = 'Меню';
+  readonly oncekiIsimEtiket = 'Предыдущее имя';
+  readonly sonrakiIsimEtiket = 'Следующее имя';
+  readonly geriSarEtiket = 'Назад на 5 секунд';
+  readonly ileriSarEtiket = 'Вперёд на 5 секунд';
+  readonly oynatEtiket = 'Воспроизвести';
+  readonly duraklatEtiket = 'Пауза';
+  readonly uzaklastirEtiket = 'Уменьшить';
+  readonly durdurEtiket = 'Остановить';
+  readonly kapatEtiket = 'Закрыть';
+  readonly ayarTitresim = 'Вибрация при счёте';
 }

@@ -60,4 +60,16 @@ export class LanguageTr implements Languages {
   readonly digeronbes = 'Tecvid Dersleri';
   readonly digeronalti = 'Sabah ve Akşam Zikirleri';
   readonly digeronyedi = "Kur'an Ezberle";
+  readonly geriEtiket = 'Geri';
+  readonly menuEtiket = 'Menü';
+  readonly oncekiIsimEtiket = 'Önceki isim';
+  readonly sonrakiIsimEtiket = 'Sonraki isim';
+  readonly geriSarEtiket = '5 saniye geri';
+  readonly ileriSarEtiket = '5 saniye ileri';
+  readonly oynatEtiket = 'Oynat';
+  readonly duraklatEtiket = 'Duraklat';
+  readonly uzaklastirEtiket = 'Uzaklaştır';
+  readonly durdurEtiket = 'Durdur';
+  readonly kapatEtiket = 'Kapat';
+  readonly ayarTitresim = 'Sayarken titreşim';
 }

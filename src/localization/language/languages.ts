@@ -113,6 +113,30 @@ export interface Languages {
   readonly digeronalti: string;
   /** Other-apps list, seventh row: an app title. */
   readonly digeronyedi: string;
+  /** Screen-reader label of the back buttons. */
+  readonly geriEtiket: string;
+  /** Screen-reader label of the main menu icon. */
+  readonly menuEtiket: string;
+  /** Screen-reader label of the previous-name button. */
+  readonly oncekiIsimEtiket: string;
+  /** Screen-reader label of the next-name button. */
+  readonly sonrakiIsimEtiket: string;
+  /** Screen-reader label of the five-seconds-back button. */
+  readonly geriSarEtiket: string;
+  /** Screen-reader label of the five-seconds-forward button. */
+  readonly ileriSarEtiket: string;
+  /** Screen-reader label of the play button while nothing plays. */
+  readonly oynatEtiket: string;
+  /** Screen-reader label of the play button while the recitation plays. */
+  readonly duraklatEtiket: string;
+  /** Screen-reader label of the automatic recitation zoom-out item. */
+  readonly uzaklastirEtiket: string;
+  /** Screen-reader label of the automatic recitation item that stops it. */
+  readonly durdurEtiket: string;
+  /** Screen-reader label of the area around a dialog that closes it. */
+  readonly kapatEtiket: string;
+  /** Settings switch: vibration while counting. */
+  readonly ayarTitresim: string;
 }
 
 export const catalogueKeys: readonly (keyof Languages)[] = [
@@ -173,4 +197,20 @@ export const catalogueKeys: readonly (keyof Languages)[] = [
   'digeronbes',
   'digeronalti',
   'digeronyedi',
+];
+
+/** Texts the app adds for screen readers and the vibration setting, beside the 57 screen texts. */
+export const assistKeys: readonly (keyof Languages)[] = [
+  'geriEtiket',
+  'menuEtiket',
+  'oncekiIsimEtiket',
+  'sonrakiIsimEtiket',
+  'geriSarEtiket',
+  'ileriSarEtiket',
+  'oynatEtiket',
+  'duraklatEtiket',
+  'uzaklastirEtiket',
+  'durdurEtiket',
+  'kapatEtiket',
+  'ayarTitresim',
 ];
