@@ -8,11 +8,14 @@ const FOCUS_RING = `
   box-shadow: 0 0 0 2px #FFFFFF, 0 0 0 5px #000000 !important;
 }`;
 
+const hasDocument = () => typeof document !== 'undefined';
+
 export const setDocumentLanguage: AppDocument['setDocumentLanguage'] = (languageCode) => {
-  document.documentElement.lang = languageCode;
+  if (hasDocument()) document.documentElement.lang = languageCode;
 };
 
 export const prepareDocument: AppDocument['prepareDocument'] = () => {
+  if (!hasDocument()) return () => {};
   const style = document.createElement('style');
   style.textContent = FOCUS_RING;
   document.head.appendChild(style);
