@@ -49,7 +49,7 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
             key={tab.key}
             onPress={() => setIndex(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             testID={`tab-${tab.key}`}
             style={[styles.touch, { marginHorizontal: w(6) }]}
           >

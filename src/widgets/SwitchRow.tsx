@@ -20,7 +20,7 @@ export function SwitchRow({ label, value, onChange, testID }: Props) {
       onPress={() => onChange(!value)}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID={testID}
       style={({ pressed }) => [styles.row, { gap: w(20) }, pressed && styles.pressed]}
     >

@@ -5,20 +5,32 @@ import { MIN_FONT_SCALE, type FitTextProps } from './types';
 
 const STEPS = 7;
 
-const fits = (element: HTMLElement) =>
-  element.scrollWidth <= element.clientWidth + 1 &&
-  element.scrollHeight <= element.clientHeight + 1;
+// Scroll sizes are whole pixels, so a single line is measured as drawn too: a fraction of a
+// pixel too wide is enough for the browser to cut its last letter.
+function fits(element: HTMLElement, singleLine: boolean): boolean {
+  if (element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight)
+    return false;
+  if (!singleLine) return true;
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const drawn = range.getBoundingClientRect();
+  const box = element.getBoundingClientRect();
+  return drawn.width <= box.width + 0.01;
+}
+
+// A word too long for its box shrinks the text rather than breaking inside the word.
+const wholeWords = { overflowWrap: 'normal', wordBreak: 'normal' } as unknown as TextStyle;
 
 /** The largest font size, down to the smallest allowed, at which the element shows whole. */
-function fittedSize(element: HTMLElement, fontSize: number): number {
+function fittedSize(element: HTMLElement, fontSize: number, singleLine: boolean): number {
   element.style.fontSize = `${fontSize}px`;
-  if (fits(element)) return fontSize;
+  if (fits(element, singleLine)) return fontSize;
   let low = fontSize * MIN_FONT_SCALE;
   let high = fontSize;
   for (let step = 0; step < STEPS; step += 1) {
     const middle = (low + high) / 2;
     element.style.fontSize = `${middle}px`;
-    if (fits(element)) low = middle;
+    if (fits(element, singleLine)) low = middle;
     else high = middle;
   }
   element.style.fontSize = `${low}px`;
@@ -33,7 +45,7 @@ export function FitText({ text, fontSize, maxLines = 1, keepSpaces, style, testI
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
-    const fit = () => setShown(fittedSize(element, fontSize));
+    const fit = () => setShown(fittedSize(element, fontSize, maxLines === 1));
     fit();
     const observer = new ResizeObserver(fit);
     if (element.parentElement) observer.observe(element.parentElement);
@@ -44,7 +56,7 @@ export function FitText({ text, fontSize, maxLines = 1, keepSpaces, style, testI
   return (
     <Text
       ref={ref}
-      style={[style, spaces, { fontSize: shown }]}
+      style={[style, wholeWords, spaces, { fontSize: shown }]}
       numberOfLines={maxLines}
       testID={testID}
     >
