@@ -106,14 +106,14 @@ function cutTexts(page) {
       .filter((element) => element.closest('[aria-hidden=true]') === null)
       .filter((element) => element.getBoundingClientRect().width > 1)
       .filter((element) => {
-        // A single line is also measured as drawn: scroll sizes round off a cut fraction.
+        // A clipping text is also measured as drawn: scroll sizes miss a word cut at a line's end.
         const range = document.createRange();
         range.selectNodeContents(element);
-        const singleLine = ['nowrap', 'pre'].includes(getComputedStyle(element).whiteSpace);
+        const clips = getComputedStyle(element).overflow.includes('hidden');
         return (
           element.scrollWidth > element.clientWidth ||
           element.scrollHeight > element.clientHeight ||
-          (singleLine &&
+          (clips &&
             range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01) ||
           element.textContent.includes('…')
         );

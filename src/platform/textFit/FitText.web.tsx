@@ -5,12 +5,11 @@ import { MIN_FONT_SCALE, type FitTextProps } from './types';
 
 const STEPS = 7;
 
-// Scroll sizes are whole pixels, so a single line is measured as drawn too: a fraction of a
-// pixel too wide is enough for the browser to cut its last letter.
-function fits(element: HTMLElement, singleLine: boolean): boolean {
+// Scroll sizes are whole pixels and miss a word cut at the line's end, so the text is measured
+// as drawn too: a fraction of a pixel too wide is enough for the browser to cut it.
+function fits(element: HTMLElement): boolean {
   if (element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight)
     return false;
-  if (!singleLine) return true;
   const range = document.createRange();
   range.selectNodeContents(element);
   const drawn = range.getBoundingClientRect();
@@ -22,15 +21,15 @@ function fits(element: HTMLElement, singleLine: boolean): boolean {
 const wholeWords = { overflowWrap: 'normal', wordBreak: 'normal' } as unknown as TextStyle;
 
 /** The largest font size, down to the smallest allowed, at which the element shows whole. */
-function fittedSize(element: HTMLElement, fontSize: number, singleLine: boolean): number {
+function fittedSize(element: HTMLElement, fontSize: number): number {
   element.style.fontSize = `${fontSize}px`;
-  if (fits(element, singleLine)) return fontSize;
+  if (fits(element)) return fontSize;
   let low = fontSize * MIN_FONT_SCALE;
   let high = fontSize;
   for (let step = 0; step < STEPS; step += 1) {
     const middle = (low + high) / 2;
     element.style.fontSize = `${middle}px`;
-    if (fits(element, singleLine)) low = middle;
+    if (fits(element)) low = middle;
     else high = middle;
   }
   element.style.fontSize = `${low}px`;
@@ -45,7 +44,7 @@ export function FitText({ text, fontSize, maxLines = 1, keepSpaces, style, testI
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
-    const fit = () => setShown(fittedSize(element, fontSize, maxLines === 1));
+    const fit = () => setShown(fittedSize(element, fontSize));
     fit();
     const observer = new ResizeObserver(fit);
     if (element.parentElement) observer.observe(element.parentElement);
