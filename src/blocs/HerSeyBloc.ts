@@ -1,7 +1,7 @@
+import type { DatabaseHelper } from '../database/databasehelper';
 import { SELECTED_LANGUAGE_CODE } from '../localization/preferenceKeys';
 import type { Ogeler } from '../models/ogeler';
 import { getString } from '../platform/preferences';
-import type { DatabaseHelper } from '../utils/databasehelper';
 import { Bloc } from './bloc';
 import { pageTextsFor } from './languageColumns';
 

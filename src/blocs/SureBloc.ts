@@ -1,6 +1,6 @@
+import type { DatabaseHelper } from '../database/databasehelper';
 import { SELECTED_LANGUAGE_CODE } from '../localization/preferenceKeys';
 import { getString } from '../platform/preferences';
-import type { DatabaseHelper } from '../utils/databasehelper';
 import { Bloc } from './bloc';
 import { listNameFor } from './languageColumns';
 

@@ -1,3 +1,5 @@
+import { debugLog } from '../diagnostics/debugLog';
+
 type Listener<State> = (state: State) => void;
 type ErrorHook = (error: unknown) => void;
 
@@ -13,7 +15,7 @@ export abstract class Bloc<Event, State> {
 
   protected constructor(
     initial: State,
-    private readonly onError: ErrorHook = (error) => console.log(String(error)),
+    private readonly onError: ErrorHook = (error) => debugLog(String(error)),
   ) {
     this.current = initial;
   }

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { Size } from '../utils/designUnits';
+import type { Size } from '../theme/designUnits';
 import type { Languages } from './language/languages';
 
 type Scope = { readonly languages: Languages; readonly screen: Size };

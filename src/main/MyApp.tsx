@@ -11,11 +11,11 @@ import { loadVibrationSetting } from '../blocs/vibrationSetting';
 import { prepareDocument, setDocumentLanguage } from '../platform/appDocument/appDocument';
 import { preferredDeviceLocale } from '../platform/deviceLocales';
 import { onApplicationExit } from '../platform/exitApplication';
-import { applyCanvas, setScreenSize } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { applyCanvas, setScreenSize } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 import { resolveLocale } from './localeResolution';
 import { AppNavigator } from './navigation';
-import { RootContext, setRootLocale, type RootHandle } from './rootHandle';
+import { RootContext, type RootHandle } from './rootHandle';
 
 type LoadedCatalogue = { readonly languageCode: string; readonly languages: Languages };
 
@@ -72,8 +72,6 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
-
-MyApp.setLocale = setRootLocale;
 
 const styles = StyleSheet.create({
   ended: { flex: 1, backgroundColor: palette.darkBlue },

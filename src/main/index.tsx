@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { AdService } from '../reklam/ad_service';
+import { debugLog } from '../diagnostics/debugLog';
 import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
+import { AdService } from '../reklam/ad_service';
 import { MyApp } from './MyApp';
 
 /** The start-up sequence; the root runs only once the ads and the orientation are set. */
@@ -18,7 +19,7 @@ function Launcher() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     startUp()
-      .catch((error: unknown) => console.log(String(error)))
+      .catch((error: unknown) => debugLog(String(error)))
       .then(() => setReady(true));
   }, []);
   return ready ? <MyApp /> : null;

@@ -1,16 +1,18 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Aciklama } from '../sayfalar/aciklama';
-import { Ana } from '../sayfalar/ana';
+import { Aciklama } from '../sayfalar/aciklama/aciklama';
+import { Ana } from '../sayfalar/ana/ana';
 import { Ayarlar } from '../sayfalar/ayarlar';
+import { Basliklar } from '../sayfalar/basliklar/Basliklar';
 import { Diger } from '../sayfalar/diger';
 import { DilSec } from '../sayfalar/dilSec';
+import { Aciklama as HadisAciklama } from '../sayfalar/hadisAciklama/Aciklama';
 import { Iletisim } from '../sayfalar/iletisim';
-import { Otomatik } from '../sayfalar/Otomatik';
-import { Sureler2 } from '../sayfalar/sureler';
-import { SurelerOto } from '../sayfalar/sureleroto';
-import { palette } from '../utils/theme';
+import { Otomatik } from '../sayfalar/otomatik/Otomatik';
+import { Sureler2 } from '../sayfalar/sureler/sureler';
+import { SurelerOto } from '../sayfalar/sureler/sureleroto';
+import { palette } from '../theme/theme';
 import type { Routes } from './routes';
 import { SplashScreen } from './SplashScreen';
 
@@ -46,6 +48,8 @@ export function AppNavigator() {
         <Stack.Screen name="SurelerOto" component={SurelerOto} options={slideIn} />
         <Stack.Screen name="Aciklama" component={Aciklama} options={slideIn} />
         <Stack.Screen name="Otomatik" component={Otomatik} options={slideIn} />
+        <Stack.Screen name="Basliklar" component={Basliklar} options={slideIn} />
+        <Stack.Screen name="HadisAciklama" component={HadisAciklama} options={slideIn} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -13,6 +13,8 @@ export type Routes = {
   SurelerOto: undefined;
   Aciklama: { id: number };
   Otomatik: { startIndex: number };
+  Basliklar: undefined;
+  HadisAciklama: { id: number; baslik: string; aciklama: string };
 };
 
 export type Replace = NativeStackNavigationProp<Routes>['replace'];

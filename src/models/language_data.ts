@@ -1,23 +1,15 @@
+import { languageTable, type LanguageCode } from '../localization/languageTable';
+
 /** One row of the language list. */
 export class LanguageData {
   constructor(
     readonly flag: string,
     readonly name: string,
-    readonly languageCode: string,
+    readonly languageCode: LanguageCode,
   ) {}
 
   /** The nine interface languages, always in this order. */
   static languageList(): LanguageData[] {
-    return [
-      new LanguageData('🇹🇷', 'Türkçe', 'tr'),
-      new LanguageData('🇺🇸', 'English', 'en'),
-      new LanguageData('🇩🇪', 'Deutsche', 'de'),
-      new LanguageData('🇪🇸', 'Español', 'es'),
-      new LanguageData('🇫🇷', 'Français', 'fr'),
-      new LanguageData('🇳🇱', 'Nederlands', 'nl'),
-      new LanguageData('🇮🇹', 'italiano', 'it'),
-      new LanguageData('🇷🇺', 'русский', 'ru'),
-      new LanguageData('🇮🇩', 'bahasa Indonesia', 'id'),
-    ];
+    return languageTable.map((entry) => new LanguageData(entry.flag, entry.name, entry.code));
   }
 }

@@ -1,9 +1,11 @@
 import { BackHandler } from 'react-native';
 
-export function addBackListener(listener: () => void): () => void {
+import type { BackAction } from './backAction.types';
+
+export const addBackListener: BackAction['addBackListener'] = (listener) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
     listener();
     return true;
   });
   return () => subscription.remove();
-}
+};

@@ -1,10 +1,10 @@
 import { BackHandler } from 'react-native';
 
-export function exitApplication(): void {
+import type { ExitApplication } from './exitApplication.types';
+
+export const exitApplication: ExitApplication['exitApplication'] = () => {
   BackHandler.exitApp();
-}
+};
 
 /** The system takes the task off the screen itself; nothing is left to draw. */
-export function onApplicationExit(_listener: () => void): () => void {
-  return () => {};
-}
+export const onApplicationExit: ExitApplication['onApplicationExit'] = () => () => {};

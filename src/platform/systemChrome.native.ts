@@ -3,18 +3,16 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 
-/** Light icons over the app's own content, which draws behind a transparent status bar. */
-export function setSystemBarStyle(): void {
-  setStatusBarStyle('light');
-}
+import type { SystemChrome } from './systemChrome.types';
 
-/** The app draws behind the status and navigation bars. */
-export async function requestEdgeToEdge(): Promise<void> {
+export const setSystemBarStyle: SystemChrome['setSystemBarStyle'] = () => {
+  setStatusBarStyle('light');
+};
+
+export const requestEdgeToEdge: SystemChrome['requestEdgeToEdge'] = async () => {
   await SystemUI.setBackgroundColorAsync('transparent');
   NavigationBar.setStyle('light');
-}
+};
 
-/** Portrait up and down; never landscape. */
-export function lockPortrait(): Promise<void> {
-  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
-}
+export const lockPortrait: SystemChrome['lockPortrait'] = () =>
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);

@@ -1,3 +1,5 @@
+import { debugLog } from '../diagnostics/debugLog';
+
 /** Keeps the full-screen ads; until the ads SDK is wired in, none is ever loaded. */
 export class AdManager {
   private static _instance: AdManager | null = null;
@@ -8,6 +10,6 @@ export class AdManager {
   }
 
   async showInterstitialAd(): Promise<void> {
-    console.log('Interstitial ad not available.');
+    debugLog('Interstitial ad not available.');
   }
 }

@@ -1,13 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { setVibrationOn, useVibrationOn } from '../blocs/vibrationSetting';
+import { useBackTo } from '../hooks/useBackTo';
+import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { useLanguages } from '../localization/localizationScope';
-import { useReplace } from '../main/routes';
-import { FitText } from '../platform/textFit/FitText';
-import { h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
-import { useSystemBack } from '../utils/useSystemBack';
-import { BackCircleButton } from '../widgets/BackCircleButton';
+import { h, r, sp, w } from '../theme/designUnits';
+import { palette, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
 import { SwitchRow } from '../widgets/SwitchRow';
@@ -15,19 +13,16 @@ import { SwitchRow } from '../widgets/SwitchRow';
 /** The settings: the interface language, applied at once, and vibration while counting. */
 export function Ayarlar() {
   const texts = useLanguages();
-  const replace = useReplace();
+  const changeLanguage = useChangeLanguage();
+  const back = useBackTo('Ana');
   const vibrationOn = useVibrationOn();
-  const back = () => replace('Ana');
-  useSystemBack(back);
 
   return (
     <CollapsingHeaderScreen
       testID="screen-Ayarlar"
       backdrop={require('../../assets/ayarlar.png')}
-      leading={<BackCircleButton onPress={back} size={h(40)} />}
-      title={
-        <FitText text={texts.ayarBaslik} fontSize={sp(40)} maxLines={2} style={styles.title} />
-      }
+      title={texts.ayarBaslik}
+      onBack={back}
     >
       <View
         style={[
@@ -44,6 +39,7 @@ export function Ayarlar() {
             hint={texts.labelSelectLanguage}
             hintColor={palette.black}
             itemColor={palette.cream}
+            onPick={changeLanguage}
           />
         </View>
       </View>
@@ -60,15 +56,10 @@ export function Ayarlar() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.cream, fontWeight: 'bold', textAlign: 'center' },
   card: {
     backgroundColor: palette.cream,
     justifyContent: 'space-evenly',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
   prompt: { color: palette.black, textAlign: 'center' },
   divider: { height: 2, backgroundColor: palette.darkBlue },

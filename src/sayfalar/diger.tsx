@@ -1,15 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DigerButon } from '../butonlar/digerButon';
+import { useBackTo } from '../hooks/useBackTo';
 import type { Languages } from '../localization/language/languages';
 import { useLanguages } from '../localization/localizationScope';
-import { useReplace } from '../main/routes';
-import { FitText } from '../platform/textFit/FitText';
-import { h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
-import { useSystemBack } from '../utils/useSystemBack';
-import { BackCircleButton } from '../widgets/BackCircleButton';
+import { r, sp, w } from '../theme/designUnits';
+import { palette, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
+import { DigerButon } from '../widgets/DigerButon';
 
 /** The rows in their fixed order; seventeen stands seventh. */
 export const otherAppKeys: readonly (keyof Languages)[] = [
@@ -34,18 +31,14 @@ export const otherAppKeys: readonly (keyof Languages)[] = [
 
 export function Diger() {
   const texts = useLanguages();
-  const replace = useReplace();
-  const back = () => replace('Ana');
-  useSystemBack(back);
+  const back = useBackTo('Ana');
 
   return (
     <CollapsingHeaderScreen
       testID="screen-Diger"
       backdrop={require('../../assets/diger.png')}
-      leading={<BackCircleButton onPress={back} size={h(50)} />}
-      title={
-        <FitText text={texts.digerUstBaslik} fontSize={sp(34)} maxLines={2} style={styles.title} />
-      }
+      title={texts.digerUstBaslik}
+      onBack={back}
     >
       <View style={[styles.invitation, { margin: w(24), padding: w(24), borderRadius: r(14) }]}>
         <Text style={[styles.invitationText, { fontSize: sp(40) }]}>{texts.digerBaslik}</Text>
@@ -61,14 +54,9 @@ export function Diger() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.cream, fontWeight: 'bold', textAlign: 'center' },
   invitation: {
     backgroundColor: palette.cream,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.card,
   },
   invitationText: { color: palette.black, fontWeight: 'bold', textAlign: 'center' },
   dividerSpace: { height: 10, justifyContent: 'center' },

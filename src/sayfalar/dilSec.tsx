@@ -1,19 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { useLanguages } from '../localization/localizationScope';
 import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
 import { useReplace } from '../main/routes';
-import { FitText } from '../platform/textFit/FitText';
 import { setInt } from '../platform/preferences';
-import { applyCanvas, h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { applyCanvas, h, r, sp, w } from '../theme/designUnits';
+import { palette } from '../theme/theme';
+import { AppBar } from '../widgets/AppBar';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
+import { PressableBox } from '../widgets/PressableBox';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
-
-const accent = palette.darkBlue;
+import { ScreenFrame } from '../widgets/ScreenFrame';
 
 /** Stores how often confirm was pressed; not waited for. */
 export function _kaydet(count: number): void {
@@ -24,7 +23,7 @@ export function _kaydet(count: number): void {
 export function DilSec() {
   const texts = useLanguages();
   const replace = useReplace();
-  const insets = useSafeAreaInsets();
+  const changeLanguage = useChangeLanguage();
   const confirmCount = useRef(0);
 
   const confirm = () => {
@@ -35,11 +34,7 @@ export function DilSec() {
 
   applyCanvas(750, 1400);
   return (
-    <View style={styles.screen} testID="screen-DilSec">
-      <View style={[styles.appBar, { paddingTop: insets.top, height: insets.top + 56 }]}>
-        <MaterialIcons name="language" size={26} color={palette.white} style={styles.globe} />
-        <FitText text={texts.appName} fontSize={20} style={styles.appBarTitle} />
-      </View>
+    <ScreenFrame testID="screen-DilSec" appBar={<AppBar title={texts.appName} />}>
       <View style={[styles.column, { paddingHorizontal: w(60) }]}>
         <Text style={[styles.welcome, { fontSize: sp(48) }]}>{texts.labelWelcome}</Text>
         <View style={{ height: h(30) }} />
@@ -49,42 +44,27 @@ export function DilSec() {
           hint={texts.labelSelectLanguage}
           hintColor={palette.black}
           itemColor={palette.cream}
+          onPick={changeLanguage}
         />
         <View style={{ height: h(80) }} />
-        <Pressable
+        <PressableBox
           onPress={confirm}
-          accessibilityRole="button"
           testID="dilsec-confirm"
-          style={({ pressed }) => [
-            styles.confirm,
-            { paddingVertical: h(22), borderRadius: r(14) },
-            pressed && styles.pressed,
-          ]}
+          style={[styles.confirm, { paddingVertical: h(22), borderRadius: r(14) }]}
         >
           <Text style={[styles.confirmText, { fontSize: sp(34) }]}>{texts.aciklamaTamam}</Text>
-        </Pressable>
+        </PressableBox>
         <View style={{ height: h(40) }} />
         <BannerWidget />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.pageBackground },
-  appBar: {
-    backgroundColor: accent,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    elevation: 4,
-  },
-  globe: { marginRight: 24 },
-  appBarTitle: { flex: 1, color: palette.white, fontWeight: '500' },
   column: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   welcome: { fontWeight: 'bold', color: palette.black, textAlign: 'center' },
-  info: { color: '#5F5F5F', textAlign: 'center' },
-  confirm: { backgroundColor: accent, alignItems: 'center' },
+  info: { color: palette.mutedText, textAlign: 'center' },
+  confirm: { backgroundColor: palette.darkBlue, alignItems: 'center' },
   confirmText: { color: palette.white, fontWeight: 'bold' },
-  pressed: { opacity: 0.85 },
 });

@@ -1,23 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  Image,
-  Linking,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Linking, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { contact } from '../config/contact';
+import { debugLog } from '../diagnostics/debugLog';
+import { useBackTo } from '../hooks/useBackTo';
 import { useLanguages } from '../localization/localizationScope';
-import { useReplace } from '../main/routes';
 import { FitText } from '../platform/textFit/FitText';
-import { h, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
-import { useSystemBack } from '../utils/useSystemBack';
+import { h, r, sp, w } from '../theme/designUnits';
+import { palette, shadows } from '../theme/theme';
+import { AppBar } from '../widgets/AppBar';
+import { PressableBox } from '../widgets/PressableBox';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 
 /** Opens a link outside the app; fails when nothing on the device can open it. */
 export async function _launchURL(link: string): Promise<void> {
@@ -33,7 +26,7 @@ const _launchyou = () => _launchURL(contact.video.link);
 // No tap waits for its launch; a failure only reaches the debug log.
 const launchFromTap = (launch: () => Promise<void>) => () => {
   launch().catch((error: unknown) =>
-    console.log(error instanceof Error ? error.message : String(error)),
+    debugLog(error instanceof Error ? error.message : String(error)),
   );
 };
 
@@ -78,30 +71,19 @@ const cards: readonly Card[] = [
 
 export function Iletisim() {
   const texts = useLanguages();
-  const replace = useReplace();
-  const insets = useSafeAreaInsets();
-  const back = () => replace('Ana');
-  useSystemBack(back);
+  const back = useBackTo('Ana');
 
   return (
-    <View style={styles.screen} testID="screen-Iletisim">
-      <View style={[styles.appBar, { paddingTop: insets.top, height: insets.top + 56 }]}>
-        <MaterialIcons name="language" size={h(40)} color={palette.white} style={styles.globe} />
-        <FitText text={texts.appName} fontSize={sp(34)} style={styles.appBarTitle} />
-      </View>
+    <ScreenFrame testID="screen-Iletisim" appBar={<AppBar title={texts.appName} />}>
       <View style={styles.body}>
         <View style={[styles.column, { minHeight: h(1200), gap: h(24) }]}>
           {cards.map((card) => (
-            <Pressable
+            <PressableBox
               key={card.testID}
               onPress={launchFromTap(card.launch)}
               accessibilityRole="link"
               testID={card.testID}
-              style={({ pressed }) => [
-                styles.card,
-                { width: w(600), height: h(200), borderRadius: r(16) },
-                pressed && styles.pressed,
-              ]}
+              style={[styles.card, { width: w(600), height: h(200), borderRadius: r(16) }]}
             >
               <Image
                 source={card.icon}
@@ -110,55 +92,36 @@ export function Iletisim() {
               />
               <Text style={[styles.cardLabel, { fontSize: sp(34) }]}>{card.label}</Text>
               <FitText text={card.shown} fontSize={sp(40)} style={styles.cardShown} />
-            </Pressable>
+            </PressableBox>
           ))}
-          <Pressable
+          <PressableBox
             onPress={back}
-            accessibilityRole="button"
             testID="iletisim-ok"
-            style={({ pressed }) => [
+            style={[
               styles.okButton,
               { paddingVertical: h(18), paddingHorizontal: w(60), borderRadius: r(12) },
-              pressed && styles.pressed,
             ]}
           >
             <Text style={[styles.okText, { fontSize: sp(30) }]}>{texts.aciklamaTamam}</Text>
-          </Pressable>
-          <View style={{ paddingBottom: insets.bottom }}>
-            <BannerWidget />
-          </View>
+          </PressableBox>
+          <BannerWidget />
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.pageBackground },
-  appBar: {
-    backgroundColor: palette.darkBlue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    elevation: 4,
-  },
-  globe: { marginRight: 20 },
-  appBarTitle: { flex: 1, color: palette.white, fontWeight: '500' },
   body: { flex: 1, justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: palette.paleYellow,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
   cardLabel: { color: palette.black },
   cardShown: { color: palette.darkBlue, fontWeight: 'bold' },
-  okButton: { backgroundColor: palette.darkBlue, elevation: 2 },
+  okButton: { backgroundColor: palette.darkBlue, ...shadows.card },
   okText: { color: palette.white, fontWeight: 'bold' },
-  pressed: { opacity: 0.8 },
 });

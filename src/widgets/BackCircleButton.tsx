@@ -1,26 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLanguages } from '../localization/localizationScope';
-import { MIN_TOUCH } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { touchArea } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 
 type Props = {
   readonly onPress: () => void;
   readonly size: number;
   readonly circleColor?: string;
+  readonly label: string;
 };
 
 /** The leading back control of the section screens: an arrow on a round button. */
-export function BackCircleButton({ onPress, size, circleColor = palette.cream }: Props) {
-  const texts = useLanguages();
+export function BackCircleButton({ onPress, size, circleColor = palette.cream, label }: Props) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={texts.geriEtiket}
+      accessibilityLabel={label}
       testID="back-button"
-      style={styles.touch}
+      style={styles.touchArea}
     >
       <View
         style={[
@@ -40,12 +39,7 @@ export function BackCircleButton({ onPress, size, circleColor = palette.cream }:
 }
 
 const styles = StyleSheet.create({
-  // The circle keeps its drawn size; the touch area around it is at least a fingertip.
-  touch: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The circle can be drawn small on a small screen; the finger still gets its touch area.
+  touchArea,
   circle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,40 +1,38 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { h, r } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { h, r } from '../theme/designUnits';
+import { palette } from '../theme/theme';
+import { APP_BAR_HEIGHT, AppBar } from './AppBar';
 import { BannerWidget } from './reklamlar/bannerAdWidget';
-
-const COLLAPSED_BAR = 56;
+import { ScreenFrame } from './ScreenFrame';
 
 type Props = {
   /** Laid over the header's dark blue, faded to a tenth. */
   readonly backdrop: ImageSourcePropType;
-  readonly title: ReactNode;
-  readonly leading: ReactNode;
+  readonly title: string | ReactElement;
+  readonly onBack: () => void;
   readonly action?: ReactNode;
   readonly children: ReactNode;
   readonly testID?: string;
 };
 
 /**
- * A section screen: a header that collapses from 330 design units to a pinned bar while the
+ * A section screen: a header that collapses from 330 design units to the app bar while the
  * white panel below scrolls, and the banner slot under the scrolling area.
  */
 export function CollapsingHeaderScreen({
   backdrop,
   title,
-  leading,
+  onBack,
   action,
   children,
   testID,
 }: Props) {
-  const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const expanded = Math.max(h(330), COLLAPSED_BAR) + insets.top;
-  const collapsed = COLLAPSED_BAR + insets.top;
+  const collapsed = h(APP_BAR_HEIGHT);
+  const expanded = Math.max(h(330), collapsed);
   const headerHeight = scrollY.interpolate({
     inputRange: [0, expanded - collapsed],
     outputRange: [expanded, collapsed],
@@ -42,7 +40,16 @@ export function CollapsingHeaderScreen({
   });
 
   return (
-    <View style={styles.screen} testID={testID}>
+    <ScreenFrame
+      testID={testID}
+      background={palette.darkBlue}
+      bottom={
+        <View style={styles.bannerStrip}>
+          <BannerWidget />
+        </View>
+      }
+      bottomColor={palette.white}
+    >
       <Animated.ScrollView
         style={styles.scroll}
         contentContainerStyle={{ paddingTop: expanded, flexGrow: 1 }}
@@ -58,21 +65,15 @@ export function CollapsingHeaderScreen({
       </Animated.ScrollView>
       <Animated.View style={[styles.header, { height: headerHeight }]}>
         <Image source={backdrop} resizeMode="cover" style={styles.backdrop} />
-        <View style={[styles.bar, { marginTop: insets.top }]}>
-          <View style={styles.leading}>{leading}</View>
-          <View style={styles.title}>{title}</View>
-          <View style={styles.action}>{action}</View>
+        <View style={styles.bar}>
+          <AppBar title={title} onBack={onBack} action={action} transparent />
         </View>
       </Animated.View>
-      <View style={{ paddingBottom: insets.bottom, backgroundColor: palette.white }}>
-        <BannerWidget />
-      </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.darkBlue },
   scroll: { flex: 1 },
   panel: {
     flexGrow: 1,
@@ -91,8 +92,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.1 },
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  leading: { minWidth: 56, alignItems: 'flex-start' },
-  title: { flex: 1, alignItems: 'center' },
-  action: { minWidth: 56, alignItems: 'flex-end' },
+  bar: { flex: 1, justifyContent: 'center' },
+  bannerStrip: { backgroundColor: palette.white },
 });

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '../localization/localizationScope';
-import { h, MIN_TOUCH } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { h, touchArea } from '../theme/designUnits';
+import { palette, shadows } from '../theme/theme';
 
 type Props = {
   readonly playing: boolean;
@@ -26,7 +26,7 @@ export function DockedPlayButton({ playing, onPress, iconColor, iconSize, testID
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={playing ? texts.duraklatEtiket : texts.oynatEtiket}
+        accessibilityLabel={playing ? texts.etiketDuraklat : texts.etiketOynat}
         testID={testID}
         style={styles.touch}
       >
@@ -52,20 +52,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  touch: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  touch: touchArea,
   button: {
     backgroundColor: palette.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 15,
-    shadowColor: '#000',
-    shadowOpacity: 0.35,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
+    ...shadows.floating,
   },
 });

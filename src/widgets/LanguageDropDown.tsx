@@ -2,29 +2,26 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { changeLanguage } from '../localization/locale_constant';
-import { useRoot } from '../main/rootHandle';
+import type { LanguageCode } from '../localization/languageTable';
 import { LanguageData } from '../models/language_data';
-import { h, MIN_TOUCH, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
+import { palette, shadows } from '../theme/theme';
 
 type Props = {
   /** Shown in place of a selected value, which the drop-down never has. */
   readonly hint: string;
   readonly hintColor: string;
   readonly itemColor: string;
+  readonly onPick: (code: LanguageCode) => void;
 };
 
-/** The language drop-down: a pick is stored and applied at once, without waiting. */
-export function LanguageDropDown({ hint, hintColor, itemColor }: Props) {
-  const root = useRoot();
+/** The language drop-down: the nine languages with their flags; a pick closes it. */
+export function LanguageDropDown({ hint, hintColor, itemColor, onPick }: Props) {
   const [open, setOpen] = useState(false);
 
   const pick = (row: LanguageData) => {
     setOpen(false);
-    changeLanguage(root, row.languageCode).catch(() => {
-      // The language on screen stays as it was.
-    });
+    onPick(row.languageCode);
   };
 
   return (
@@ -73,23 +70,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.35)',
+    borderBottomColor: palette.fieldLine,
   },
   hint: { flexShrink: 1 },
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: palette.menuScrim,
   },
   menu: {
     maxHeight: '80%',
     backgroundColor: palette.canvas,
     paddingVertical: 8,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 10,
+    ...shadows.menu,
   },
   item: {
     minHeight: MIN_TOUCH,
@@ -97,5 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  itemPressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  itemPressed: { backgroundColor: palette.pressedOnDark },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useSystemBack } from '../hooks/useSystemBack';
 import { useLanguages } from '../localization/localizationScope';
-import { useSystemBack } from '../utils/useSystemBack';
+import { palette, shadows } from '../theme/theme';
 
 type Props = {
   readonly visible: boolean;
@@ -22,7 +23,7 @@ export function ModalDialog({ visible, onDismiss, style, children, testID }: Pro
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
-          accessibilityLabel={texts.kapatEtiket}
+          accessibilityLabel={texts.etiketKapat}
           testID={testID ? `${testID}-outside` : undefined}
         />
         <View style={[styles.dialog, style]} testID={testID}>
@@ -44,15 +45,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: palette.dialogScrim,
   },
   dialog: {
     width: '86%',
     maxWidth: 520,
     overflow: 'hidden',
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 16,
+    ...shadows.dialog,
   },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image } from 'react-native';
 
-import { h, r, w } from '../utils/designUnits';
-import { namePicture, pictureDescription, pictureSize } from '../utils/namePictures';
+import { h, r, w } from '../theme/designUnits';
+import { namePicture, pictureDescription, pictureSize } from '../media/namePictures';
 
 type Props = { readonly id: number; readonly reading: string; readonly testID?: string };
 

@@ -2,8 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '../platform/textFit/FitText';
-import { h, MIN_TOUCH, r, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 
 export type NameTab = { readonly key: string; readonly title: string; readonly content: ReactNode };
 

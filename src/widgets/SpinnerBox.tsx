@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { h } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { h } from '../theme/designUnits';
+import { palette } from '../theme/theme';
 
 /** What a screen shows until its content has been delivered. */
 export function SpinnerBox() {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TOUCH, sp, w } from '../utils/designUnits';
-import { palette } from '../utils/theme';
+import { MIN_TOUCH, sp, w } from '../theme/designUnits';
+import { palette, pressedStyle } from '../theme/theme';
 
 type Props = {
   readonly label: string;
@@ -22,7 +22,7 @@ export function SwitchRow({ label, value, onChange, testID }: Props) {
       accessibilityLabel={label}
       aria-checked={value}
       testID={testID}
-      style={({ pressed }) => [styles.row, { gap: w(20) }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { gap: w(20) }, pressed && pressedStyle]}
     >
       <Text style={[styles.label, { fontSize: sp(34) }]}>{label}</Text>
       <View style={[styles.track, value ? styles.trackOn : styles.trackOff]}>
@@ -39,7 +39,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  pressed: { opacity: 0.8 },
   label: { flex: 1, color: palette.black },
   track: {
     ...TRACK,

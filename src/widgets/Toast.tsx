@@ -1,22 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../utils/theme';
+import { palette } from '../theme/theme';
 
-const SHOWN_MS = 1000;
-
-/** A short message centred on the screen: red, white text, gone after about a second. */
-export function useToast() {
+/** A short message centred on the screen: red, white text, gone after a second unless told. */
+export function useToast(shownMs = 1000) {
   const [toast, setToast] = useState<{ message: string; fontSize: number } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
 
-  const show = useCallback((message: string, fontSize: number) => {
-    clearTimeout(timer.current ?? undefined);
-    setToast({ message, fontSize });
-    timer.current = setTimeout(() => setToast(null), SHOWN_MS);
-  }, []);
+  const show = useCallback(
+    (message: string, fontSize: number) => {
+      clearTimeout(timer.current ?? undefined);
+      setToast({ message, fontSize });
+      timer.current = setTimeout(() => setToast(null), shownMs);
+    },
+    [shownMs],
+  );
 
   const element = toast ? (
     <View style={styles.layer} pointerEvents="none">

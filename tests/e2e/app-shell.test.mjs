@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { catalogueText, screenshot, startHarness } from './harness.mjs';
+import { catalogueText, screenshot, shown, startHarness, toMenu } from './harness.mjs';
 
 let harness;
 before(async () => {
   harness = await startHarness();
 });
+afterEach(() => harness?.closePhones());
 after(() => harness?.stop());
 
-const shown = (page, id) => page.getByTestId(id).waitFor({ state: 'visible' });
 const text = (page, value) => page.getByText(value, { exact: true }).first();
 
 async function pickLanguage(page, code) {
@@ -67,12 +67,6 @@ describe('first start, language and main menu', () => {
   });
 });
 
-async function toMenu(page) {
-  await shown(page, 'screen-DilSec');
-  await page.getByTestId('dilsec-confirm').click();
-  await shown(page, 'screen-Ana');
-}
-
 describe('sections of the main menu', () => {
   test('settings change the language and the back action shows the menu in it', async () => {
     const { page } = await harness.newPhone();
@@ -82,13 +76,13 @@ describe('sections of the main menu', () => {
     await screenshot(page, '06-ayarlar-tr');
     await pickLanguage(page, 'de');
     await text(page, 'Welche Sprache möchten Sie verwenden?').waitFor();
-    await text(page, 'Bitte wählen Sie Sprache.').waitFor();
+    await text(page, 'Bitte wählen Sie eine Sprache.').waitFor();
     await screenshot(page, '07-ayarlar-de');
 
     await page.goBack();
     await shown(page, 'screen-Ana');
     await text(page, 'Velmora\nMit Zikirmatik').waitFor();
-    await text(page, '   einstellen').waitFor();
+    await text(page, '   Einstellungen').waitFor();
     await screenshot(page, '08-ana-de');
 
     await page.getByTestId('menu-ayar').click();

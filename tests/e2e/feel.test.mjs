@@ -1,10 +1,9 @@
 // Counting by feel and for everyone: names for every control, the live count, vibration,
 // touch sizes, texts shown whole, pictures at their own shape, the page's title and language.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { catalogueText, screenshotDir, startHarness } from './harness.mjs';
+import { catalogueText, screenshot, shown, startHarness, toMenu } from './harness.mjs';
 
 const SMALL = { width: 360, height: 640 };
 const TABLET = { width: 768, height: 1024 };
@@ -16,9 +15,8 @@ let harness;
 before(async () => {
   harness = await startHarness();
 });
+afterEach(() => harness?.closePhones());
 after(() => harness?.stop());
-
-const shown = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible' });
 
 /** A first start in the given language, at the given size, up to the main menu. */
 async function menu(language, viewport = SMALL) {
@@ -32,13 +30,7 @@ async function menu(language, viewport = SMALL) {
       return true;
     };
   });
-  await shown(page, 'screen-DilSec');
-  if (language !== 'tr') {
-    await page.getByTestId('language-dropdown').click();
-    await page.getByTestId(`language-${language}`).click();
-  }
-  await page.getByTestId('dilsec-confirm').click();
-  await shown(page, 'screen-Ana');
+  await toMenu(page, language);
   return phone;
 }
 
@@ -78,7 +70,21 @@ async function backToMenu(page) {
   await shown(page, 'screen-Ana');
 }
 
-const save = (page, name) => page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+/** The rewarded gate's dialog; its stand-in ad fails, which still lets the user in. */
+async function gateDialog(page) {
+  await page.getByTestId('menu-hadis').click();
+  await shown(page, 'gate-dialog');
+}
+
+async function hadithTitles(page) {
+  await page.getByTestId('gate-confirm').click();
+  await shown(page, 'hadith-row');
+}
+
+async function hadithPage(page) {
+  await page.getByTestId('hadith-row').first().click();
+  await shown(page, 'hadith-text');
+}
 
 /** Controls on screen whose box is under 44 × 44. */
 function smallControls(page) {
@@ -148,11 +154,23 @@ describe('for screen readers', () => {
     await settings(page);
     const settingsTree = await body.ariaSnapshot();
     where.push(['settings', settingsTree]);
+    await backToMenu(page);
+    await gateDialog(page);
+    where.push(['gate dialog', await body.ariaSnapshot()]);
+    await hadithTitles(page);
+    where.push(['hadith titles', await body.ariaSnapshot()]);
+    await page.getByTestId('search-toggle').click();
+    await shown(page, 'search-field');
+    where.push(['hadith search', await body.ariaSnapshot()]);
+    await page.getByTestId('search-toggle').click();
+    await hadithPage(page);
+    where.push(['hadith page', await body.ariaSnapshot()]);
 
     for (const [screen, tree] of where) assert.deepEqual(unnamedButtons(tree), [], screen);
     assert.match(namePageTree, /- tablist/);
-    assert.match(namePageTree, /- tab "Прилавок" \[selected\]/);
-    assert.match(namePageTree, /- tab "Имея в виду"\s*$/m);
+    const tab = async (key) => `- tab "${await catalogueText('ru', key)}"`;
+    assert.ok(namePageTree.includes(`${await tab('aciklamaSayac')} [selected]`), namePageTree);
+    assert.match(namePageTree, new RegExp(`${await tab('aciklamaNiyet')}\\s*$`, 'm'));
     assert.match(namePageTree, /- img "اللّٰه, Аллах"/);
     assert.match(namePageTree, /- button "Воспроизвести"/);
     assert.match(settingsTree, /- switch "Вибрация при счёте" \[checked\]/);
@@ -270,6 +288,18 @@ describe('sizes', () => {
     await page.getByTestId('language-dropdown').click();
     await shown(page, 'language-menu');
     found.push(['language menu', await smallControls(page)]);
+    await page.getByTestId('language-de').click();
+    await backToMenu(page);
+    await gateDialog(page);
+    found.push(['gate dialog', await smallControls(page)]);
+    await hadithTitles(page);
+    found.push(['hadith titles', await smallControls(page)]);
+    await page.getByTestId('search-toggle').click();
+    await shown(page, 'search-field');
+    found.push(['hadith search', await smallControls(page)]);
+    await page.getByTestId('search-toggle').click();
+    await hadithPage(page);
+    found.push(['hadith page', await smallControls(page)]);
     for (const [screen, small] of found) assert.deepEqual(small, [], screen);
   });
 
@@ -279,7 +309,7 @@ describe('sizes', () => {
       const found = [];
       const look = async (screen) => {
         found.push([screen, await cutTexts(page)]);
-        await save(page, `30-${language}-${screen}`);
+        await screenshot(page, `40-feel-${language}-${screen}`);
       };
       await look('menu');
       await page.keyboard.press('Escape');
@@ -310,6 +340,13 @@ describe('sizes', () => {
       await page.getByTestId('menu-icon').click();
       await shown(page, 'screen-Iletisim');
       await look('contact');
+      await backToMenu(page);
+      await gateDialog(page);
+      await look('gate-dialog');
+      await hadithTitles(page);
+      await look('hadith-titles');
+      await hadithPage(page);
+      await look('hadith-page');
       for (const [screen, cut] of found) assert.deepEqual(cut, [], screen);
     });
   }
@@ -358,6 +395,12 @@ describe('the browser page', () => {
     await page.getByTestId('language-dropdown').click();
     await page.getByTestId('language-ru').click();
     await page.waitForFunction(() => document.documentElement.lang === 'ru');
+    titles.push(await page.title());
+    await backToMenu(page);
+    await gateDialog(page);
+    await hadithTitles(page);
+    titles.push(await page.title());
+    await hadithPage(page);
     titles.push(await page.title());
     assert.deepEqual(new Set(titles), new Set(['Velmora']));
   });

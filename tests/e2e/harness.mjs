@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: the production export served on 127.0.0.1 and a
-// headless Chromium with a phone-sized page.
+// headless Chromium with a phone-sized page. Screenshots are taken only when SCREENSHOTS is
+// set, into the ignored screenshots/ folder.
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,7 @@ import { serve } from '../../tools/web/serve.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 export const screenshotDir = join(root, 'screenshots');
+const screenshotsWanted = Boolean(process.env.SCREENSHOTS);
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -22,7 +24,8 @@ export async function startHarness() {
     chromiumSandbox: sandboxAllowed,
     headless: true,
   });
-  mkdirSync(screenshotDir, { recursive: true });
+  if (screenshotsWanted) mkdirSync(screenshotDir, { recursive: true });
+  const contexts = new Set();
 
   /** A fresh phone profile: empty storage, console lines collected. */
   async function newPhone() {
@@ -31,6 +34,7 @@ export async function startHarness() {
       deviceScaleFactor: 2,
       hasTouch: false,
     });
+    contexts.add(context);
     // Media elements the app plays, so tests can tell that a recording really runs.
     await context.addInitScript(() => {
       const play = HTMLMediaElement.prototype.play;
@@ -47,16 +51,60 @@ export async function startHarness() {
     return { context, page, logs };
   }
 
+  /** Closes the phones opened since the last call; each test calls it after itself. */
+  async function closePhones() {
+    const open = [...contexts];
+    contexts.clear();
+    await Promise.all(open.map((context) => context.close()));
+  }
+
   async function stop() {
+    await closePhones();
     await browser.close();
     await new Promise((done) => server.close(done));
   }
 
-  return { baseURL, newPhone, stop };
+  return { baseURL, newPhone, closePhones, stop };
+}
+
+export const shown = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible' });
+
+/** Through the first-run screen to the main menu, picking `language` first when one is given. */
+export async function toMenu(page, language) {
+  await shown(page, 'screen-DilSec');
+  if (language) {
+    await page.getByTestId('language-dropdown').click();
+    await page.getByTestId(`language-${language}`).click();
+  }
+  await page.getByTestId('dilsec-confirm').click();
+  await shown(page, 'screen-Ana');
+}
+
+/** Resolves once the element has stood still for a few frames, e.g. after a slide-in. */
+export async function atRest(locator) {
+  await locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = element.getBoundingClientRect();
+        let still = 0;
+        const check = () =>
+          requestAnimationFrame(() => {
+            const now = element.getBoundingClientRect();
+            still = now.x === last.x && now.y === last.y ? still + 1 : 0;
+            last = now;
+            if (still >= 5) resolve();
+            else check();
+          });
+        check();
+      }),
+  );
+  return locator.boundingBox();
 }
 
 export async function screenshot(page, name) {
-  await page.waitForTimeout(300);
+  if (!screenshotsWanted) return;
+  await atRest(page.locator('body'));
+  await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
 

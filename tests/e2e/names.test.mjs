@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { screenshot, startHarness } from './harness.mjs';
+import { atRest, screenshot, shown, startHarness, toMenu } from './harness.mjs';
 
 let harness;
 before(async () => {
   harness = await startHarness();
 });
+afterEach(() => harness?.closePhones());
 after(() => harness?.stop());
 
-const shown = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible' });
-
-async function menu(language = 'tr') {
+async function menu(language) {
   const phone = await harness.newPhone();
-  const { page } = phone;
-  await shown(page, 'screen-DilSec');
-  if (language !== 'tr') {
-    await page.getByTestId('language-dropdown').click();
-    await page.getByTestId(`language-${language}`).click();
-  }
-  await page.getByTestId('dilsec-confirm').click();
-  await shown(page, 'screen-Ana');
+  await toMenu(phone.page, language);
   return phone;
 }
 
@@ -42,14 +34,12 @@ async function openFromList(page, id) {
 async function counterTab(page) {
   await page.getByTestId('tab-sayac').click();
   const tap = page.getByTestId('counter-tap');
-  let box = await tap.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(100);
-    const next = await tap.boundingBox();
-    if (next.x === box.x && next.y === box.y) return { tap, box: next };
-    box = next;
-  }
+  return { tap, box: await atRest(tap) };
 }
+
+/** Waits until the counter has stored every change it shows. */
+const stored = (page) =>
+  page.locator('[data-testid="counter"][aria-busy="true"]').waitFor({ state: 'detached' });
 
 const count = (page) => page.getByTestId('counter-count').innerText();
 
@@ -78,8 +68,7 @@ describe('the names lists', () => {
     await shown(page, 'screen-Otomatik');
     await shown(page, 'auto-page-5');
     await page.getByTestId('auto-current-4').waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
-    const startPage = await page.getByTestId('auto-page-5').boundingBox();
+    const startPage = await atRest(page.getByTestId('auto-page-5'));
     assert.ok(Math.abs(startPage.x) < 2, `the start page is in view (x = ${startPage.x})`);
     await screenshot(page, '21-otomatik');
     await page.getByTestId('auto-play').click();
@@ -135,7 +124,10 @@ describe('a name page and its counter', () => {
     await page.getByTestId('counter-mode').click();
     await page.getByTestId('counter-tap').click();
     await page.getByTestId('counter-tap').click();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="counter-count"]')?.textContent === '2',
+    );
+    await stored(page);
     await page.reload();
     await shown(page, 'screen-Ana');
     await namePage(page, 7);
@@ -153,7 +145,7 @@ describe('a name page and its counter', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="counter-count"]')?.textContent === '200',
     );
-    await page.waitForTimeout(500);
+    await stored(page);
     await page.reload();
     await shown(page, 'screen-Ana');
     await namePage(page, 12);
@@ -203,5 +195,63 @@ describe('paging', () => {
     );
     await page.getByTestId('play-button').click();
     await page.getByTestId('icon-play').waitFor();
+  });
+});
+
+// The playing recording of a name, as the page's audio element shows it.
+const recordingPlays = ({ id, from }) =>
+  window.__played.some(
+    (media) =>
+      new RegExp(`/isim${id}\\.[0-9a-f]+\\.mp3$`).test(media.src) &&
+      !media.paused &&
+      media.currentTime > from,
+  );
+
+describe('recitation on a name page', () => {
+  test('a storm of play and pause taps raises no page error and ends playing', async () => {
+    const { page } = await menu();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await namePage(page, 3);
+    const box = await page.getByTestId('play-button').boundingBox();
+    for (let tap = 0; tap < 101; tap += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await page.getByTestId('icon-pause').waitFor();
+    await page.waitForFunction(recordingPlays, { id: 3, from: 0.5 });
+    assert.deepEqual(errors, []);
+  });
+
+  test('five seconds forward moves the playing position by about five seconds', async () => {
+    const { page } = await menu();
+    const recordingAnswers = [];
+    page.on('response', (response) => {
+      if (/\/isim4\.[0-9a-f]+\.mp3$/.test(response.url())) recordingAnswers.push(response.status());
+    });
+    await namePage(page, 4);
+    await page.getByTestId('play-button').click();
+    await page.waitForFunction(recordingPlays, { id: 4, from: 0.5 });
+    assert.ok(recordingAnswers.includes(206), `answers ${recordingAnswers}`);
+    const { before, seekableTo } = await page.evaluate(() => {
+      const media = window.__played.find((element) => !element.paused);
+      media.addEventListener('seeked', () => (window.__seekedAt = media.currentTime), {
+        once: true,
+      });
+      const { seekable } = media;
+      return {
+        before: media.currentTime,
+        seekableTo: seekable.length ? seekable.end(seekable.length - 1) : 0,
+      };
+    });
+    // Without byte ranges the browser finds the recording not seekable and restarts it.
+    assert.ok(seekableTo > 5, `seekable to ${seekableTo} s`);
+    await page.getByTestId('seek-forward').click();
+    const seeked = await page.waitForFunction(() =>
+      window.__seekedAt === undefined ? null : { at: window.__seekedAt },
+    );
+    const after = (await seeked.jsonValue()).at;
+    // The first press seeks to the mark at second 5.
+    assert.ok(Math.abs(after - 5) < 0.5, `seeked to ${after} s`);
+    assert.ok(after - before > 3.5 && after - before < 5.5, `from ${before} s to ${after} s`);
   });
 });

@@ -45,7 +45,7 @@ function recordName(entry, advanceAtSeconds) {
 
 function buildRecordings({ repoRoot, outDir }) {
   const table = loadPhonemeTable(path.join(repoRoot, 'content'));
-  const times = loadAdvanceTimes(path.join(repoRoot, 'src', 'sayfalar', 'otomatikTimes.ts'));
+  const times = loadAdvanceTimes(path.join(repoRoot, 'src', 'recitation', 'otomatikTimes.ts'));
   if (times.length !== table.length) {
     throw new Error(`otomatikTimes.ts has ${times.length} times for ${table.length} names`);
   }

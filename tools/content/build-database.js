@@ -21,7 +21,9 @@ function main() {
   const outFile = path.join(repoRoot, 'assets', 'baslik.jpg');
   try {
     const counts = buildDatabase({ contentDir, outFile });
-    const summary = Object.entries(counts).map(([table, count]) => `${table} ${count}`).join(', ');
+    const summary = Object.entries(counts)
+      .map(([table, count]) => `${table} ${count}`)
+      .join(', ');
     console.log(`Wrote ${path.relative(process.cwd(), outFile)} (${summary} rows)`);
   } catch (error) {
     if (!(error instanceof ContentError)) throw error;

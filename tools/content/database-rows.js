@@ -3,6 +3,7 @@ const { abjadValue } = require('./abjad');
 const { columnsOf, languageByCode, ESMA_GROUP_ORDER, ISIM_ORDER } = require('./languages');
 const { COUNT_PLACEHOLDER } = require('./validate-content');
 const { versesText } = require('./verse-texts');
+const { citedRefs } = require('./verse-ref');
 
 function esmaRows({ names, languageNames, verseSources }) {
   return names.map((name, index) => {
@@ -14,7 +15,11 @@ function esmaRows({ names, languageNames, verseSources }) {
       row[columns.name] = texts.name.trim();
       row[columns.meaning] = texts.meaning.trim();
       row[columns.benefit] = texts.benefit.trim().replace(COUNT_PLACEHOLDER, String(hedef));
-      row[columns.verses] = versesText(name.verses, verseSources[code], languageByCode(code).heading);
+      row[columns.verses] = versesText(
+        citedRefs(name),
+        verseSources[code],
+        languageByCode(code).heading,
+      );
     }
     return row;
   });
@@ -23,7 +28,8 @@ function esmaRows({ names, languageNames, verseSources }) {
 function isimRows({ names, languageNames }) {
   return names.map((name, index) => {
     const row = { id: name.id };
-    for (const code of ISIM_ORDER) row[columnsOf(code).name] = languageNames[code].names[index].name.trim();
+    for (const code of ISIM_ORDER)
+      row[columnsOf(code).name] = languageNames[code].names[index].name.trim();
     return row;
   });
 }

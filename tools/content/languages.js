@@ -1,22 +1,31 @@
-// The nine content languages, their column prefixes in the database and how a
-// verse reference is headed in each. The Turkish group has no prefix and its
-// verses column is "ayetler"; every other group ends in "_ayet".
-const LANGUAGES = [
-  { code: 'tr', prefix: '', quran: 'tr', heading: (surah, ref) => `${surah} Suresi ${ref}` },
-  { code: 'en', prefix: 'ing', quran: 'en', heading: (surah, ref) => `Surah ${surah} ${ref}` },
-  { code: 'de', prefix: 'al', quran: null, heading: (surah, ref) => `Sure ${surah} ${ref}` },
-  { code: 'es', prefix: 'is', quran: 'es', heading: (surah, ref) => `Sura ${surah} ${ref}` },
-  { code: 'fr', prefix: 'fr', quran: 'fr', heading: (surah, ref) => `Sourate ${surah} ${ref}` },
-  { code: 'nl', prefix: 'fle', quran: null, heading: (surah, ref) => `Soera ${surah} ${ref}` },
-  { code: 'it', prefix: 'it', quran: null, heading: (surah, ref) => `Sura ${surah} ${ref}` },
-  { code: 'ru', prefix: 'ru', quran: 'ru', heading: (surah, ref) => `Сура «${surah}» ${ref}` },
-  { code: 'id', prefix: 'end', quran: 'id', heading: (surah, ref) => `Surah ${surah} ${ref}` },
-];
+// The nine content languages come from the app's language table (code and column prefix);
+// here each gets its Quran translation and how a verse reference is headed in it. The
+// Turkish group has no prefix and its verses column is "ayetler"; every other group ends
+// in "_ayet".
+const TABLE = require('../../src/localization/languages.json');
+
+const VERSES = {
+  tr: { quran: 'tr', heading: (surah, ref) => `${surah} Suresi ${ref}` },
+  en: { quran: 'en', heading: (surah, ref) => `Surah ${surah} ${ref}` },
+  de: { quran: null, heading: (surah, ref) => `Sure ${surah} ${ref}` },
+  es: { quran: 'es', heading: (surah, ref) => `Sura ${surah} ${ref}` },
+  fr: { quran: 'fr', heading: (surah, ref) => `Sourate ${surah} ${ref}` },
+  nl: { quran: null, heading: (surah, ref) => `Soera ${surah} ${ref}` },
+  it: { quran: null, heading: (surah, ref) => `Sura ${surah} ${ref}` },
+  ru: { quran: 'ru', heading: (surah, ref) => `Сура «${surah}» ${ref}` },
+  id: { quran: 'id', heading: (surah, ref) => `Surah ${surah} ${ref}` },
+};
+
+const LANGUAGES = TABLE.map(({ code, columnPrefix }) => {
+  if (!VERSES[code]) throw new Error(`No verse heading for the language "${code}"`);
+  return { code, prefix: columnPrefix, ...VERSES[code] };
+});
 
 // Surah names: the Turkish and Russian files carry names in their own language,
 // the others only the Latin transliteration.
 const LOCAL_SURAH_NAMES = new Set(['tr', 'ru']);
 
+// The column order of the committed database's tables.
 const ESMA_GROUP_ORDER = ['tr', 'id', 'en', 'it', 'ru', 'es', 'fr', 'nl', 'de'];
 const ISIM_ORDER = ['tr', 'en', 'fr', 'nl', 'de', 'es', 'it', 'ru', 'id'];
 
@@ -37,4 +46,11 @@ function columnsOf(code) {
   };
 }
 
-module.exports = { LANGUAGES, LOCAL_SURAH_NAMES, ESMA_GROUP_ORDER, ISIM_ORDER, languageByCode, columnsOf };
+module.exports = {
+  LANGUAGES,
+  LOCAL_SURAH_NAMES,
+  ESMA_GROUP_ORDER,
+  ISIM_ORDER,
+  languageByCode,
+  columnsOf,
+};

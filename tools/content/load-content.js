@@ -3,11 +3,14 @@
 const fs = require('fs');
 const path = require('path');
 const { LANGUAGES } = require('./languages');
+const { citedRefs } = require('./verse-ref');
 const { loadQuran, packageVerseSource, fileVerseSource } = require('./verse-sources');
+const { correctionsProblems, unmatchedCorrections } = require('./corrections');
 const {
   namesProblems,
   languageNamesProblems,
   verseFileProblems,
+  verseTextProblems,
   hadithProblems,
 } = require('./validate-content');
 const {
@@ -20,7 +23,9 @@ const {
 
 class ContentError extends Error {
   constructor(contentDir, problems) {
-    super(`The content in ${contentDir} cannot be built:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
+    super(
+      `The content in ${contentDir} cannot be built:\n${problems.map((problem) => `- ${problem}`).join('\n')}`,
+    );
     this.name = 'ContentError';
     this.problems = problems;
   }
@@ -32,7 +37,11 @@ function readJson(contentDir, relativePath, problems) {
   try {
     raw = fs.readFileSync(file, 'utf8');
   } catch (error) {
-    problems.push(error.code === 'ENOENT' ? `${relativePath} is missing` : `${relativePath} cannot be read: ${error.message}`);
+    problems.push(
+      error.code === 'ENOENT'
+        ? `${relativePath} is missing`
+        : `${relativePath} cannot be read: ${error.message}`,
+    );
     return undefined;
   }
   try {
@@ -55,22 +64,37 @@ function loadContent(contentDir) {
   const names = check(readJson(contentDir, 'names/names.json', problems), (data) =>
     namesProblems(data, loadQuran('en')),
   );
-  const refs = names ? [...new Set(names.flatMap((name) => name.verses))] : [];
+  const refs = names ? [...new Set(names.flatMap(citedRefs))] : [];
+
+  const correctionsFile = check(
+    readJson(contentDir, 'verses/corrections.json', problems),
+    (data) => (names ? correctionsProblems(data, refs) : []),
+  );
+  const correctionsOf = (code) =>
+    correctionsFile
+      ? correctionsFile.corrections.filter((correction) => correction.language === code)
+      : [];
 
   const languageNames = {};
   const verseSources = {};
   for (const language of LANGUAGES) {
-    languageNames[language.code] = check(readJson(contentDir, `names/${language.code}.json`, problems), (data) =>
-      languageNamesProblems(language.code, data),
+    languageNames[language.code] = check(
+      readJson(contentDir, `names/${language.code}.json`, problems),
+      (data) => languageNamesProblems(language.code, data),
     );
     if (language.quran) {
-      verseSources[language.code] = packageVerseSource(language);
+      const corrections = correctionsOf(language.code);
+      const source = packageVerseSource(language, corrections);
+      problems.push(...unmatchedCorrections(corrections, source.uncorrected));
+      verseSources[language.code] = source;
     } else {
       const file = check(readJson(contentDir, `verses/${language.code}.json`, problems), (data) =>
         names ? verseFileProblems(language.code, data, refs) : [],
       );
       verseSources[language.code] = file && fileVerseSource(file);
     }
+    const source = verseSources[language.code];
+    if (source) problems.push(...verseTextProblems(language.code, source, refs));
   }
 
   const terms = check(readJson(contentDir, TERMS, problems), termsProblems);

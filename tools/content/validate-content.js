@@ -1,13 +1,15 @@
 // Strict checks of the content files. Each check returns a list of problems
 // (empty when the data is sound) so that one build reports everything at once.
 const { abjadValue } = require('./abjad');
-const { parseVerseRef } = require('./verse-ref');
+const { parseVerseRef, verseCitation } = require('./verse-ref');
+const { verseHasName, verseHasRoot } = require('./verse-roots');
 
 const NAME_COUNT = 99;
 const COUNT_PLACEHOLDER = '{count}';
 
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
-const isPlainObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isPlainObject = (value) =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function countOf(text, part) {
   return text.split(part).length - 1;
@@ -16,28 +18,48 @@ function countOf(text, part) {
 function idOrderProblems(label, entries) {
   if (!Array.isArray(entries)) return [`${label}: expected an array of ${NAME_COUNT} names`];
   const problems = [];
-  if (entries.length !== NAME_COUNT) problems.push(`${label}: has ${entries.length} names, expected ${NAME_COUNT}`);
+  if (entries.length !== NAME_COUNT)
+    problems.push(`${label}: has ${entries.length} names, expected ${NAME_COUNT}`);
   entries.forEach((entry, index) => {
     if (!isPlainObject(entry) || entry.id !== index + 1) {
-      problems.push(`${label}: entry ${index + 1} has id ${isPlainObject(entry) ? entry.id : entry}, expected ${index + 1}`);
+      problems.push(
+        `${label}: entry ${index + 1} has id ${isPlainObject(entry) ? entry.id : entry}, expected ${index + 1}`,
+      );
     }
   });
   return problems;
 }
 
 function textFieldProblems(label, entry, fields) {
-  return fields.filter((field) => !isText(entry[field])).map((field) => `${label}: "${field}" is missing or empty`);
+  return fields
+    .filter((field) => !isText(entry[field]))
+    .map((field) => `${label}: "${field}" is missing or empty`);
 }
 
-function verseRefProblems(label, refs, arabicQuran) {
-  if (!Array.isArray(refs) || refs.length < 1 || refs.length > 3) {
+const ARABIC_ROOT = /^[\u0621-\u064A]{3,4}$/u;
+
+// Every cited verse must say the name or a word of its root, unless the source
+// marks it as cited for its meaning.
+function verseRefProblems(label, name, arabicQuran) {
+  const entries = name.verses;
+  if (!Array.isArray(entries) || entries.length < 1 || entries.length > 3) {
     return [`${label}: "verses" must list one to three references`];
   }
-  return refs.flatMap((ref) => {
-    const parsed = parseVerseRef(ref);
+  return entries.flatMap((entry) => {
+    const citation = verseCitation(entry);
+    if (!citation)
+      return [
+        `${label}: ${JSON.stringify(entry)} is neither "surah:ayah" nor { "ref", "byMeaning": true }`,
+      ];
+    const parsed = parseVerseRef(citation.ref);
     const chapter = parsed && arabicQuran[parsed.surah - 1];
-    if (!chapter || !chapter.verses[parsed.ayah - 1]) return [`${label}: "${ref}" is not a verse of the Qur'an`];
-    return [];
+    const verse = chapter && chapter.verses[parsed.ayah - 1];
+    if (!verse) return [`${label}: "${citation.ref}" is not a verse of the Qur'an`];
+    if (citation.byMeaning || !isText(name.root) || !isText(name.ebced)) return [];
+    if (verseHasName(verse.text, name.ebced) || verseHasRoot(verse.text, name.root)) return [];
+    return [
+      `${label}: verse ${citation.ref} holds neither the name nor its root ${name.root}; mark it { "ref": "${citation.ref}", "byMeaning": true } if it is cited for its meaning`,
+    ];
   });
 }
 
@@ -47,9 +69,13 @@ function namesProblems(names, arabicQuran) {
   if (!Array.isArray(names)) return problems;
   names.filter(isPlainObject).forEach((name) => {
     const entryLabel = `${label}, name ${name.id}`;
-    problems.push(...textFieldProblems(entryLabel, name, ['latin', 'arabic', 'ebced']));
-    if (isText(name.ebced) && abjadValue(name.ebced) <= 0) problems.push(`${entryLabel}: "ebced" has no abjad letters`);
-    problems.push(...verseRefProblems(entryLabel, name.verses, arabicQuran));
+    problems.push(...textFieldProblems(entryLabel, name, ['latin', 'arabic', 'ebced', 'root']));
+    if (isText(name.ebced) && abjadValue(name.ebced) <= 0)
+      problems.push(`${entryLabel}: "ebced" has no abjad letters`);
+    if (isText(name.root) && !ARABIC_ROOT.test(name.root)) {
+      problems.push(`${entryLabel}: "root" must be three or four Arabic letters, hamza written ء`);
+    }
+    problems.push(...verseRefProblems(entryLabel, name, arabicQuran));
   });
   return problems;
 }
@@ -58,7 +84,8 @@ function languageNamesProblems(code, file) {
   const label = `names/${code}.json`;
   if (!isPlainObject(file)) return [`${label}: expected an object with "language" and "names"`];
   const problems = [];
-  if (file.language !== code) problems.push(`${label}: "language" is ${JSON.stringify(file.language)}, expected "${code}"`);
+  if (file.language !== code)
+    problems.push(`${label}: "language" is ${JSON.stringify(file.language)}, expected "${code}"`);
   problems.push(...idOrderProblems(label, file.names));
   if (!Array.isArray(file.names)) return problems;
   file.names.filter(isPlainObject).forEach((name) => {
@@ -83,15 +110,39 @@ function verseFileProblems(code, file, refs) {
     if (!isText(file.verses[ref])) problems.push(`${label}: verse ${ref} is missing or empty`);
   }
   for (const surah of usedSurahs) {
-    if (!isText(file.surahs[surah])) problems.push(`${label}: the name of surah ${surah} is missing or empty`);
+    if (!isText(file.surahs[surah]))
+      problems.push(`${label}: the name of surah ${surah} is missing or empty`);
   }
   for (const ref of Object.keys(file.verses)) {
     if (!refs.includes(ref)) problems.push(`${label}: verse ${ref} is not referenced by any name`);
   }
   for (const surah of Object.keys(file.surahs)) {
-    if (!usedSurahs.has(surah)) problems.push(`${label}: surah ${surah} is not referenced by any name`);
+    if (!usedSurahs.has(surah))
+      problems.push(`${label}: surah ${surah} is not referenced by any name`);
   }
   return problems;
+}
+
+const CLOSER_OF = { '(': ')', '[': ']', '{': '}' };
+const CLOSERS = new Set(Object.values(CLOSER_OF));
+
+function bracketsMatch(text) {
+  const expected = [];
+  for (const char of text) {
+    if (CLOSER_OF[char]) expected.push(CLOSER_OF[char]);
+    else if (CLOSERS.has(char) && expected.pop() !== char) return false;
+  }
+  return expected.length === 0;
+}
+
+// The verse texts as the build writes them, in every language: a bracket left
+// open or closed alone is a remnant of the source's notes.
+function verseTextProblems(code, source, refs) {
+  return refs.flatMap((ref) => {
+    const { surah, ayah } = parseVerseRef(ref);
+    const { text } = source.passage(surah, ayah);
+    return bracketsMatch(text) ? [] : [`${code} verse ${ref}: unmatched bracket in "${text}"`];
+  });
 }
 
 function hadithProblems(file) {
@@ -108,7 +159,8 @@ function hadithProblems(file) {
       return;
     }
     const entryLabel = `${label}, entry ${entry.id}`;
-    if (!Number.isInteger(entry.id) || entry.id < 1) problems.push(`${label}: entry ${index + 1} has no positive integer id`);
+    if (!Number.isInteger(entry.id) || entry.id < 1)
+      problems.push(`${label}: entry ${index + 1} has no positive integer id`);
     else if (ids.has(entry.id)) problems.push(`${label}: id ${entry.id} occurs more than once`);
     ids.add(entry.id);
     for (const code of ['tr', 'en']) {
@@ -116,7 +168,8 @@ function hadithProblems(file) {
       if (!isText(source)) problems.push(`${entryLabel}: source.${code} is missing or empty`);
       const text = isPlainObject(entry[code]) ? entry[code] : {};
       if (!isText(text.title)) problems.push(`${entryLabel}: ${code}.title is missing or empty`);
-      else if (titles[code].has(text.title.trim())) problems.push(`${entryLabel}: ${code} title "${text.title}" is used twice`);
+      else if (titles[code].has(text.title.trim()))
+        problems.push(`${entryLabel}: ${code} title "${text.title}" is used twice`);
       else titles[code].add(text.title.trim());
       if (!isText(text.text)) problems.push(`${entryLabel}: ${code}.text is missing or empty`);
     }
@@ -132,5 +185,6 @@ module.exports = {
   namesProblems,
   languageNamesProblems,
   verseFileProblems,
+  verseTextProblems,
   hadithProblems,
 };

@@ -26,7 +26,11 @@ function termsProblems(terms) {
   }
   return Object.entries(terms).flatMap(([time, words]) =>
     LANGUAGES.filter(
-      ({ code }) => !isPlainObject(words) || !Array.isArray(words[code]) || words[code].length === 0 || !words[code].every(isText),
+      ({ code }) =>
+        !isPlainObject(words) ||
+        !Array.isArray(words[code]) ||
+        words[code].length === 0 ||
+        !words[code].every(isText),
     ).map(({ code }) => `${TERMS}: "${time}" has no words for ${code}`),
   );
 }
@@ -38,13 +42,17 @@ function practicesProblems(file, names, terms) {
   }
   return practices.flatMap((practice, index) => {
     const label = `${PRACTICES}, name ${index + 1}`;
-    if (!isPlainObject(practice) || practice.id !== index + 1) return [`${label}: entry is missing or has another id`];
+    if (!isPlainObject(practice) || practice.id !== index + 1)
+      return [`${label}: entry is missing or has another id`];
     const problems = [];
     if (practice.time !== null && !(practice.time in terms)) {
       problems.push(`${label}: time "${practice.time}" is not in ${TERMS}`);
     }
     const partner = practice.with;
-    if (partner !== null && (!Number.isInteger(partner) || partner < 1 || partner > NAME_COUNT || partner === practice.id)) {
+    if (
+      partner !== null &&
+      (!Number.isInteger(partner) || partner < 1 || partner > NAME_COUNT || partner === practice.id)
+    ) {
       problems.push(`${label}: "with" must be null or the id of another name`);
     }
     for (const code of ['tr', 'en']) {
@@ -55,7 +63,9 @@ function practicesProblems(file, names, terms) {
     const { ebced } = names[index];
     const count = isPlainObject(practice.count) ? practice.count : {};
     if (count.letters !== ebced || count.value !== abjadValue(ebced)) {
-      problems.push(`${label}: count must be the abjad value ${abjadValue(ebced)} of "${ebced}" in names/names.json`);
+      problems.push(
+        `${label}: count must be the abjad value ${abjadValue(ebced)} of "${ebced}" in names/names.json`,
+      );
     }
     return problems;
   });
@@ -68,17 +78,23 @@ function practiceTextProblems(code, file, practices, terms) {
     const mentions = (time) => terms[time][code].some((word) => text.includes(normalized(word)));
     const problems = [];
     if (practice.time !== null && !mentions(practice.time)) {
-      problems.push(`${label}, name ${practice.id}: "benefit" does not name the time "${practice.time}" of the practice`);
+      problems.push(
+        `${label}, name ${practice.id}: "benefit" does not name the time "${practice.time}" of the practice`,
+      );
     }
     for (const time of Object.keys(terms)) {
       if (time !== practice.time && mentions(time)) {
-        problems.push(`${label}, name ${practice.id}: "benefit" names the time "${time}", which is not the practice's`);
+        problems.push(
+          `${label}, name ${practice.id}: "benefit" names the time "${time}", which is not the practice's`,
+        );
       }
     }
     if (practice.with !== null) {
       const partner = nameCore(file.names[practice.with - 1].name);
       if (!text.includes(normalized(partner))) {
-        problems.push(`${label}, name ${practice.id}: "benefit" does not name ${partner}, recited with it`);
+        problems.push(
+          `${label}, name ${practice.id}: "benefit" does not name ${partner}, recited with it`,
+        );
       }
     }
     return problems;

@@ -11,7 +11,8 @@ function versesText(refs, source, heading) {
     const passage = source.passage(surah, ayah);
     if (given.has(passage.text)) continue;
     given.add(passage.text);
-    const span = passage.from === passage.to ? `${surah}:${ayah}` : `${surah}:${passage.from}-${passage.to}`;
+    const span =
+      passage.from === passage.to ? `${surah}:${ayah}` : `${surah}:${passage.from}-${passage.to}`;
     blocks.push(`${heading(source.surahName(surah), span)}\n${passage.text}`);
   }
   return blocks.join('\n\n');

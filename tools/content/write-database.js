@@ -19,7 +19,10 @@ function insertRows(db, table, rows) {
 
 // tables: [{ name, columns: [[columnName, sqlType]], rows: [{ columnName: value }] }]
 function writeDatabase(outFile, tables) {
-  const tempFile = path.join(path.dirname(outFile), `.${path.basename(outFile)}.${process.pid}.tmp`);
+  const tempFile = path.join(
+    path.dirname(outFile),
+    `.${path.basename(outFile)}.${process.pid}.tmp`,
+  );
   fs.mkdirSync(path.dirname(outFile), { recursive: true });
   fs.rmSync(tempFile, { force: true });
   try {

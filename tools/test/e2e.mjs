@@ -1,4 +1,5 @@
-// Browser tests: export the production web build, then run the specs with node's runner.
+// Browser tests: export the production web build, then run the specs with node's runner,
+// each test within its own time limit.
 import { spawnSync } from 'node:child_process';
 
 import { exportWeb } from '../web/serve.mjs';
@@ -9,7 +10,12 @@ if (!process.argv.includes('--no-build')) exportWeb();
 const files = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const result = spawnSync(
   process.execPath,
-  ['--test', '--test-concurrency=4', ...(files.length ? files : ['tests/e2e/'])],
+  [
+    '--test',
+    '--test-concurrency=4',
+    '--test-timeout=120000',
+    ...(files.length ? files : ['tests/e2e/']),
+  ],
   { stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);

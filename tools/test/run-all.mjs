@@ -1,12 +1,16 @@
 // Every check of the project, in order, stopping at the first failure: lint and formatting,
-// types, the unit tests, the native bundles, then the browser tests on the web export.
+// types as the browser and as a phone resolve the app, the unit tests and the platform layer
+// on ios, android and web, the generated native projects, the native bundles, then the browser
+// tests on the web export.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  ['types', 'npx', ['tsc', '--noEmit']],
-  ['unit tests', 'npx', ['jest', '--ci']],
+  ['browser types', 'npx', ['tsc', '--noEmit']],
+  ['phone types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
+  ['unit and platform tests', 'npx', ['jest', '--ci']],
+  ['native projects', 'node', ['tools/test/prebuild-check.mjs']],
   ['native bundles', 'npm', ['run', 'export:native']],
   ['browser tests', 'node', ['tools/test/e2e.mjs']],
 ];

@@ -1,24 +1,19 @@
 // Serves the production web export on 127.0.0.1 (and builds it first with --build).
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sirv from 'sirv';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const dist = join(root, 'dist');
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.mp3': 'audio/mpeg',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
+// Cross-origin isolation, which the database's synchronous calls in the browser need.
+const HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cache-Control': 'no-cache',
 };
 
 export function exportWeb() {
@@ -29,27 +24,58 @@ export function exportWeb() {
   });
 }
 
-/** Serves a folder, the export by default; unknown paths get its page, as a single-page app expects. */
+function isDecodable(url) {
+  try {
+    decodeURI(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Serves a folder, the export by default, with byte ranges (media seeking needs them); paths
+ * without a file extension get its page, as a single-page app expects. Resolves with the
+ * listening server, rejects when the port cannot be taken.
+ */
 export function serve(port = 0, folder = dist) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const file = normalize(join(folder, path));
-    const inside = file === folder || file.startsWith(folder + sep);
-    const target =
-      inside && existsSync(file) && statSync(file).isFile() ? file : join(folder, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': types[extname(target)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(target).pipe(response);
+  const files = sirv(folder, {
+    single: true,
+    setHeaders: (response) => {
+      for (const [name, value] of Object.entries(HEADERS)) response.setHeader(name, value);
+    },
   });
-  return new Promise((done) => {
-    server.listen(port, '127.0.0.1', () => done(server));
+  const server = createServer((request, response) => {
+    if (!isDecodable(request.url ?? '/')) {
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Bad request: malformed address\n');
+      return;
+    }
+    files(request, response);
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', fail);
+      done(server);
+    });
   });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+async function main() {
   if (process.argv.includes('--build') || !existsSync(join(dist, 'index.html'))) exportWeb();
-  const server = await serve(Number(process.env.PORT ?? 8080));
-  console.log(`Velmora is served at http://127.0.0.1:${server.address().port}/`);
+  const port = Number(process.env.PORT ?? 8080);
+  try {
+    const server = await serve(port);
+    console.log(`Velmora is served at http://127.0.0.1:${server.address().port}/`);
+  } catch (error) {
+    const reason =
+      error.code === 'EADDRINUSE'
+        ? `port ${port} is already in use; set PORT to a free port`
+        : error.message;
+    console.error(`Cannot serve Velmora: ${reason}`);
+    process.exitCode = 1;
+  }
 }
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

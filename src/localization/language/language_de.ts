@@ -5,9 +5,9 @@ export class LanguageDe implements Languages {
   readonly dualar = 'Mit Zikirmatik';
   readonly hadis = 'Hadithe';
   readonly otomatik = 'Automatisch';
-  readonly setting = 'einstellen';
+  readonly setting = 'Einstellungen';
   readonly other = 'Andere';
-  readonly cikisBaslik = 'AUFMERKSAMKEIT';
+  readonly cikisBaslik = 'ACHTUNG';
   readonly cikisAciklama = 'Sind Sie sicher, dass Sie die Anwendung beenden möchten?';
   readonly cikisEvet = 'Ja';
   readonly cikisHayir = 'NEIN';
@@ -28,7 +28,7 @@ export class LanguageDe implements Languages {
   readonly appName = 'Velmora mit Zikirmatik';
   readonly labelWelcome = 'Herzlich willkommen';
   readonly labelInfo = 'Welche Sprache möchten Sie verwenden?';
-  readonly labelSelectLanguage = 'Bitte wählen Sie Sprache.';
+  readonly labelSelectLanguage = 'Bitte wählen Sie eine Sprache.';
   readonly aciklamaTamam = 'OK';
   readonly ayarBaslik = 'Alle Einstellungen vornehmen';
   readonly ayarDil = 'Welche Sprache möchten Sie verwenden?';
@@ -43,7 +43,7 @@ export class LanguageDe implements Languages {
   readonly reklambaslik = 'Lieber Benutzer';
   readonly reklamicerik =
     'Ihre Privatsphäre und die Sicherheit Ihrer Daten sind uns wichtig. Wir halten diese App kostenlos, indem wir Werbung anzeigen. Sie werden zur Einwilligungsseite weitergeleitet.';
-  readonly reklamileri = 'Nach vorne';
+  readonly reklamileri = 'Weiter';
   readonly digerbir = 'Den Koran lesen';
   readonly digeriki = 'Gebetszeiten';
   readonly digeruc = 'Qibla-Kompass';
@@ -61,16 +61,20 @@ export class LanguageDe implements Languages {
   readonly digeronbes = 'Tadschwid-Lektionen';
   readonly digeronalti = 'Morgen- und Abenddhikr';
   readonly digeronyedi = 'Koran auswendig lernen';
-  readonly geriEtiket = 'Zurück';
-  readonly menuEtiket = 'Menü';
-  readonly oncekiIsimEtiket = 'Vorheriger Name';
-  readonly sonrakiIsimEtiket = 'Nächster Name';
-  readonly geriSarEtiket = '5 Sekunden zurück';
-  readonly ileriSarEtiket = '5 Sekunden vor';
-  readonly oynatEtiket = 'Abspielen';
-  readonly duraklatEtiket = 'Pause';
-  readonly uzaklastirEtiket = 'Verkleinern';
-  readonly durdurEtiket = 'Stopp';
-  readonly kapatEtiket = 'Schließen';
+  readonly etiketGeri = 'Zurück';
+  readonly etiketAra = 'Suchen';
+  readonly etiketAramaKapat = 'Suche schließen';
+  readonly etiketKucult = 'Verkleinern';
+  readonly etiketPaylas = 'Teilen';
+  readonly etiketBuyut = 'Vergrößern';
+  readonly etiketMenu = 'Menü';
+  readonly etiketOncekiIsim = 'Vorheriger Name';
+  readonly etiketSonrakiIsim = 'Nächster Name';
+  readonly etiketGeriSar = '5 Sekunden zurück';
+  readonly etiketIleriSar = '5 Sekunden vor';
+  readonly etiketOynat = 'Abspielen';
+  readonly etiketDuraklat = 'Pause';
+  readonly etiketDurdur = 'Stopp';
+  readonly etiketKapat = 'Schließen';
   readonly ayarTitresim = 'Beim Zählen vibrieren';
 }

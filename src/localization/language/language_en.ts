@@ -33,10 +33,10 @@ export class LanguageEn implements Languages {
   readonly ayarBaslik = 'Make All Settings';
   readonly ayarDil = 'Which Language Would You Like to Use?';
   readonly digerUstBaslik = 'Our Other Applications';
-  readonly digerBaslik = 'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE BRAND BY CLICKING.';
+  readonly digerBaslik = 'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE STORE BY CLICKING.';
   readonly egzersizReklam = '  For this Section';
   readonly egzersizReklamAciklama =
-    'Thank you for your support. Please watch the rewarded commercial for this episode. The section will open after the advertisement.';
+    'Thank you for your support. Please watch the rewarded commercial for this section. The section will open after the advertisement.';
   readonly iptal = 'cancel';
   readonly tamam = 'Ok';
   readonly reklambaslik = 'Dear User';
@@ -60,16 +60,20 @@ export class LanguageEn implements Languages {
   readonly digeronbes = 'Tajweed Lessons';
   readonly digeronalti = 'Morning and Evening Adhkar';
   readonly digeronyedi = 'Memorize the Quran';
-  readonly geriEtiket = 'Back';
-  readonly menuEtiket = 'Menu';
-  readonly oncekiIsimEtiket = 'Previous name';
-  readonly sonrakiIsimEtiket = 'Next name';
-  readonly geriSarEtiket = 'Back 5 seconds';
-  readonly ileriSarEtiket = 'Forward 5 seconds';
-  readonly oynatEtiket = 'Play';
-  readonly duraklatEtiket = 'Pause';
-  readonly uzaklastirEtiket = 'Zoom out';
-  readonly durdurEtiket = 'Stop';
-  readonly kapatEtiket = 'Close';
+  readonly etiketGeri = 'Back';
+  readonly etiketAra = 'Search';
+  readonly etiketAramaKapat = 'Close search';
+  readonly etiketKucult = 'Zoom out';
+  readonly etiketPaylas = 'Share';
+  readonly etiketBuyut = 'Zoom in';
+  readonly etiketMenu = 'Menu';
+  readonly etiketOncekiIsim = 'Previous name';
+  readonly etiketSonrakiIsim = 'Next name';
+  readonly etiketGeriSar = 'Back 5 seconds';
+  readonly etiketIleriSar = 'Forward 5 seconds';
+  readonly etiketOynat = 'Play';
+  readonly etiketDuraklat = 'Pause';
+  readonly etiketDurdur = 'Stop';
+  readonly etiketKapat = 'Close';
   readonly ayarTitresim = 'Vibrate while counting';
 }

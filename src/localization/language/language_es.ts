@@ -14,14 +14,14 @@ export class LanguageEs implements Languages {
   readonly sureBaslik = 'NOMBRES';
   readonly cuzTikla = 'Haga clic en Leer';
   readonly aciklamaAnlam = 'Significado';
-  readonly aciklamaAyet = 'Verso';
+  readonly aciklamaAyet = 'Versículo';
   readonly aciklamaNiyet = 'Intención';
-  readonly aciklamaSayac = 'Encimera';
+  readonly aciklamaSayac = 'Contador';
   readonly aciklamaIlkSayfa = '¡Está en la primera página!';
   readonly aciklamaSonSayfa = '¡Está en la última página!';
   readonly aciklamaHedef = 'Objetivo :';
   readonly aciklamaKalan = 'Restante:';
-  readonly aciklamaSay = '  CONTANDO';
+  readonly aciklamaSay = '  CONTAR';
   readonly aciklamaSerbest = 'ILIMITADO';
   readonly aciklamaSifirla = 'REINICIAR';
   readonly cuzAra = 'Buscar..';
@@ -38,12 +38,12 @@ export class LanguageEs implements Languages {
   readonly egzersizReklam = 'Para esta sección';
   readonly egzersizReklamAciklama =
     'Gracias por su apoyo. Por favor, vea el anuncio con recompensa para esta sección. La sección se abrirá después del anuncio.';
-  readonly iptal = 'Cancel';
+  readonly iptal = 'Cancelar';
   readonly tamam = 'De acuerdo';
   readonly reklambaslik = 'Querido usuario';
   readonly reklamicerik =
     'Nos importan su privacidad y la seguridad de sus datos. Mantenemos esta aplicación gratuita mostrando anuncios. Se le redirigirá a la página de consentimiento.';
-  readonly reklamileri = 'Delantero';
+  readonly reklamileri = 'Siguiente';
   readonly digerbir = 'Leer el Sagrado Corán';
   readonly digeriki = 'Horarios de oración';
   readonly digeruc = 'Brújula de la qibla';
@@ -61,16 +61,20 @@ export class LanguageEs implements Languages {
   readonly digeronbes = 'Lecciones de tajwid';
   readonly digeronalti = 'Adhkar de la mañana y la tarde';
   readonly digeronyedi = 'Memoriza el Corán';
-  readonly geriEtiket = 'Atrás';
-  readonly menuEtiket = 'Menú';
-  readonly oncekiIsimEtiket = 'Nombre anterior';
-  readonly sonrakiIsimEtiket = 'Nombre siguiente';
-  readonly geriSarEtiket = 'Retroceder 5 segundos';
-  readonly ileriSarEtiket = 'Avanzar 5 segundos';
-  readonly oynatEtiket = 'Reproducir';
-  readonly duraklatEtiket = 'Pausa';
-  readonly uzaklastirEtiket = 'Alejar';
-  readonly durdurEtiket = 'Detener';
-  readonly kapatEtiket = 'Cerrar';
+  readonly etiketGeri = 'Atrás';
+  readonly etiketAra = 'Buscar';
+  readonly etiketAramaKapat = 'Cerrar búsqueda';
+  readonly etiketKucult = 'Reducir texto';
+  readonly etiketPaylas = 'Compartir';
+  readonly etiketBuyut = 'Ampliar texto';
+  readonly etiketMenu = 'Menú';
+  readonly etiketOncekiIsim = 'Nombre anterior';
+  readonly etiketSonrakiIsim = 'Nombre siguiente';
+  readonly etiketGeriSar = 'Retroceder 5 segundos';
+  readonly etiketIleriSar = 'Avanzar 5 segundos';
+  readonly etiketOynat = 'Reproducir';
+  readonly etiketDuraklat = 'Pausa';
+  readonly etiketDurdur = 'Detener';
+  readonly etiketKapat = 'Cerrar';
   readonly ayarTitresim = 'Vibrar al contar';
 }

@@ -11,7 +11,7 @@ export class LanguageFr implements Languages {
   readonly cikisAciklama = "Êtes-vous sûr de vouloir quitter l'application ?";
   readonly cikisEvet = 'Oui';
   readonly cikisHayir = 'Non';
-  readonly sureBaslik = 'DES NOMS';
+  readonly sureBaslik = 'NOMS';
   readonly cuzTikla = 'Cliquez sur Lire';
   readonly aciklamaAnlam = 'Sens';
   readonly aciklamaAyet = 'Verset';
@@ -19,9 +19,9 @@ export class LanguageFr implements Languages {
   readonly aciklamaSayac = 'Compteur';
   readonly aciklamaIlkSayfa = 'Vous êtes sur la première page !';
   readonly aciklamaSonSayfa = 'Vous êtes sur la dernière page !';
-  readonly aciklamaHedef = 'Cible :';
+  readonly aciklamaHedef = 'Objectif :';
   readonly aciklamaKalan = 'Restant:';
-  readonly aciklamaSay = '  COMPTE';
+  readonly aciklamaSay = '  COMPTER';
   readonly aciklamaSerbest = 'ILLIMITÉ';
   readonly aciklamaSifirla = 'RÉINITIALISER';
   readonly cuzAra = 'Rechercher..';
@@ -43,7 +43,7 @@ export class LanguageFr implements Languages {
   readonly reklambaslik = 'Cher utilisateur';
   readonly reklamicerik =
     'Nous tenons à votre vie privée et à la sécurité de vos données. Nous gardons cette application gratuite en affichant des publicités. Vous allez être redirigé vers la page de consentement.';
-  readonly reklamileri = "Vers l'avant";
+  readonly reklamileri = 'Suivant';
   readonly digerbir = 'Lire le Saint Coran';
   readonly digeriki = 'Heures de prière';
   readonly digeruc = 'Boussole de la qibla';
@@ -61,16 +61,20 @@ export class LanguageFr implements Languages {
   readonly digeronbes = 'Leçons de tajwid';
   readonly digeronalti = 'Adhkar du matin et du soir';
   readonly digeronyedi = 'Mémoriser le Coran';
-  readonly geriEtiket = 'Retour';
-  readonly menuEtiket = 'Menu';
-  readonly oncekiIsimEtiket = 'Nom précédent';
-  readonly sonrakiIsimEtiket = 'Nom suivant';
-  readonly geriSarEtiket = 'Reculer de 5 secondes';
-  readonly ileriSarEtiket = 'Avancer de 5 secondes';
-  readonly oynatEtiket = 'Lecture';
-  readonly duraklatEtiket = 'Pause';
-  readonly uzaklastirEtiket = 'Zoom arrière';
-  readonly durdurEtiket = 'Arrêter';
-  readonly kapatEtiket = 'Fermer';
+  readonly etiketGeri = 'Retour';
+  readonly etiketAra = 'Rechercher';
+  readonly etiketAramaKapat = 'Fermer la recherche';
+  readonly etiketKucult = 'Réduire le texte';
+  readonly etiketPaylas = 'Partager';
+  readonly etiketBuyut = 'Agrandir le texte';
+  readonly etiketMenu = 'Menu';
+  readonly etiketOncekiIsim = 'Nom précédent';
+  readonly etiketSonrakiIsim = 'Nom suivant';
+  readonly etiketGeriSar = 'Reculer de 5 secondes';
+  readonly etiketIleriSar = 'Avancer de 5 secondes';
+  readonly etiketOynat = 'Lecture';
+  readonly etiketDuraklat = 'Pause';
+  readonly etiketDurdur = 'Arrêter';
+  readonly etiketKapat = 'Fermer';
   readonly ayarTitresim = 'Vibrer pendant le comptage';
 }

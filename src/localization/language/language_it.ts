@@ -13,13 +13,13 @@ export class LanguageIt implements Languages {
   readonly cikisHayir = 'NO';
   readonly sureBaslik = 'NOMI';
   readonly cuzTikla = 'Fare clic su Leggi';
-  readonly aciklamaAnlam = 'Senso';
+  readonly aciklamaAnlam = 'Significato';
   readonly aciklamaAyet = 'Versetto';
   readonly aciklamaNiyet = 'Intenzione';
-  readonly aciklamaSayac = 'Counter';
+  readonly aciklamaSayac = 'Contatore';
   readonly aciklamaIlkSayfa = 'Sei sulla prima pagina!';
   readonly aciklamaSonSayfa = "Sei sull'ultima pagina!";
-  readonly aciklamaHedef = 'Bersaglio :';
+  readonly aciklamaHedef = 'Obiettivo :';
   readonly aciklamaKalan = 'Rimanente:';
   readonly aciklamaSay = '  CONTEGGIO';
   readonly aciklamaSerbest = 'ILLIMITATO';
@@ -42,7 +42,7 @@ export class LanguageIt implements Languages {
   readonly reklambaslik = 'Caro utente';
   readonly reklamicerik =
     'Teniamo alla tua privacy e alla sicurezza dei tuoi dati. Manteniamo gratuita questa app mostrando annunci. Verrai reindirizzato alla pagina del consenso.';
-  readonly reklamileri = 'Inoltrare';
+  readonly reklamileri = 'Avanti';
   readonly digerbir = 'Leggere il Sacro Corano';
   readonly digeriki = 'Orari di preghiera';
   readonly digeruc = 'Bussola della qibla';
@@ -60,16 +60,20 @@ export class LanguageIt implements Languages {
   readonly digeronbes = 'Lezioni di tajwid';
   readonly digeronalti = 'Adhkar del mattino e della sera';
   readonly digeronyedi = 'Memorizza il Corano';
-  readonly geriEtiket = 'Indietro';
-  readonly menuEtiket = 'Menu';
-  readonly oncekiIsimEtiket = 'Nome precedente';
-  readonly sonrakiIsimEtiket = 'Nome successivo';
-  readonly geriSarEtiket = 'Indietro di 5 secondi';
-  readonly ileriSarEtiket = 'Avanti di 5 secondi';
-  readonly oynatEtiket = 'Riproduci';
-  readonly duraklatEtiket = 'Pausa';
-  readonly uzaklastirEtiket = 'Riduci';
-  readonly durdurEtiket = 'Ferma';
-  readonly kapatEtiket = 'Chiudi';
+  readonly etiketGeri = 'Indietro';
+  readonly etiketAra = 'Cerca';
+  readonly etiketAramaKapat = 'Chiudi ricerca';
+  readonly etiketKucult = 'Riduci testo';
+  readonly etiketPaylas = 'Condividi';
+  readonly etiketBuyut = 'Ingrandisci testo';
+  readonly etiketMenu = 'Menu';
+  readonly etiketOncekiIsim = 'Nome precedente';
+  readonly etiketSonrakiIsim = 'Nome successivo';
+  readonly etiketGeriSar = 'Indietro di 5 secondi';
+  readonly etiketIleriSar = 'Avanti di 5 secondi';
+  readonly etiketOynat = 'Riproduci';
+  readonly etiketDuraklat = 'Pausa';
+  readonly etiketDurdur = 'Ferma';
+  readonly etiketKapat = 'Chiudi';
   readonly ayarTitresim = 'Vibrazione durante il conteggio';
 }

@@ -6,8 +6,8 @@ export class LanguageNl implements Languages {
   readonly hadis = 'Hadiths';
   readonly otomatik = 'Automatisch';
   readonly setting = 'Instellingen';
-  readonly other = 'Anderen';
-  readonly cikisBaslik = 'AANDACHT';
+  readonly other = 'Overige';
+  readonly cikisBaslik = 'LET OP';
   readonly cikisAciklama = 'Weet u zeker dat u de applicatie wilt afsluiten?';
   readonly cikisEvet = 'Ja';
   readonly cikisHayir = 'Nee';
@@ -19,7 +19,7 @@ export class LanguageNl implements Languages {
   readonly aciklamaSayac = 'Teller';
   readonly aciklamaIlkSayfa = 'U bent op de eerste pagina!';
   readonly aciklamaSonSayfa = 'U bent op de laatste pagina!';
-  readonly aciklamaHedef = 'Doelwit :';
+  readonly aciklamaHedef = 'Doel :';
   readonly aciklamaKalan = 'Resterend:';
   readonly aciklamaSay = '  TELLEN';
   readonly aciklamaSerbest = 'ONBEPERKT';
@@ -43,7 +43,7 @@ export class LanguageNl implements Languages {
   readonly reklambaslik = 'Beste gebruiker';
   readonly reklamicerik =
     'Wij hechten waarde aan uw privacy en de veiligheid van uw gegevens. We houden deze app gratis door advertenties te tonen. U wordt doorgestuurd naar de toestemmingspagina.';
-  readonly reklamileri = 'Naar voren';
+  readonly reklamileri = 'Verder';
   readonly digerbir = 'De Heilige Koran lezen';
   readonly digeriki = 'Gebedstijden';
   readonly digeruc = 'Qibla-kompas';
@@ -61,16 +61,20 @@ export class LanguageNl implements Languages {
   readonly digeronbes = 'Tajwidlessen';
   readonly digeronalti = 'Ochtend- en avonddhikr';
   readonly digeronyedi = 'Koran uit het hoofd leren';
-  readonly geriEtiket = 'Terug';
-  readonly menuEtiket = 'Menu';
-  readonly oncekiIsimEtiket = 'Vorige naam';
-  readonly sonrakiIsimEtiket = 'Volgende naam';
-  readonly geriSarEtiket = '5 seconden terug';
-  readonly ileriSarEtiket = '5 seconden vooruit';
-  readonly oynatEtiket = 'Afspelen';
-  readonly duraklatEtiket = 'Pauzeren';
-  readonly uzaklastirEtiket = 'Uitzoomen';
-  readonly durdurEtiket = 'Stoppen';
-  readonly kapatEtiket = 'Sluiten';
+  readonly etiketGeri = 'Terug';
+  readonly etiketAra = 'Zoeken';
+  readonly etiketAramaKapat = 'Zoeken sluiten';
+  readonly etiketKucult = 'Uitzoomen';
+  readonly etiketPaylas = 'Delen';
+  readonly etiketBuyut = 'Inzoomen';
+  readonly etiketMenu = 'Menu';
+  readonly etiketOncekiIsim = 'Vorige naam';
+  readonly etiketSonrakiIsim = 'Volgende naam';
+  readonly etiketGeriSar = '5 seconden terug';
+  readonly etiketIleriSar = '5 seconden vooruit';
+  readonly etiketOynat = 'Afspelen';
+  readonly etiketDuraklat = 'Pauzeren';
+  readonly etiketDurdur = 'Stoppen';
+  readonly etiketKapat = 'Sluiten';
   readonly ayarTitresim = 'Trillen bij het tellen';
 }

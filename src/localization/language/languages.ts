@@ -114,27 +114,35 @@ export interface Languages {
   /** Other-apps list, seventh row: an app title. */
   readonly digeronyedi: string;
   /** Screen-reader label of the back buttons. */
-  readonly geriEtiket: string;
+  readonly etiketGeri: string;
+  /** Screen-reader label of the hadith titles search button. */
+  readonly etiketAra: string;
+  /** Screen-reader label of the button that closes the hadith search. */
+  readonly etiketAramaKapat: string;
+  /** Screen-reader label of the zoom out buttons: the hadith page, automatic recitation. */
+  readonly etiketKucult: string;
+  /** Screen-reader label of the hadith page share button. */
+  readonly etiketPaylas: string;
+  /** Screen-reader label of the hadith page zoom in button. */
+  readonly etiketBuyut: string;
   /** Screen-reader label of the main menu icon. */
-  readonly menuEtiket: string;
+  readonly etiketMenu: string;
   /** Screen-reader label of the previous-name button. */
-  readonly oncekiIsimEtiket: string;
+  readonly etiketOncekiIsim: string;
   /** Screen-reader label of the next-name button. */
-  readonly sonrakiIsimEtiket: string;
+  readonly etiketSonrakiIsim: string;
   /** Screen-reader label of the five-seconds-back button. */
-  readonly geriSarEtiket: string;
+  readonly etiketGeriSar: string;
   /** Screen-reader label of the five-seconds-forward button. */
-  readonly ileriSarEtiket: string;
+  readonly etiketIleriSar: string;
   /** Screen-reader label of the play button while nothing plays. */
-  readonly oynatEtiket: string;
+  readonly etiketOynat: string;
   /** Screen-reader label of the play button while the recitation plays. */
-  readonly duraklatEtiket: string;
-  /** Screen-reader label of the automatic recitation zoom-out item. */
-  readonly uzaklastirEtiket: string;
+  readonly etiketDuraklat: string;
   /** Screen-reader label of the automatic recitation item that stops it. */
-  readonly durdurEtiket: string;
+  readonly etiketDurdur: string;
   /** Screen-reader label of the area around a dialog that closes it. */
-  readonly kapatEtiket: string;
+  readonly etiketKapat: string;
   /** Settings switch: vibration while counting. */
   readonly ayarTitresim: string;
 }
@@ -197,20 +205,24 @@ export const catalogueKeys: readonly (keyof Languages)[] = [
   'digeronbes',
   'digeronalti',
   'digeronyedi',
+  'etiketGeri',
+  'etiketAra',
+  'etiketAramaKapat',
+  'etiketKucult',
+  'etiketPaylas',
+  'etiketBuyut',
 ];
 
-/** Texts the app adds for screen readers and the vibration setting, beside the 57 screen texts. */
+/** Labels for screen readers and the vibration setting's text, answered by every language too. */
 export const assistKeys: readonly (keyof Languages)[] = [
-  'geriEtiket',
-  'menuEtiket',
-  'oncekiIsimEtiket',
-  'sonrakiIsimEtiket',
-  'geriSarEtiket',
-  'ileriSarEtiket',
-  'oynatEtiket',
-  'duraklatEtiket',
-  'uzaklastirEtiket',
-  'durdurEtiket',
-  'kapatEtiket',
+  'etiketMenu',
+  'etiketOncekiIsim',
+  'etiketSonrakiIsim',
+  'etiketGeriSar',
+  'etiketIleriSar',
+  'etiketOynat',
+  'etiketDuraklat',
+  'etiketDurdur',
+  'etiketKapat',
   'ayarTitresim',
 ];

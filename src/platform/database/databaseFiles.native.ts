@@ -1,43 +1,46 @@
 import { Asset } from 'expo-asset';
-import { Directory, File } from 'expo-file-system';
-import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
+import { Directory, File, Paths } from 'expo-file-system';
+import { openDatabaseAsync } from 'expo-sqlite';
 
 import { expoSqlDatabase } from './expoSqlDatabase';
 import type { DatabaseFiles } from './sqlDatabase';
 
-const FILE_NAME = 'baslik.jpg';
-
-const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
-const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+// Paths are file:// URIs throughout: the file system takes nothing else. The folder is the
+// one expo-sqlite uses by default, and the database is opened there by name and folder.
+const databaseFolder = () => new Directory(Paths.document, 'SQLite');
 
 export const databaseFiles: DatabaseFiles = {
   async databasePath() {
-    return `${defaultDatabaseDirectory}/${FILE_NAME}`;
+    return new File(databaseFolder(), 'baslik.jpg').uri;
   },
   async exists(path) {
     return new File(path).exists;
   },
   async makeParentFolder(path) {
-    new Directory(parentOf(path)).create({ intermediates: true, idempotent: true });
+    new File(path).parentDirectory.create({ intermediates: true, idempotent: true });
   },
   async loadAsset() {
     const asset = await Asset.fromModule(require('../../../assets/baslik.jpg')).downloadAsync();
-    return new File(asset.localUri ?? asset.uri).bytes();
+    if (!asset.localUri) throw new Error('The database asset was not saved on the device');
+    return new File(asset.localUri).bytes();
   },
   async writeFile(path, bytes) {
-    const handle = new File(path);
-    handle.create({ overwrite: true });
-    const stream = handle.open();
+    const file = new File(path);
+    file.create({ overwrite: true });
+    // The library has no sync call; closing the handle hands every byte to the system
+    // before the file is renamed.
+    const handle = file.open();
     try {
-      stream.writeBytes(bytes);
+      handle.writeBytes(bytes);
     } finally {
-      stream.close();
+      handle.close();
     }
   },
   async rename(from, to) {
     await new File(from).move(new File(to), { overwrite: true });
   },
   async open(path) {
-    return expoSqlDatabase(await openDatabaseAsync(nameOf(path), undefined, parentOf(path)));
+    const file = new File(path);
+    return expoSqlDatabase(await openDatabaseAsync(file.name, undefined, file.parentDirectory.uri));
   },
 };

@@ -10,7 +10,7 @@ import {
   type HerSeyBlocStates,
 } from '../../../src/blocs/HerSeyBloc';
 import { LoadedSure, LoadingSure, SureBloc, SureEvent } from '../../../src/blocs/SureBloc';
-import { DatabaseHelper } from '../../../src/utils/databasehelper';
+import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 
@@ -19,7 +19,7 @@ const asset = fixtureDatabase({
   isim: { 1: {}, 2: {} },
 });
 
-const newHelper = () => new DatabaseHelper(new NodeDatabaseFiles(undefined, asset), () => {});
+const newHelper = () => new DatabaseHelper(new NodeDatabaseFiles(undefined, asset));
 
 function watch<S>(bloc: { subscribe(listener: (state: S) => void): () => void }) {
   const seen: S[] = [];

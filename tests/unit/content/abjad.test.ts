@@ -1,5 +1,5 @@
-import { abjadValue } from '../../../tools/content/abjad';
 import names from '../../../content/names/names.json';
+import { abjadValue } from '../../../tools/content/abjad';
 
 describe('abjadValue', () => {
   it.each([

@@ -16,7 +16,9 @@ type Row = Record<string, unknown>;
 function readTables(file: string): Record<string, Row[]> {
   const db = new Database(file, { readonly: true, fileMustExist: true });
   try {
-    return Object.fromEntries(TABLES.map((table) => [table, db.prepare(`SELECT * FROM ${table}`).all() as Row[]]));
+    return Object.fromEntries(
+      TABLES.map((table) => [table, db.prepare(`SELECT * FROM ${table}`).all() as Row[]]),
+    );
   } finally {
     db.close();
   }
@@ -32,7 +34,8 @@ function columnInfo(file: string, table: string): { name: string; notnull: numbe
 }
 
 // The text lines of a verses column: every block is a heading line, then the translation.
-const verseTexts = (verses: string) => verses.split('\n\n').map((block) => block.split('\n').slice(1).join('\n'));
+const verseTexts = (verses: string) =>
+  verses.split('\n\n').map((block) => block.split('\n').slice(1).join('\n'));
 
 let tempDir: string;
 beforeEach(() => {
@@ -47,6 +50,25 @@ describe('the committed content database', () => {
     const rebuilt = path.join(tempDir, 'baslik.jpg');
     buildDatabase({ contentDir: CONTENT_DIR, outFile: rebuilt });
     expect(readTables(COMMITTED_ASSET)).toEqual(readTables(rebuilt));
+    // The build is byte-reproducible, so the file itself must match too.
+    expect(fs.readFileSync(COMMITTED_ASSET).equals(fs.readFileSync(rebuilt))).toBe(true);
+  });
+
+  it.each([
+    [
+      'the Indonesian footnoted span loses its bracket',
+      22,
+      'end_ayet',
+      'Surah Al-Baqarah 2:245\nBarang siapa meminjami Allah',
+    ],
+    ['the Indonesian 93:6 ends with its full stop', 65, 'end_ayet', 'lalu Dia melindungi(mu).\n'],
+    ['the Turkish 2:54 is corrected', 13, 'ayetler', 'tevbenizi kabul eder'],
+    ['the Turkish 59:23 is corrected', 4, 'ayetler', 'buyruğunu her şeye geçiren'],
+    ['the Russian surah name has no trailing space', 62, 'ru_ayet', 'Сура «Хиджр» 15:23'],
+    ['the English surah name is corrected', 86, 'ing_ayet', 'Surah Al-Anbiya 21:47'],
+  ])('%s', (_case, id, column, expected) => {
+    const row = readTables(COMMITTED_ASSET).esma.find((entry) => entry.id === id) as Row;
+    expect(row[column]).toContain(expected);
   });
 
   it('has 99 names, 99 list rows, at least 120 hadith entries, and no required value NULL or empty', () => {
@@ -83,7 +105,8 @@ describe('buildDatabase on a small content folder', () => {
     fs.mkdirSync(path.dirname(path.join(contentDir, relativePath)), { recursive: true });
     fs.writeFileSync(path.join(contentDir, relativePath), JSON.stringify(data));
   };
-  const readJson = (relativePath: string) => JSON.parse(fs.readFileSync(path.join(contentDir, relativePath), 'utf8'));
+  const readJson = (relativePath: string) =>
+    JSON.parse(fs.readFileSync(path.join(contentDir, relativePath), 'utf8'));
   const editBenefit = (code: string, id: number, benefit: string) => {
     const file = readJson(`names/${code}.json`);
     file.names[id - 1].benefit = benefit;
@@ -98,11 +121,20 @@ describe('buildDatabase on a small content folder', () => {
   beforeEach(() => {
     contentDir = path.join(tempDir, 'content');
     outFile = path.join(tempDir, 'assets', 'baslik.jpg');
-    for (const file of ['names/names.json', 'names/practice-terms.json', 'verses/de.json', 'verses/nl.json', 'verses/it.json']) {
+    for (const file of [
+      'names/names.json',
+      'names/practice-terms.json',
+      'verses/de.json',
+      'verses/nl.json',
+      'verses/it.json',
+      'verses/corrections.json',
+    ]) {
       writeJson(file, JSON.parse(fs.readFileSync(path.join(CONTENT_DIR, file), 'utf8')));
     }
     // The stand-in texts below name no time and no second name, so neither does the fixture's practice.
-    const { practices } = JSON.parse(fs.readFileSync(path.join(CONTENT_DIR, 'names/practices.json'), 'utf8'));
+    const { practices } = JSON.parse(
+      fs.readFileSync(path.join(CONTENT_DIR, 'names/practices.json'), 'utf8'),
+    );
     writeJson('names/practices.json', {
       practices: practices.map((practice: object) => ({ ...practice, time: null, with: null })),
     });
@@ -144,7 +176,12 @@ describe('buildDatabase on a small content folder', () => {
     expect(esma[1].ayetler).toMatch(/^Fâtiha Suresi 1:3\n.+\n\nHaşr Suresi 59:22\n.+$/);
     expect(esma[1].ing_ayet).toMatch(/^Surah Al-Fatihah 1:3\nThe Entirely Merciful/);
     expect(esma[1].al_ayet).toMatch(/^Sure Al-Fatiha 1:3\nDem Allerbarmer/);
-    expect(isim[98]).toMatchObject({ id: 99, isim: 'tr name 99', ing_isim: 'en name 99', end_isim: 'id name 99' });
+    expect(isim[98]).toMatchObject({
+      id: 99,
+      isim: 'tr name 99',
+      ing_isim: 'en name 99',
+      end_isim: 'id name 99',
+    });
     expect(hadis.map((row) => row.id)).toEqual([1, 2, 3]);
     expect(hadis[0]).toEqual({
       id: 1,
@@ -170,7 +207,9 @@ describe('buildDatabase on a small content folder', () => {
       editBenefit(code, 3, `${phrase[0].toUpperCase()}${phrase.slice(1)}, {count}.`);
     }
     buildDatabase({ contentDir, outFile });
-    expect(readTables(outFile).esma[2].fr_fayda).toBe('Après\u00a0la\u00a0prière\u00a0de\u00a0l\u2019aube, 258.');
+    expect(readTables(outFile).esma[2].fr_fayda).toBe(
+      'Après\u00a0la\u00a0prière\u00a0de\u00a0l\u2019aube, 258.',
+    );
   });
 
   it('declares every column NOT NULL except serbest', () => {
@@ -184,7 +223,11 @@ describe('buildDatabase on a small content folder', () => {
   });
 
   it.each([
-    ['a missing language file', () => fs.rmSync(path.join(contentDir, 'names/fr.json')), /names\/fr\.json is missing/],
+    [
+      'a missing language file',
+      () => fs.rmSync(path.join(contentDir, 'names/fr.json')),
+      /names\/fr\.json is missing/,
+    ],
     [
       'a benefit without {count}',
       () => editBenefit('en', 5, 'Recite it often.'),
@@ -248,6 +291,57 @@ describe('buildDatabase on a small content folder', () => {
       /hadith\/hadith\.json: id 1 occurs more than once/,
     ],
     [
+      'an unmatched bracket in a German verse',
+      () => {
+        const file = readJson('verses/de.json');
+        file.verses['59:22'] = `(${file.verses['59:22']}`;
+        writeJson('verses/de.json', file);
+      },
+      /de verse 59:22: unmatched bracket/,
+    ],
+    [
+      'a verse without the name or its root that is not marked as cited by meaning',
+      () => {
+        const file = readJson('names/names.json');
+        file[89].verses = ['21:43', '35:2'];
+        writeJson('names/names.json', file);
+      },
+      /name 90: verse 35:2 holds neither the name nor its root منع/,
+    ],
+    [
+      'a cited-by-meaning mark without its flag',
+      () => {
+        const file = readJson('names/names.json');
+        file[98].verses[0] = { ref: '35:45', byMeaning: false };
+        writeJson('names/names.json', file);
+      },
+      /name 99: .* is neither "surah:ayah" nor/,
+    ],
+    [
+      'a correction whose text the package no longer holds',
+      () => {
+        const file = readJson('verses/corrections.json');
+        file.corrections[0].from = 'tevbeniz kabul';
+        writeJson('verses/corrections.json', file);
+      },
+      /tr verse 2:54 no longer contains "tevbeniz kabul"/,
+    ],
+    [
+      'a correction of a project translation',
+      () => {
+        const file = readJson('verses/corrections.json');
+        file.corrections.push({
+          language: 'de',
+          ref: '2:54',
+          from: 'Kalb',
+          to: 'Kalb.',
+          reason: 'test',
+        });
+        writeJson('verses/corrections.json', file);
+      },
+      /de is the project's own translation; edit verses\/de\.json/,
+    ],
+    [
       'malformed JSON',
       () => fs.writeFileSync(path.join(contentDir, 'names/ru.json'), '{ "language": "ru",'),
       /names\/ru\.json is not valid JSON/,
@@ -255,6 +349,8 @@ describe('buildDatabase on a small content folder', () => {
   ])('refuses %s with a message naming it, and writes nothing', (_case, spoil, message) => {
     spoil();
     expect(() => buildDatabase({ contentDir, outFile })).toThrow(message);
-    expect(fs.existsSync(path.dirname(outFile)) ? fs.readdirSync(path.dirname(outFile)) : []).toEqual([]);
+    expect(
+      fs.existsSync(path.dirname(outFile)) ? fs.readdirSync(path.dirname(outFile)) : [],
+    ).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 import names from '../../../content/names/names.json';
-import { advanceAtSeconds } from '../../../src/sayfalar/otomatikTimes';
+import { advanceAtSeconds } from '../../../src/recitation/otomatikTimes';
 import { readMp3Frames } from '../../../tools/audio/mp3-frames';
 import { FORMAT, SET_BUDGET_BYTES } from '../../../tools/audio/verify-recording';
 
@@ -25,7 +25,10 @@ function frame(header: number[], length: number, payload = Buffer.alloc(0)): Buf
 // An ID3v2.3 header whose size is written syncsafe (seven bits per byte).
 function id3v2Tag(bodyLength: number): Buffer {
   const size = [21, 14, 7, 0].map((shift) => (bodyLength >> shift) & 0x7f);
-  return Buffer.concat([Buffer.from([0x49, 0x44, 0x33, 3, 0, 0, ...size]), Buffer.alloc(bodyLength)]);
+  return Buffer.concat([
+    Buffer.from([0x49, 0x44, 0x33, 3, 0, 0, ...size]),
+    Buffer.alloc(bodyLength),
+  ]);
 }
 
 const MPEG2_MONO_16K = [0xff, 0xf3, 0x20, 0xc0];
@@ -33,11 +36,62 @@ const MPEG2_MONO_16K_PADDED = [0xff, 0xf3, 0x22, 0xc0];
 
 describe('readMp3Frames', () => {
   it.each([
-    ['MPEG-2, 22.05 kHz, 16 kbit/s, mono', MPEG2_MONO_16K, 52, { version: '2', sampleRate: 22050, bitrateKbps: 16, channelMode: 'mono', samples: 576, padding: 0 }],
-    ['the same with padding', MPEG2_MONO_16K_PADDED, 53, { version: '2', sampleRate: 22050, bitrateKbps: 16, channelMode: 'mono', samples: 576, padding: 1 }],
-    ['MPEG-1, 44.1 kHz, 128 kbit/s, joint stereo', [0xff, 0xfb, 0x90, 0x40], 417, { version: '1', sampleRate: 44100, bitrateKbps: 128, channelMode: 'joint stereo', samples: 1152 }],
-    ['MPEG-1, 32 kHz, 32 kbit/s, dual channel, with CRC', [0xff, 0xfa, 0x18, 0x80], 144, { version: '1', sampleRate: 32000, bitrateKbps: 32, channelMode: 'dual channel', hasCrc: true }],
-    ['MPEG-2.5, 8 kHz, 8 kbit/s, mono', [0xff, 0xe3, 0x18, 0xc0], 72, { version: '2.5', sampleRate: 8000, bitrateKbps: 8, channelMode: 'mono', samples: 576 }],
+    [
+      'MPEG-2, 22.05 kHz, 16 kbit/s, mono',
+      MPEG2_MONO_16K,
+      52,
+      {
+        version: '2',
+        sampleRate: 22050,
+        bitrateKbps: 16,
+        channelMode: 'mono',
+        samples: 576,
+        padding: 0,
+      },
+    ],
+    [
+      'the same with padding',
+      MPEG2_MONO_16K_PADDED,
+      53,
+      {
+        version: '2',
+        sampleRate: 22050,
+        bitrateKbps: 16,
+        channelMode: 'mono',
+        samples: 576,
+        padding: 1,
+      },
+    ],
+    [
+      'MPEG-1, 44.1 kHz, 128 kbit/s, joint stereo',
+      [0xff, 0xfb, 0x90, 0x40],
+      417,
+      {
+        version: '1',
+        sampleRate: 44100,
+        bitrateKbps: 128,
+        channelMode: 'joint stereo',
+        samples: 1152,
+      },
+    ],
+    [
+      'MPEG-1, 32 kHz, 32 kbit/s, dual channel, with CRC',
+      [0xff, 0xfa, 0x18, 0x80],
+      144,
+      {
+        version: '1',
+        sampleRate: 32000,
+        bitrateKbps: 32,
+        channelMode: 'dual channel',
+        hasCrc: true,
+      },
+    ],
+    [
+      'MPEG-2.5, 8 kHz, 8 kbit/s, mono',
+      [0xff, 0xe3, 0x18, 0xc0],
+      72,
+      { version: '2.5', sampleRate: 8000, bitrateKbps: 8, channelMode: 'mono', samples: 576 },
+    ],
   ])('reads a header of %s', (_case, header, length, expected) => {
     const stream = Buffer.concat([frame(header, length), frame(header, length)]);
     const { frames } = readMp3Frames(stream);
@@ -75,8 +129,16 @@ describe('readMp3Frames', () => {
   });
 
   it.each([
-    ['stray bytes between frames', Buffer.concat([frame(MPEG2_MONO_16K, 52), Buffer.from([0, 0]), frame(MPEG2_MONO_16K, 52)]), /Byte 52: no frame sync/],
-    ['a cut-off last frame', Buffer.concat([frame(MPEG2_MONO_16K, 52), frame(MPEG2_MONO_16K, 30)]), /Byte 52: truncated frame/],
+    [
+      'stray bytes between frames',
+      Buffer.concat([frame(MPEG2_MONO_16K, 52), Buffer.from([0, 0]), frame(MPEG2_MONO_16K, 52)]),
+      /Byte 52: no frame sync/,
+    ],
+    [
+      'a cut-off last frame',
+      Buffer.concat([frame(MPEG2_MONO_16K, 52), frame(MPEG2_MONO_16K, 30)]),
+      /Byte 52: truncated frame/,
+    ],
     ['a Layer II frame', frame([0xff, 0xfd, 0x20, 0xc0], 52), /not Layer III/],
     ['a reserved sample rate', frame([0xff, 0xf3, 0x2c, 0xc0], 52), /reserved sample rate/],
     ['a free-format bitrate', frame([0xff, 0xf3, 0x00, 0xc0], 52), /free or invalid bitrate/],
@@ -89,7 +151,12 @@ describe('readMp3Frames', () => {
     expect(tagFrame).not.toBeNull();
     expect(new Set(frames.map((audio) => audio.padding))).toEqual(new Set([0, 1]));
     for (const audio of frames) {
-      expect(audio).toMatchObject({ version: '1', sampleRate: 44100, bitrateKbps: 64, channelMode: 'joint stereo' });
+      expect(audio).toMatchObject({
+        version: '1',
+        sampleRate: 44100,
+        bitrateKbps: 64,
+        channelMode: 'joint stereo',
+      });
     }
     expect(durationSeconds).toBeGreaterThanOrEqual(0.25);
     expect(durationSeconds).toBeLessThan(0.25 + (3 * 1152) / 44100);
@@ -110,18 +177,25 @@ describe('the name recordings', () => {
   it.each(names.map((name) => [name.id, name.latin] as const))(
     'play recording %i (%s) past its time, mono, at a bitrate and rate that keep the sibilants',
     (id) => {
-      const { frames, durationSeconds } = readMp3Frames(fs.readFileSync(path.join(RAW_DIR, `isim${id}.mp3`)));
+      const { frames, durationSeconds } = readMp3Frames(
+        fs.readFileSync(path.join(RAW_DIR, `isim${id}.mp3`)),
+      );
       expect(durationSeconds).toBeGreaterThanOrEqual(advanceAtSeconds[id - 1] + OVERRUN_SECONDS);
       expect(new Set(frames.map((audio) => audio.channelMode))).toEqual(new Set(['mono']));
       const bitrates = frames.map((audio) => audio.bitrateKbps);
       expect(Math.min(...bitrates)).toBeGreaterThanOrEqual(FORMAT.minBitrateKbps);
       expect(Math.max(...bitrates)).toBeLessThanOrEqual(FORMAT.maxBitrateKbps);
-      expect(Math.min(...frames.map((audio) => audio.sampleRate))).toBeGreaterThanOrEqual(FORMAT.minSampleRate);
+      expect(Math.min(...frames.map((audio) => audio.sampleRate))).toBeGreaterThanOrEqual(
+        FORMAT.minSampleRate,
+      );
     },
   );
 
   it('fit the size budget as a set', () => {
-    const bytes = names.reduce((sum, name) => sum + fs.statSync(path.join(RAW_DIR, `isim${name.id}.mp3`)).size, 0);
+    const bytes = names.reduce(
+      (sum, name) => sum + fs.statSync(path.join(RAW_DIR, `isim${name.id}.mp3`)).size,
+      0,
+    );
     expect(bytes).toBeLessThanOrEqual(SET_BUDGET_BYTES);
   });
 });

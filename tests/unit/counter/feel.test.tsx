@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 
 import { HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../../../src/blocs/HerSeyBloc';
-import { useBlocState } from '../../../src/blocs/useBlocState';
+import { useBlocState } from '../../../src/hooks/useBlocState';
 import {
   isVibrationOn,
   loadVibrationSetting,
@@ -16,11 +16,12 @@ import { LocalizationProvider } from '../../../src/localization/localizationScop
 import { VIBRATION } from '../../../src/localization/preferenceKeys';
 import { haptics } from '../../../src/platform/haptics/haptics';
 import { keepScreenAwake } from '../../../src/platform/keepAwake/keepAwake';
-import { AciklamaSayac } from '../../../src/sayfalar/aciklamaSayac';
-import { Otomatik } from '../../../src/sayfalar/Otomatik';
-import { palette } from '../../../src/utils/theme';
-import { DatabaseHelper } from '../../../src/utils/databasehelper';
+import { AciklamaSayac } from '../../../src/sayfalar/aciklama/aciklamaSayac';
+import { Otomatik } from '../../../src/sayfalar/otomatik/Otomatik';
+import { palette } from '../../../src/theme/theme';
+import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { NameTabs } from '../../../src/widgets/NameTabs';
+import { captureDebugLog } from '../support/debugLines';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 
@@ -28,6 +29,13 @@ jest.mock('../../../src/platform/haptics/haptics', () => ({
   haptics: { tick: jest.fn(), targetReached: jest.fn() },
 }));
 jest.mock('../../../src/platform/keepAwake/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
+// A player that starts at once: the test follows the screen, not the audio.
+jest.mock('../../../src/platform/recitationPlayer/recitationPlayer', () => ({
+  createRecitationPlayer: () =>
+    new (jest.requireActual<typeof import('../support/fakePlayer')>(
+      '../support/fakePlayer',
+    ).FakePlayer)(),
+}));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: jest.fn() }) }));
 
 const TARGET_MODE = 0;
@@ -39,6 +47,7 @@ const screenSize = { width: 390, height: 844 };
 
 const releases: jest.Mock[] = [];
 beforeEach(() => {
+  captureDebugLog();
   releases.length = 0;
   jest.mocked(keepScreenAwake).mockImplementation(() => {
     const release = jest.fn();
@@ -73,7 +82,7 @@ function Counter({ bloc, id }: { bloc: HerSeyBloc; id: number }) {
 }
 
 async function namePage(id: number) {
-  const helper = new DatabaseHelper(new NodeDatabaseFiles(undefined, asset), () => {});
+  const helper = new DatabaseHelper(new NodeDatabaseFiles(undefined, asset));
   const bloc = new HerSeyBloc(helper);
   await bloc.add(new HerSeyEvent(String(id)));
   render(

@@ -3,32 +3,17 @@ import {
   catalogueKeys,
   type Languages,
 } from '../../../src/localization/language/languages';
-import { LanguageDe } from '../../../src/localization/language/language_de';
-import { LanguageEn } from '../../../src/localization/language/language_en';
-import { LanguageEs } from '../../../src/localization/language/language_es';
-import { LanguageFr } from '../../../src/localization/language/language_fr';
-import { LanguageId } from '../../../src/localization/language/language_id';
-import { LanguageIt } from '../../../src/localization/language/language_it';
-import { LanguageNl } from '../../../src/localization/language/language_nl';
-import { LanguageRu } from '../../../src/localization/language/language_ru';
-import { LanguageTr } from '../../../src/localization/language/language_tr';
+import { languageTable } from '../../../src/localization/languageTable';
+import { LanguageData } from '../../../src/models/language_data';
 
-const catalogues: Record<string, Languages> = {
-  tr: new LanguageTr(),
-  en: new LanguageEn(),
-  de: new LanguageDe(),
-  es: new LanguageEs(),
-  fr: new LanguageFr(),
-  nl: new LanguageNl(),
-  it: new LanguageIt(),
-  ru: new LanguageRu(),
-  id: new LanguageId(),
-};
+const catalogues: Record<string, Languages> = Object.fromEntries(
+  languageTable.map((entry) => [entry.code, new entry.catalogue()]),
+);
 const languageCodes = Object.keys(catalogues);
 
 describe('string catalogue', () => {
-  it('lists 57 distinct keys', () => {
-    expect(new Set(catalogueKeys).size).toBe(57);
+  it('lists 63 distinct keys', () => {
+    expect(new Set(catalogueKeys).size).toBe(63);
   });
 
   it.each(languageCodes)('%s answers exactly the catalogue keys, each with a text', (code) => {
@@ -44,12 +29,12 @@ describe('string catalogue', () => {
     ['tr', 'aciklamaSay', ' SAY'],
     ['en', 'aciklamaSay', '  COUNT'],
     ['de', 'aciklamaSay', '  ZÄHLEN'],
-    ['es', 'aciklamaSay', '  CONTANDO'],
-    ['fr', 'aciklamaSay', '  COMPTE'],
+    ['es', 'aciklamaSay', '  CONTAR'],
+    ['fr', 'aciklamaSay', '  COMPTER'],
     ['nl', 'aciklamaSay', '  TELLEN'],
     ['it', 'aciklamaSay', '  CONTEGGIO'],
     ['ru', 'aciklamaSay', '  ПОДСЧЕТ'],
-    ['id', 'aciklamaSay', '  PERHITUNGAN'],
+    ['id', 'aciklamaSay', '  HITUNG'],
     ['en', 'egzersizReklam', '  For this Section'],
     ['tr', 'egzersizReklam', 'Bu Bölüm için'],
     ['de', 'egzersizReklam', 'Für diesen Abschnitt'],
@@ -60,18 +45,26 @@ describe('string catalogue', () => {
     ['fr', 'aciklamaTamam', "d'accord"],
     ['fr', 'tamam', "D'accord"],
     ['de', 'iptal', 'stor.'],
-    ['es', 'aciklamaSayac', 'Encimera'],
-    ['ru', 'aciklamaSayac', 'Прилавок'],
+    ['es', 'aciklamaSayac', 'Contador'],
+    ['ru', 'aciklamaSayac', 'Счётчик'],
     ['tr', 'aciklamaHedef', 'Hedef :'],
     ['en', 'aciklamaKalan', 'Remaining:'],
     ['de', 'aciklamaHedef', 'Ziel:'],
     ['tr', 'cikisBaslik', 'DİKKAT!!'],
     ['tr', 'cuzAra', 'Ara..'],
-    ['en', 'digerBaslik', 'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE BRAND BY CLICKING.'],
-    ['de', 'labelSelectLanguage', 'Bitte wählen Sie Sprache.'],
+    ['en', 'digerBaslik', 'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE STORE BY CLICKING.'],
+    ['de', 'labelSelectLanguage', 'Bitte wählen Sie eine Sprache.'],
     ['de', 'ayarDil', 'Welche Sprache möchten Sie verwenden?'],
     ['id', 'cikisHayir', 'TIDAK'],
     ['id', 'iptal', 'membat.'],
+    ['ru', 'aciklamaAnlam', 'Значение'],
+    ['ru', 'aciklamaSifirla', 'СБРОС'],
+    ['it', 'aciklamaSayac', 'Contatore'],
+    ['id', 'aciklamaSayac', 'Penghitung'],
+    ['id', 'aciklamaAnlam', 'Arti'],
+    ['de', 'reklamileri', 'Weiter'],
+    ['es', 'reklamileri', 'Siguiente'],
+    ['it', 'reklamileri', 'Avanti'],
   ] as const)('%s %s is stored as %j', (code, key, text) => {
     expect(catalogues[code][key]).toBe(text);
   });
@@ -98,5 +91,19 @@ describe('string catalogue', () => {
       const titles = appKeys.map((key) => catalogues[code][key]);
       expect(new Set(titles).size).toBe(17);
     }
+  });
+
+  it('names each language of the language list in that language', () => {
+    expect(LanguageData.languageList().map((row) => [row.languageCode, row.name])).toEqual([
+      ['tr', 'Türkçe'],
+      ['en', 'English'],
+      ['de', 'Deutsch'],
+      ['es', 'Español'],
+      ['fr', 'Français'],
+      ['nl', 'Nederlands'],
+      ['it', 'italiano'],
+      ['ru', 'русский'],
+      ['id', 'bahasa Indonesia'],
+    ]);
   });
 });

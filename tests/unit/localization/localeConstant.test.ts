@@ -7,11 +7,11 @@ import {
   setLocale,
   _locale,
 } from '../../../src/localization/locale_constant';
-import { AppLocalizationsDelegate } from '../../../src/localization/localizations_delegate';
 import { LanguageDe } from '../../../src/localization/language/language_de';
 import { LanguageEn } from '../../../src/localization/language/language_en';
 import { LanguageId } from '../../../src/localization/language/language_id';
 import { LanguageTr } from '../../../src/localization/language/language_tr';
+import { AppLocalizationsDelegate } from '../../../src/localization/localizations_delegate';
 import { setRootLocale } from '../../../src/main/rootHandle';
 
 beforeEach(() => AsyncStorage.clear());

@@ -5,6 +5,7 @@ import { contact } from '../../../src/config/contact';
 import { LanguageDe } from '../../../src/localization/language/language_de';
 import { LocalizationProvider } from '../../../src/localization/localizationScope';
 import { Iletisim } from '../../../src/sayfalar/iletisim';
+import { captureDebugLog } from '../support/debugLines';
 
 const mockReplace = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: mockReplace }) }));
@@ -39,10 +40,10 @@ describe('the contact screen', () => {
   it('logs "Could not launch" and stays when nothing can open the link', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureDebugLog();
     contactScreen();
     fireEvent.press(screen.getByTestId('contact-web'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Could not launch ' + contact.web.link));
+    await waitFor(() => expect(log).toContain('Could not launch ' + contact.web.link));
     expect(open).not.toHaveBeenCalled();
     expect(mockReplace).not.toHaveBeenCalled();
   });

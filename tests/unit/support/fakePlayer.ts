@@ -1,4 +1,7 @@
-import type { PositionListener, RecitationPlayer } from '../../../src/platform/recitationPlayer';
+import type {
+  PositionListener,
+  RecitationPlayer,
+} from '../../../src/platform/recitationPlayer/types';
 
 /** A player that records what it is asked and lets the test report positions. */
 export class FakePlayer implements RecitationPlayer {
@@ -12,6 +15,7 @@ export class FakePlayer implements RecitationPlayer {
       this.refuseNextStart = false;
       throw new Error('refused');
     }
+    return true;
   }
   pause() {
     this.calls.push('pause');

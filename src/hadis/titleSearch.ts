@@ -1,0 +1,105 @@
+import { debugLog } from '../diagnostics/debugLog';
+import type { Hadisicin } from '../models/hadisicin';
+import { entryTextsFor, type EntryTexts } from './entryTexts';
+
+export type TitlesState = {
+  /** The entries shown, in database order; none until the screen first draws. */
+  readonly rows: readonly Hadisicin[] | null;
+  /** The stored language code as last read; it picks the columns at the next redraw. */
+  readonly code: string | null;
+  /** What was last typed; it stays after the search field closes. */
+  readonly searchText: string | null;
+  /** The header shows the search field (and the close icon) instead of the title. */
+  readonly searching: boolean;
+  readonly fieldText: string;
+};
+
+type Search = (text: string | null) => Promise<Hadisicin[]>;
+type ReadCode = () => Promise<string | null>;
+
+/** The hadith titles screen's rules: refreshes, typing and the search toggle. */
+export class TitleSearch {
+  private current: TitlesState = {
+    rows: null,
+    code: null,
+    searchText: null,
+    searching: false,
+    fieldText: '',
+  };
+  private readonly listeners = new Set<() => void>();
+  private latestSearch = 0;
+  private released = false;
+
+  constructor(
+    private readonly search: Search,
+    private readonly readCode: ReadCode,
+  ) {}
+
+  get state(): TitlesState {
+    return this.current;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The first drawing: no rows yet, so an empty list while the full one is fetched. */
+  start(): Promise<void> {
+    if (this.current.rows !== null) return Promise.resolve();
+    this.update({ rows: [] });
+    return this.Ogeleriguncelle();
+  }
+
+  /**
+   * Starts the search for the current text and reads the language code; returns once the code
+   * is read. Only the latest search's rows are shown, so a result that a later keystroke
+   * overtook is dropped, and rows wait for the code so that they show in the right language.
+   */
+  async Ogeleriguncelle(): Promise<void> {
+    const ticket = ++this.latestSearch;
+    const rows = this.search(this.current.searchText);
+    const code = this.readCode().then(
+      (read) => {
+        this.current = { ...this.current, code: read };
+      },
+      (error: unknown) => debugLog(String(error)),
+    );
+    Promise.all([rows, code]).then(
+      ([found]) => {
+        if (ticket === this.latestSearch) this.update({ rows: found });
+      },
+      (error: unknown) => debugLog(String(error)),
+    );
+    await code;
+  }
+
+  /** A change of the field's text, by a keystroke, a paste or a deletion. */
+  typed(text: string): Promise<void> {
+    this.update({ fieldText: text, searchText: text });
+    return this.Ogeleriguncelle();
+  }
+
+  /** Opens the search field, or closes and empties it while the list stays as it is. */
+  _searchPressed(): void {
+    this.update(this.current.searching ? { searching: false, fieldText: '' } : { searching: true });
+  }
+
+  /** What a row shows and opens, by the language code held now. */
+  textsOf(entry: Hadisicin): EntryTexts {
+    return entryTextsFor(entry, this.current.code);
+  }
+
+  release(): void {
+    this.released = true;
+    this.listeners.clear();
+  }
+
+  private update(change: Partial<TitlesState>): void {
+    if (this.released) return;
+    this.current = { ...this.current, ...change };
+    this.listeners.forEach((listener) => listener());
+  }
+}

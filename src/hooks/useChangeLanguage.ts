@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+
+import type { LanguageCode } from '../localization/languageTable';
+import { changeLanguage } from '../localization/locale_constant';
+import { useRoot } from '../main/rootHandle';
+
+/** Stores a picked language and applies it at once, without waiting. */
+export function useChangeLanguage(): (code: LanguageCode) => void {
+  const root = useRoot();
+  return useCallback(
+    (code: LanguageCode) => {
+      changeLanguage(root, code).catch(() => {
+        // The language on screen stays as it was.
+      });
+    },
+    [root],
+  );
+}

@@ -1,0 +1,12 @@
+import { HerSeyBloc, HerSeyEvent } from '../blocs/HerSeyBloc';
+import { DatabaseHelper } from '../database/databasehelper';
+import { useOwnedBloc } from './useOwnedBloc';
+
+/** A page's own component for one name: created with the page, loading at once, released with it. */
+export function useNameBloc(id: number): HerSeyBloc {
+  return useOwnedBloc(() => {
+    const bloc = new HerSeyBloc(DatabaseHelper.instance);
+    void bloc.add(new HerSeyEvent(String(id)));
+    return bloc;
+  });
+}

@@ -1,0 +1,43 @@
+import { Asset } from 'expo-asset';
+import type { AudioSource } from 'expo-audio';
+
+import { recordingSource } from '../../media/recordings';
+import { createTrackPlayer, type Track, type TrackEvents } from './trackPlayer';
+import type { CreateRecitationPlayer } from './types';
+
+function addressOf(source: AudioSource): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'string') return source;
+  return source?.uri;
+}
+
+// The browser's audio element itself: its play() promise tells a real start from a refused
+// one, and an interrupted start must be caught here, not left unhandled.
+function openTrack(recording: string, events: TrackEvents): Track {
+  const uri = addressOf(recordingSource(recording));
+  if (!uri) throw new Error(`No address for ${recording}`);
+  const media = new Audio(uri);
+  const report = () => {
+    if (!media.paused) events.playing(media.currentTime);
+  };
+  media.addEventListener('timeupdate', report);
+  media.addEventListener('error', events.failed);
+  return {
+    start() {
+      media.play().then(report, events.failed);
+    },
+    pause: () => media.pause(),
+    seekTo(seconds) {
+      media.currentTime = seconds;
+    },
+    dispose() {
+      media.removeEventListener('timeupdate', report);
+      media.removeEventListener('error', events.failed);
+      media.pause();
+      media.removeAttribute('src');
+      media.load();
+    },
+  };
+}
+
+export const createRecitationPlayer: CreateRecitationPlayer = () => createTrackPlayer(openTrack);

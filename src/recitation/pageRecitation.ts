@@ -1,0 +1,50 @@
+import type { RecitationPlayer } from '../platform/recitationPlayer/types';
+
+/**
+ * The recitation controls of a name page. The page does not listen to the player: the
+ * play state follows the taps, and a refused start changes nothing the page shows.
+ */
+export class PageRecitation {
+  isPlaying = false;
+  seekSecond = 0;
+  private released = false;
+
+  constructor(
+    private readonly player: RecitationPlayer,
+    private readonly recording: string,
+    private readonly redraw: () => void,
+  ) {}
+
+  tapPlay(): void {
+    if (this.isPlaying) this.player.pause();
+    else this.player.play(this.recording).catch(() => {});
+    this.isPlaying = !this.isPlaying;
+    this.redraw();
+  }
+
+  forward(): void {
+    this.seekSecond += 5;
+    this.player.seekTo(this.seekSecond);
+    this.redraw();
+  }
+
+  back(): void {
+    this.seekSecond = Math.max(0, this.seekSecond - 5);
+    this.player.seekTo(this.seekSecond);
+    this.redraw();
+  }
+
+  /** The app went to the background; coming back does not resume. */
+  paused(): void {
+    this.player.pause();
+    this.isPlaying = false;
+    this.redraw();
+  }
+
+  /** Ends the recitation; only the first call releases the player. */
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.player.release();
+  }
+}

@@ -1,0 +1,25 @@
+import { AdService } from './ad_service';
+
+/** A point of navigation that may ask for a full-screen ad. */
+export type InterstitialPoint =
+  | { readonly at: 'leaving a name page'; readonly id: number }
+  | { readonly at: 'leaving automatic recitation' }
+  | { readonly at: 'drawing a hadith page'; readonly id: number };
+
+function asksForInterstitial(point: InterstitialPoint): boolean {
+  switch (point.at) {
+    case 'leaving a name page':
+      // The page that is left counts, in either direction: 10 → 9 asks, 11 → 10 does not.
+      return point.id % 10 === 0;
+    case 'leaving automatic recitation':
+      return true;
+    case 'drawing a hadith page':
+      // Every drawing asks again, zooms included; the ad service shows one only if it has one.
+      return point.id % 5 === 0;
+  }
+}
+
+/** Asks for an interstitial where the rules want one; never waited for. */
+export function showInterstitialAt(point: InterstitialPoint): void {
+  if (asksForInterstitial(point)) void AdService.instance.showInterstitialAd();
+}

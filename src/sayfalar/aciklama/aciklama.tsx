@@ -1,0 +1,194 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useReducer } from 'react';
+import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { HerSeyBloc, LoadedHerSey } from '../../blocs/HerSeyBloc';
+import { useBlocState } from '../../hooks/useBlocState';
+import { useNameBloc } from '../../hooks/useNameBloc';
+import { useOwned } from '../../hooks/useOwned';
+import { useSystemBack } from '../../hooks/useSystemBack';
+import { useLanguages } from '../../localization/localizationScope';
+import { useReplace, type Routes } from '../../main/routes';
+import { recordingName } from '../../media/recordings';
+import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
+import { PageRecitation } from '../../recitation/pageRecitation';
+import { showInterstitialAt } from '../../reklam/interstitials';
+import { h, r, sp, touchArea } from '../../theme/designUnits';
+import { palette, shadows } from '../../theme/theme';
+import { AppBar } from '../../widgets/AppBar';
+import { DockedPlayButton } from '../../widgets/DockedPlayButton';
+import { NamePicture } from '../../widgets/NamePicture';
+import { NameTabs, TabText } from '../../widgets/NameTabs';
+import { BannerWidget } from '../../widgets/reklamlar/bannerAdWidget';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { SpinnerBox } from '../../widgets/SpinnerBox';
+import { useToast } from '../../widgets/Toast';
+import { AciklamaSayac } from './aciklamaSayac';
+import { neighbourId } from './paging';
+
+const releaseRecitation = (recitation: PageRecitation) => recitation.release();
+
+/** The page of one name; each page change builds a new one. */
+export function Aciklama({ route }: NativeStackScreenProps<Routes, 'Aciklama'>) {
+  const { id } = route.params;
+  return <Childchild id={id} bloc={useNameBloc(id)} />;
+}
+
+function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
+  const state = useBlocState(bloc);
+  const texts = useLanguages();
+  const replace = useReplace();
+  const { toast, showToast } = useToast();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const recitation = useOwned(
+    () => new PageRecitation(createRecitationPlayer(), recordingName(id), redraw),
+    releaseRecitation,
+  );
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') recitation.paused();
+    });
+    return () => subscription.remove();
+  }, [recitation]);
+
+  const back = () => {
+    recitation.release();
+    replace('Sureler2');
+  };
+  useSystemBack(back);
+
+  // At either end the recitation goes on and only a toast answers. The two toasts differ on
+  // purpose: the first-page one scales its font by the height, the last-page one by the width.
+  const page = (step: -1 | 1) => {
+    const to = neighbourId(id, step);
+    if (to === null) {
+      if (step < 0) showToast(texts.aciklamaIlkSayfa, h(28));
+      else showToast(texts.aciklamaSonSayfa, sp(28));
+      return;
+    }
+    showInterstitialAt({ at: 'leaving a name page', id });
+    recitation.release();
+    replace('Aciklama', { id: to });
+  };
+
+  if (!(state instanceof LoadedHerSey)) return <SpinnerBox />;
+  return (
+    <ScreenFrame
+      testID="screen-Aciklama"
+      appBar={<AppBar title={state.isim} onBack={back} titleTestID="name-title" />}
+      bottom={
+        <View style={styles.bottomBar}>
+          <View style={[styles.barRow, { height: h(110) }]}>
+            <BarIcon
+              name="skip-previous"
+              label={texts.etiketOncekiIsim}
+              onPress={() => page(-1)}
+              testID="previous-name"
+            />
+            <BarIcon
+              name="arrow-left"
+              label={texts.etiketGeriSar}
+              onPress={() => recitation.back()}
+              testID="seek-back"
+            />
+            <View style={{ width: h(110) }} />
+            <BarIcon
+              name="arrow-right"
+              label={texts.etiketIleriSar}
+              onPress={() => recitation.forward()}
+              testID="seek-forward"
+            />
+            <BarIcon
+              name="skip-next"
+              label={texts.etiketSonrakiIsim}
+              onPress={() => page(1)}
+              testID="next-name"
+            />
+          </View>
+          <DockedPlayButton
+            playing={recitation.isPlaying}
+            onPress={() => recitation.tapPlay()}
+            iconColor={palette.cream}
+            iconSize={70}
+            testID="play-button"
+          />
+          <BannerWidget />
+        </View>
+      }
+      bottomColor={palette.darkBlue}
+      overlay={toast}
+    >
+      <ScrollView contentContainerStyle={[styles.body, { paddingVertical: h(24) }]}>
+        <View style={[styles.pictureCard, { borderRadius: r(12) }]}>
+          <NamePicture id={id} reading={state.isim} testID="name-picture" />
+        </View>
+        <View style={{ height: h(24) }} />
+        <NameTabs
+          tabs={[
+            {
+              key: 'anlam',
+              title: texts.aciklamaAnlam,
+              content: <TabText text={state.anlam} testID="text-anlam" />,
+            },
+            {
+              key: 'ayet',
+              title: texts.aciklamaAyet,
+              content: <TabText text={state.ayet} testID="text-ayet" />,
+            },
+            {
+              key: 'niyet',
+              title: texts.aciklamaNiyet,
+              content: <TabText text={state.fayda} testID="text-niyet" />,
+            },
+            {
+              key: 'sayac',
+              title: texts.aciklamaSayac,
+              content: (
+                <AciklamaSayac
+                  bloc={bloc}
+                  id={id}
+                  hedef={state.hedef}
+                  delivered={{ kayit: state.kayit, serbest: state.serbest }}
+                />
+              ),
+            },
+          ]}
+        />
+        <View style={{ height: h(70) }} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function BarIcon(props: {
+  name: 'skip-previous' | 'skip-next' | 'arrow-left' | 'arrow-right';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      style={styles.barIcon}
+    >
+      <MaterialIcons name={props.name} size={h(65)} color={palette.cream} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'stretch' },
+  pictureCard: {
+    alignSelf: 'center',
+    ...shadows.picture,
+    backgroundColor: palette.cream,
+  },
+  bottomBar: { backgroundColor: palette.darkBlue },
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  barIcon: { padding: 6, ...touchArea },
+});

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+
+import { useOwned } from '../../hooks/useOwned';
+import { useLanguages } from '../../localization/localizationScope';
+import { useReplace } from '../../main/routes';
+import { loadRewardedAd } from '../../reklam/rewardedAd';
+import { RewardedGate } from '../../reklam/rewardedGate';
+import { sp } from '../../theme/designUnits';
+import { useToast } from '../../widgets/Toast';
+import { WarningDialog } from '../../widgets/WarningDialog';
+
+/** The section behind the gate. */
+export type GateTarget = 'Basliklar';
+
+const AD_NOT_LOADED = 'Reklam yüklenemedi';
+const SNACK_BAR_MS = 4000;
+
+const releaseGate = (gate: RewardedGate) => gate.release();
+
+function createGate(): RewardedGate {
+  const gate = new RewardedGate(loadRewardedAd);
+  gate._loadRewardedAd();
+  return gate;
+}
+
+/** The rewarded gate of the main menu: its own ad, requested when the menu is created, and the dialog. */
+export function useRewardedGate() {
+  const texts = useLanguages();
+  const replace = useReplace();
+  const gate = useOwned(createGate, releaseGate);
+  const [target, setTarget] = useState<GateTarget | null>(null);
+  const { toast, showToast } = useToast(SNACK_BAR_MS);
+
+  const close = () => setTarget(null);
+  const confirm = () => {
+    close();
+    if (target && gate.pass()) replace(target);
+    else showToast(AD_NOT_LOADED, sp(28));
+  };
+
+  const gateDialog = (
+    <>
+      <WarningDialog
+        visible={target !== null}
+        onDismiss={close}
+        title={texts.egzersizReklam}
+        text={texts.egzersizReklamAciklama}
+        pictureHeight={130}
+        cancel={{ label: texts.iptal, onPress: close, testID: 'gate-cancel' }}
+        confirm={{ label: texts.tamam, onPress: confirm, testID: 'gate-confirm' }}
+        testID="gate-dialog"
+      />
+      {toast}
+    </>
+  );
+  return { gateDialog, _showRewardedAd: setTarget };
+}

@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DatabaseHelper } from '../../database/databasehelper';
+import { separatorIsRed } from '../../hadis/separators';
+import { TitleSearch } from '../../hadis/titleSearch';
+import { useBackTo } from '../../hooks/useBackTo';
+import { useOwned } from '../../hooks/useOwned';
+import { useLanguages } from '../../localization/localizationScope';
+import { SELECTED_LANGUAGE_CODE } from '../../localization/preferenceKeys';
+import { useReplace } from '../../main/routes';
+import { getString } from '../../platform/preferences';
+import { h, MIN_TOUCH, w } from '../../theme/designUnits';
+import { palette } from '../../theme/theme';
+import { CardRow } from '../../widgets/CardRow';
+import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
+import { PressableBox } from '../../widgets/PressableBox';
+import { SearchField } from './SearchField';
+
+function createTitleSearch(): TitleSearch {
+  const databaseHelper = DatabaseHelper.instance;
+  const titles = new TitleSearch(
+    (text) => databaseHelper.isimListesiniGetir(text),
+    () => getString(SELECTED_LANGUAGE_CODE),
+  );
+  void titles.start();
+  return titles;
+}
+
+const releaseTitles = (titles: TitleSearch) => titles.release();
+
+/** The hadith titles, narrowed by the start of the Turkish title; a row opens the entry. */
+export function Basliklar() {
+  const texts = useLanguages();
+  const replace = useReplace();
+  const titles = useOwned(createTitleSearch, releaseTitles);
+  const state = useSyncExternalStore(titles.subscribe, () => titles.state);
+
+  const back = useBackTo('Ana');
+
+  const open = (id: number) => {
+    const entry = state.rows?.find((row) => row.id === id);
+    if (entry) replace('HadisAciklama', { id, ...titles.textsOf(entry) });
+  };
+
+  return (
+    <CollapsingHeaderScreen
+      testID="screen-Basliklar"
+      backdrop={require('../../../assets/hadis.png')}
+      onBack={back}
+      title={
+        state.searching ? (
+          <SearchField value={state.fieldText} onChangeText={(text) => void titles.typed(text)} />
+        ) : (
+          texts.hadis
+        )
+      }
+      action={
+        <PressableBox
+          onPress={() => titles._searchPressed()}
+          accessibilityLabel={state.searching ? texts.etiketAramaKapat : texts.etiketAra}
+          testID="search-toggle"
+          style={[
+            styles.action,
+            { width: Math.max(w(75), MIN_TOUCH), height: Math.max(h(75), MIN_TOUCH) },
+          ]}
+        >
+          <MaterialIcons
+            name={state.searching ? 'close' : 'search'}
+            size={h(60)}
+            color={palette.darkBlue}
+          />
+        </PressableBox>
+      }
+    >
+      {(state.rows ?? []).map((entry, position) => (
+        <Fragment key={entry.id}>
+          <CardRow
+            id={entry.id}
+            title={titles.textsOf(entry).baslik}
+            hint={texts.cuzTikla}
+            titleSize={26}
+            onPress={open}
+            testID="hadith-row"
+          />
+          <View
+            style={[styles.separator, separatorIsRed(position) && styles.red]}
+            testID={`separator-${position}`}
+          />
+        </Fragment>
+      ))}
+    </CollapsingHeaderScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: {
+    borderRadius: 999,
+    backgroundColor: palette.cream,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  separator: { height: 1, backgroundColor: palette.white },
+  red: { backgroundColor: palette.red },
+});

@@ -1,0 +1,102 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { initialTextSize, zoomedIn, zoomedOut } from '../../hadis/textSize';
+import { useBackTo } from '../../hooks/useBackTo';
+import { useLanguages } from '../../localization/localizationScope';
+import type { Routes } from '../../main/routes';
+import { shareText } from '../../platform/share/share';
+import { showInterstitialAt } from '../../reklam/interstitials';
+import { h, r, w } from '../../theme/designUnits';
+import { palette, shadows } from '../../theme/theme';
+import { AppBar } from '../../widgets/AppBar';
+import { PressableBox } from '../../widgets/PressableBox';
+import { BannerWidget } from '../../widgets/reklamlar/bannerAdWidget';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+
+/** One hadith entry with its text size and sharing; the titles screen picked its language. */
+export function Aciklama({ route }: NativeStackScreenProps<Routes, 'HadisAciklama'>) {
+  const { id, baslik, aciklama } = route.params;
+  const texts = useLanguages();
+  const [textSize, setTextSize] = useState(initialTextSize);
+
+  useEffect(() => showInterstitialAt({ at: 'drawing a hadith page', id }));
+
+  const back = useBackTo('Basliklar');
+
+  return (
+    <ScreenFrame
+      testID="screen-HadisAciklama"
+      appBar={<AppBar title={baslik} titleLines={0} onBack={back} titleTestID="hadith-title" />}
+      bottom={
+        <View style={styles.bottom}>
+          <View style={[styles.bar, { height: Math.max(h(110), 48) }]}>
+            <BarButton
+              icon="zoom-out"
+              label={texts.etiketKucult}
+              onPress={() => setTextSize(zoomedOut)}
+              testID="zoom-out"
+            />
+            <BarButton
+              icon="share"
+              label={texts.etiketPaylas}
+              onPress={() => void shareText(aciklama)}
+              testID="share"
+            />
+            <BarButton
+              icon="zoom-in"
+              label={texts.etiketBuyut}
+              onPress={() => setTextSize(zoomedIn)}
+              testID="zoom-in"
+            />
+          </View>
+          <BannerWidget />
+        </View>
+      }
+      bottomColor={palette.darkBlue}
+    >
+      <ScrollView contentContainerStyle={{ padding: w(24) }}>
+        <View style={[styles.card, { minHeight: h(200), padding: w(28), borderRadius: r(16) }]}>
+          <Text
+            style={[styles.text, { fontSize: textSize, lineHeight: textSize * 1.45 }]}
+            testID="hadith-text"
+          >
+            {aciklama}
+          </Text>
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function BarButton(props: {
+  icon: 'zoom-out' | 'share' | 'zoom-in';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <PressableBox
+      onPress={props.onPress}
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      style={styles.barButton}
+    >
+      <MaterialIcons name={props.icon} size={h(65)} color={palette.cream} />
+    </PressableBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.cream,
+    justifyContent: 'center',
+    ...shadows.raised,
+  },
+  text: { color: palette.black, textAlign: 'justify' },
+  bottom: { backgroundColor: palette.darkBlue },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  barButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});

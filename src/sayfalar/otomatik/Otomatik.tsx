@@ -1,0 +1,117 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useScreenAwake } from '../../hooks/useScreenAwake';
+import { useSystemBack } from '../../hooks/useSystemBack';
+import { useLanguages } from '../../localization/localizationScope';
+import { useReplace, type Routes } from '../../main/routes';
+import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
+import { AutoRecitation, PAGE_COUNT } from '../../recitation/autoRecitation';
+import { showInterstitialAt } from '../../reklam/interstitials';
+import { h, r, touchArea } from '../../theme/designUnits';
+import { palette, shadows } from '../../theme/theme';
+import { AppBar } from '../../widgets/AppBar';
+import { DockedPlayButton } from '../../widgets/DockedPlayButton';
+import { PageController, PagedView } from '../../widgets/PagedView';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { AciklamaHiz } from './aciklamahiz';
+
+/** Automatic recitation from the name at `startIndex` (its id minus one). */
+export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) {
+  const { startIndex } = route.params;
+  const texts = useLanguages();
+  const replace = useReplace();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [pager] = useState(() => new PageController());
+  const [sequence] = useState(
+    () => new AutoRecitation(createRecitationPlayer(), pager, startIndex, redraw),
+  );
+
+  useEffect(() => {
+    // After the first frame the pager is attached: show the start page.
+    const frame = requestAnimationFrame(() => {
+      if (pager.attached) pager.jumpTo(startIndex);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      sequence.release();
+    };
+  }, [pager, sequence, startIndex]);
+
+  // The screen stays on while the names are recited, not while paused or stopped.
+  useScreenAwake(sequence.isPlaying);
+
+  const back = () => {
+    showInterstitialAt({ at: 'leaving automatic recitation' });
+    replace('SurelerOto');
+  };
+  useSystemBack(back);
+
+  const renderPage = useCallback((index: number) => <AciklamaHiz id={index + 1} />, []);
+  const pageChanged = useCallback((index: number) => sequence.pageChanged(index), [sequence]);
+
+  return (
+    <ScreenFrame
+      testID="screen-Otomatik"
+      appBar={<AppBar title="Otomatik " onBack={back} backCircleColor={palette.sand} />}
+      bottom={
+        <View
+          style={[styles.bottomBar, { borderTopLeftRadius: r(30), borderTopRightRadius: r(30) }]}
+        >
+          <Pressable
+            onPress={() => redraw()}
+            style={styles.item}
+            accessibilityRole="button"
+            accessibilityLabel={texts.etiketKucult}
+            testID="auto-zoom-out"
+          >
+            <MaterialIcons name="zoom-out" size={h(44)} color={palette.amber} />
+          </Pressable>
+          <DockedPlayButton
+            playing={sequence.isPlaying}
+            onPress={() => void sequence.tapPlay()}
+            iconColor={palette.sand}
+            iconSize={80}
+            testID="auto-play"
+          />
+          {/* The zoom-in item is the stop control: it ends the sequence, not a zoom. */}
+          <Pressable
+            onPress={() => sequence.stop()}
+            style={styles.item}
+            accessibilityRole="button"
+            accessibilityLabel={texts.etiketDurdur}
+            testID="auto-stop"
+          >
+            <MaterialIcons name="zoom-in" size={h(44)} color={palette.white} />
+          </Pressable>
+        </View>
+      }
+      bottomColor={palette.darkBlue}
+    >
+      <View style={styles.body} testID={`auto-current-${sequence.currentIndex}`}>
+        <PagedView
+          controller={pager}
+          initialPage={startIndex}
+          count={PAGE_COUNT}
+          renderPage={renderPage}
+          onPageChange={pageChanged}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  bottomBar: {
+    backgroundColor: palette.darkBlue,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    height: 64,
+    ...shadows.bottomBar,
+  },
+  item: { padding: 10, ...touchArea },
+});

@@ -1,0 +1,55 @@
+import { createContext, useContext } from 'react';
+
+import { LoadedSure, SureBloc } from '../../blocs/SureBloc';
+import { useBlocState } from '../../hooks/useBlocState';
+import { useSystemBack } from '../../hooks/useSystemBack';
+import { useLanguages } from '../../localization/localizationScope';
+import { CardRow } from '../../widgets/CardRow';
+import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
+import { SpinnerBox } from '../../widgets/SpinnerBox';
+
+const SureBlocContext = createContext<SureBloc | null>(null);
+
+export const SureBlocProvider = SureBlocContext.Provider;
+
+/** The id in a row text: everything before its first space. */
+export function rowId(rowText: string): number {
+  return Number.parseInt(rowText.slice(0, rowText.indexOf(' ')), 10);
+}
+
+type Props = {
+  readonly onRow: (id: number) => void;
+  readonly onBack: () => void;
+  readonly testID: string;
+};
+
+/** The ninety-nine names, one row each, under a collapsing header. */
+export function NamesList({ onRow, onBack, testID }: Props) {
+  const bloc = useContext(SureBlocContext);
+  if (!bloc) throw new Error('NamesList needs a list wrapper above it');
+  const state = useBlocState(bloc);
+  const texts = useLanguages();
+  useSystemBack(onBack);
+
+  if (!(state instanceof LoadedSure)) return <SpinnerBox />;
+  return (
+    <CollapsingHeaderScreen
+      testID={testID}
+      backdrop={require('../../../assets/cuzler.png')}
+      title={texts.sureBaslik}
+      onBack={onBack}
+    >
+      {state.rows.map((row) => (
+        <CardRow
+          key={row}
+          id={rowId(row)}
+          title={row}
+          hint={texts.cuzTikla}
+          titleSize={30}
+          onPress={onRow}
+          testID="name-row"
+        />
+      ))}
+    </CollapsingHeaderScreen>
+  );
+}

@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
+import { palette, shadows } from '../theme/theme';
+import { PressableBox } from './PressableBox';
+
+type Props = {
+  readonly id: number;
+  readonly title: string;
+  readonly hint: string;
+  /** Design font size of the title. */
+  readonly titleSize: number;
+  readonly onPress: (id: number) => void;
+  readonly testID: string;
+};
+
+/** One row of the section lists: a cream card with a plus, the title over a hint, an arrow. */
+export const CardRow = memo(function CardRow(props: Props) {
+  return (
+    <PressableBox
+      onPress={() => props.onPress(props.id)}
+      testID={props.testID}
+      style={[
+        styles.row,
+        { marginHorizontal: w(20), marginVertical: h(8), padding: w(18), borderRadius: r(12) },
+      ]}
+    >
+      <MaterialIcons name="add" size={sp(44)} color={palette.black} />
+      <View style={[styles.texts, { marginHorizontal: w(18) }]}>
+        <Text
+          style={[styles.title, { fontSize: sp(props.titleSize) }]}
+          testID={`${props.testID}-title`}
+        >
+          {props.title}
+        </Text>
+        <Text style={{ fontSize: sp(22), color: palette.black }}>{props.hint}</Text>
+      </View>
+      <MaterialIcons name="arrow-forward" size={sp(44)} color={palette.black} />
+    </PressableBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH,
+    backgroundColor: palette.cream,
+    ...shadows.raised,
+  },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', color: palette.black },
+});

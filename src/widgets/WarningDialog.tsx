@@ -1,0 +1,92 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FitText } from '../platform/textFit/FitText';
+import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
+import { palette } from '../theme/theme';
+import { ModalDialog } from './ModalDialog';
+import { PressableBox } from './PressableBox';
+import { BannerWidget } from './reklamlar/bannerAdWidget';
+
+type Choice = { readonly label: string; readonly onPress: () => void; readonly testID: string };
+
+type Props = {
+  readonly visible: boolean;
+  /** A tap outside the dialog and the system back action. */
+  readonly onDismiss: () => void;
+  readonly title: string;
+  readonly text: string;
+  /** Design height of the warning picture beside the text. */
+  readonly pictureHeight: number;
+  readonly cancel: Choice;
+  readonly confirm: Choice;
+  readonly testID: string;
+};
+
+/** The menu's question dialogs: a title band, the warning picture and text, two choices, the exit banner. */
+export function WarningDialog(props: Props) {
+  return (
+    <ModalDialog
+      visible={props.visible}
+      onDismiss={props.onDismiss}
+      style={{ ...styles.frame, borderRadius: r(10), borderWidth: w(3) }}
+      testID={props.testID}
+    >
+      <View style={[styles.titleBand, { paddingVertical: h(18), paddingHorizontal: w(16) }]}>
+        <FitText text={props.title} fontSize={sp(36)} maxLines={2} style={styles.title} />
+      </View>
+      <View style={[styles.content, { padding: w(24) }]}>
+        <Image
+          source={require('../../assets/dikkat.png')}
+          style={{
+            width: h(props.pictureHeight),
+            height: h(props.pictureHeight),
+            marginRight: w(20),
+          }}
+          resizeMode="contain"
+        />
+        <Text style={[styles.text, { fontSize: sp(30) }]}>{props.text}</Text>
+      </View>
+      <View style={[styles.actions, { paddingHorizontal: w(16), gap: w(20) }]}>
+        <DialogButton {...props.cancel} />
+        <DialogButton {...props.confirm} />
+      </View>
+      <ScrollView horizontal contentContainerStyle={styles.bannerStrip}>
+        <BannerWidget exit />
+      </ScrollView>
+    </ModalDialog>
+  );
+}
+
+function DialogButton(props: Choice) {
+  return (
+    <PressableBox
+      onPress={props.onPress}
+      testID={props.testID}
+      style={[styles.button, { height: Math.max(h(70), MIN_TOUCH), borderRadius: r(12) }]}
+    >
+      <FitText text={props.label.toUpperCase()} fontSize={sp(28)} style={styles.buttonText} />
+    </PressableBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: palette.cream, borderColor: palette.darkBlue },
+  titleBand: { backgroundColor: palette.darkBlue },
+  title: {
+    color: palette.cream,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, color: palette.black },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: {
+    flex: 1,
+    paddingHorizontal: 6,
+    backgroundColor: palette.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: palette.cream, fontWeight: 'bold' },
+  bannerStrip: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
+});

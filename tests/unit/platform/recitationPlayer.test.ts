@@ -1,0 +1,120 @@
+// Both sides of the player in one run: each is driven through its own fake, so the platform preset does not matter.
+import { createRecitationPlayer as createPhonePlayer } from '../../../src/platform/recitationPlayer/recitationPlayer.native';
+import { createRecitationPlayer as createBrowserPlayer } from '../../../src/platform/recitationPlayer/recitationPlayer.web';
+import type { CreateRecitationPlayer } from '../../../src/platform/recitationPlayer/types';
+import { AutoRecitation } from '../../../src/recitation/autoRecitation';
+import { FakeAudioElements } from '../../platform/fakes/fakeAudioElement';
+import { fakeExpoAudio } from '../../platform/fakes/fakeExpoAudio';
+import type { FakeOutputs } from '../../platform/fakes/fakeOutputs';
+import { captureDebugLog } from '../support/debugLines';
+
+jest.mock(
+  'expo-audio',
+  () =>
+    jest.requireActual<typeof import('../../platform/fakes/fakeExpoAudio')>(
+      '../../platform/fakes/fakeExpoAudio',
+    ).fakeExpoAudio,
+);
+
+const browserAudio = new FakeAudioElements();
+const sides: [string, CreateRecitationPlayer, FakeOutputs<{ step(): void }>][] = [
+  ['phone, on expo-audio', createPhonePlayer, fakeExpoAudio],
+  ['browser, on the audio element', createBrowserPlayer, browserAudio],
+];
+
+const isim = (id: number) => `raw/isim${id}.mp3`;
+const settled = () => new Promise((done) => setImmediate(done));
+
+beforeAll(() => {
+  globalThis.Audio = browserAudio.Audio as unknown as typeof Audio;
+});
+
+describe.each(sides)('the recitation player (%s)', (_, createPlayer, audio) => {
+  beforeEach(() => audio.reset());
+
+  function automaticFrom(id: number) {
+    const turns: number[] = [];
+    const log = captureDebugLog();
+    const auto = new AutoRecitation(
+      createPlayer(),
+      { animateTo: (index) => turns.push(index) },
+      id - 1,
+      () => {},
+    );
+    auto.pageChanged(id - 1);
+    return { auto, turns, log };
+  }
+
+  it.each([
+    ['after the next recording began', true],
+    ['before the next recording began', false],
+  ])(
+    'automatic recitation turns pages again after a stop right at a turn, %s',
+    async (_case, nextBegan) => {
+      const { auto, turns } = automaticFrom(18);
+      await auto.tapPlay();
+      audio.advance(106);
+      expect(turns).toEqual([18]);
+      if (nextBegan) await settled();
+      auto.stop();
+      await auto.tapPlay();
+      expect(auto.isPlaying).toBe(true);
+      // The name 18 plays again while the page of 19 stands, so 19's time is in force.
+      audio.advance(37);
+      expect(turns).toEqual([18, 19]);
+      expect(audio.live()).toBe(1);
+    },
+  );
+
+  it('a refused start logs the error and stays idle; the next tap plays', async () => {
+    const { auto, log } = automaticFrom(1);
+    audio.refuseNextStart();
+    await auto.tapPlay();
+    expect(log).toEqual(['Error while playing audio.']);
+    expect([auto.isPlaying, auto.isStarted]).toEqual([false, false]);
+    await auto.tapPlay();
+    expect([auto.isPlaying, auto.isStarted]).toEqual([true, true]);
+  });
+
+  it('a start overtaken by a pause or a stop ends quietly and reports nothing', async () => {
+    const player = createPlayer();
+    const positions: number[] = [];
+    player.onPosition((ms) => positions.push(ms));
+    const paused = player.play(isim(1));
+    player.pause();
+    await expect(paused).resolves.toBe(false);
+    const stopped = player.play(isim(2));
+    player.stop();
+    await expect(stopped).resolves.toBe(false);
+    audio.advance(1);
+    expect(positions).toEqual([]);
+  });
+
+  it('pause, resume and seek act on the recording asked for last', async () => {
+    const player = createPlayer();
+    const reports: [number, string][] = [];
+    player.onPosition((ms, recording) => reports.push([ms, recording]));
+    await expect(player.play(isim(1))).resolves.toBe(true);
+    audio.advance(1);
+    await player.play(isim(2));
+    reports.length = 0;
+    player.pause();
+    audio.advance(1);
+    expect(reports).toEqual([]);
+    player.resume();
+    await settled();
+    player.seekTo(5);
+    audio.advance(0.25);
+    expect(reports.at(-1)).toEqual([5250, isim(2)]);
+    expect(reports.every(([, recording]) => recording === isim(2))).toBe(true);
+    expect(audio.live()).toBe(1);
+  });
+
+  it('release frees the recording; a later start is refused', async () => {
+    const player = createPlayer();
+    await player.play(isim(1));
+    player.release();
+    expect(audio.live()).toBe(0);
+    await expect(player.play(isim(2))).rejects.toThrow('released');
+  });
+});
