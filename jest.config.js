@@ -29,6 +29,8 @@ const platform = (name, otherSide) => ({
     '^expo-file-system$': `${FAKES}/expoFileSystem.ts`,
     '^expo-sqlite$': `${FAKES}/expoSqlite.ts`,
     '^expo-(status-bar|system-ui|navigation-bar|screen-orientation)$': `${FAKES}/systemBars.ts`,
+    '^expo-tracking-transparency$': `${FAKES}/trackingTransparency.ts`,
+    '^react-native-google-mobile-ads$': `${FAKES}/googleMobileAds.tsx`,
   },
   clearMocks: true,
 });

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { debugLog } from '../diagnostics/debugLog';
+import { adsPlatform } from '../platform/ads/ads';
 import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
 import { AdService } from '../reklam/ad_service';
 import { MyApp } from './MyApp';
@@ -22,7 +23,13 @@ function Launcher() {
       .catch((error: unknown) => debugLog(String(error)))
       .then(() => setReady(true));
   }, []);
-  return ready ? <MyApp /> : null;
+  if (!ready) return null;
+  return (
+    <>
+      <MyApp />
+      <adsPlatform.FullScreenAdHost />
+    </>
+  );
 }
 
 /** Registers the app at once (the platform asks for it right after loading) and starts up. */

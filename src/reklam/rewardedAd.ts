@@ -1,5 +1,7 @@
-import { debugLog } from '../diagnostics/debugLog';
-import { standInOutcome } from '../platform/rewardedStandIn/rewardedStandIn';
+import { adsPlatform } from '../platform/ads/ads';
+import type { AdsPlatform } from '../platform/ads/types';
+import { AdManager } from './admob_manager';
+import { adConsent, type AdConsent } from './consent';
 
 /** A loaded rewarded ad as the ads layer hands it out. */
 export interface RewardedAdHandle {
@@ -14,32 +16,45 @@ export type RewardedLoadListener = {
   readonly failedToLoad: (message: string) => void;
 };
 
-/** Requests one rewarded ad with a default request and returns at once. */
-export type LoadRewardedAd = (listener: RewardedLoadListener) => void;
+/**
+ * Requests one rewarded ad with a default request and returns at once, with a cancel for a
+ * request still waiting for consent.
+ */
+export type LoadRewardedAd = (listener: RewardedLoadListener) => () => void;
 
-// Until the ads SDK is wired in, a stand-in answers the request: the platform says whether it
-// arrives (browser sessions can ask for that) or fails, as an ad without network would.
-class StandInRewardedAd implements RewardedAdHandle {
-  private dismissed = () => {};
-
-  show(onEarnedReward: () => void): void {
-    debugLog('Rewarded stand-in shown.');
-    onEarnedReward();
-    setTimeout(() => this.dismissed(), 0);
-  }
-
-  onDismissed(handler: () => void): void {
-    this.dismissed = handler;
-  }
-
-  dispose(): void {
-    this.dismissed = () => {};
-  }
+export function rewardedAdLoader(platform: AdsPlatform, consent: AdConsent): LoadRewardedAd {
+  return (listener) =>
+    consent.whenAllowed(() => {
+      let dismissed = () => {};
+      let earned = () => {};
+      const ad = platform.createFullScreenAd(
+        'rewarded',
+        AdManager._getAdUnitId('rewarded', platform.platformKey),
+        {
+          loaded: () => listener.loaded(handle),
+          failedToLoad: (error) => {
+            ad.dispose();
+            listener.failedToLoad(error);
+          },
+          shown: () => {},
+          dismissed: () => dismissed(),
+          // Nobody waits for a shown ad that could not show; it is let go at once.
+          failedToShow: () => ad.dispose(),
+          earnedReward: () => earned(),
+        },
+      );
+      const handle: RewardedAdHandle = {
+        show: (onEarnedReward) => {
+          earned = onEarnedReward;
+          void ad.show();
+        },
+        onDismissed: (handler) => {
+          dismissed = handler;
+        },
+        dispose: () => ad.dispose(),
+      };
+      ad.load();
+    });
 }
 
-export const loadRewardedAd: LoadRewardedAd = (listener) => {
-  setTimeout(() => {
-    if (standInOutcome() === 'loads') listener.loaded(new StandInRewardedAd());
-    else listener.failedToLoad('No rewarded ad in this build.');
-  }, 0);
-};
+export const loadRewardedAd: LoadRewardedAd = rewardedAdLoader(adsPlatform, adConsent);

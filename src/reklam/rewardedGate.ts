@@ -9,6 +9,7 @@ export class RewardedGate {
   private ad: RewardedAdHandle | null = null;
   private flag = false;
   private released = false;
+  private cancelWaiting = () => {};
 
   constructor(private readonly load: LoadRewardedAd) {}
 
@@ -22,7 +23,7 @@ export class RewardedGate {
 
   _loadRewardedAd(): void {
     this.flag = true;
-    this.load({
+    this.cancelWaiting = this.load({
       loaded: (ad) => {
         // An ad that arrives after the menu has gone is let go at once.
         if (this.released) {
@@ -53,9 +54,13 @@ export class RewardedGate {
     return true;
   }
 
-  /** The menu goes away: an ad it still holds unshown is disposed. */
+  /**
+   * The menu goes away: a request still waiting for consent is dropped and an ad it holds
+   * unshown is disposed. A shown ad's late dismissal disposes it without a new request.
+   */
   release(): void {
     this.released = true;
+    this.cancelWaiting();
     this.ad?.dispose();
     this.ad = null;
   }

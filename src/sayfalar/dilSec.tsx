@@ -6,6 +6,7 @@ import { useLanguages } from '../localization/localizationScope';
 import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
 import { useReplace } from '../main/routes';
 import { setInt } from '../platform/preferences';
+import { useConsentRequest } from '../reklam/useConsentRequest';
 import { applyCanvas, h, r, sp, w } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
@@ -25,6 +26,7 @@ export function DilSec() {
   const replace = useReplace();
   const changeLanguage = useChangeLanguage();
   const confirmCount = useRef(0);
+  useConsentRequest();
 
   const confirm = () => {
     confirmCount.current += 1;
@@ -55,7 +57,10 @@ export function DilSec() {
           <Text style={[styles.confirmText, { fontSize: sp(34) }]}>{texts.aciklamaTamam}</Text>
         </PressableBox>
         <View style={{ height: h(40) }} />
-        <BannerWidget />
+        {/* The banner spans the screen, past the column's margins. */}
+        <View style={[styles.bannerRow, { marginHorizontal: -w(60) }]}>
+          <BannerWidget />
+        </View>
       </View>
     </ScreenFrame>
   );
@@ -67,4 +72,5 @@ const styles = StyleSheet.create({
   info: { color: palette.mutedText, textAlign: 'center' },
   confirm: { backgroundColor: palette.darkBlue, alignItems: 'center' },
   confirmText: { color: palette.white, fontWeight: 'bold' },
+  bannerRow: { alignItems: 'center' },
 });

@@ -33,6 +33,10 @@ export const palette = {
   pressedOnDark: 'rgba(255,255,255,0.12)',
   headerTextShadow: 'rgba(0,0,0,0.35)',
   buttonTextShadow: 'rgba(0,0,0,0.25)',
+  /** The browser's demo ads: marked so that none passes for a real one. */
+  demoAdBackground: '#FFF4CC',
+  demoAdBorder: '#B8860B',
+  demoAdText: '#5C4400',
 } as const;
 
 type Shadow = Pick<

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '../platform/textFit/FitText';
@@ -9,21 +10,25 @@ import { BannerWidget } from './reklamlar/bannerAdWidget';
 
 type Choice = { readonly label: string; readonly onPress: () => void; readonly testID: string };
 
-type Props = {
+type FrameProps = {
   readonly visible: boolean;
   /** A tap outside the dialog and the system back action. */
   readonly onDismiss: () => void;
   readonly title: string;
+  readonly testID: string;
+  readonly children: ReactNode;
+};
+
+type Props = Omit<FrameProps, 'children'> & {
   readonly text: string;
   /** Design height of the warning picture beside the text. */
   readonly pictureHeight: number;
   readonly cancel: Choice;
   readonly confirm: Choice;
-  readonly testID: string;
 };
 
-/** The menu's question dialogs: a title band, the warning picture and text, two choices, the exit banner. */
-export function WarningDialog(props: Props) {
+/** The cream frame with its dark blue border and title band, shared by the app's dialogs. */
+export function TitledDialog(props: FrameProps) {
   return (
     <ModalDialog
       visible={props.visible}
@@ -34,37 +39,47 @@ export function WarningDialog(props: Props) {
       <View style={[styles.titleBand, { paddingVertical: h(18), paddingHorizontal: w(16) }]}>
         <FitText text={props.title} fontSize={sp(36)} maxLines={2} style={styles.title} />
       </View>
-      <View style={[styles.content, { padding: w(24) }]}>
-        <Image
-          source={require('../../assets/dikkat.png')}
-          style={{
-            width: h(props.pictureHeight),
-            height: h(props.pictureHeight),
-            marginRight: w(20),
-          }}
-          resizeMode="contain"
-        />
-        <Text style={[styles.text, { fontSize: sp(30) }]}>{props.text}</Text>
-      </View>
-      <View style={[styles.actions, { paddingHorizontal: w(16), gap: w(20) }]}>
-        <DialogButton {...props.cancel} />
-        <DialogButton {...props.confirm} />
-      </View>
-      <ScrollView horizontal contentContainerStyle={styles.bannerStrip}>
-        <BannerWidget exit />
-      </ScrollView>
+      {props.children}
     </ModalDialog>
   );
 }
 
-function DialogButton(props: Choice) {
+/** The menu's question dialogs: a title band, the warning picture and text, two choices, the exit banner. */
+export function WarningDialog({ text, pictureHeight, cancel, confirm, ...frame }: Props) {
+  return (
+    <TitledDialog {...frame}>
+      <View style={[styles.content, { padding: w(24) }]}>
+        <Image
+          source={require('../../assets/dikkat.png')}
+          style={{
+            width: h(pictureHeight),
+            height: h(pictureHeight),
+            marginRight: w(20),
+          }}
+          resizeMode="contain"
+        />
+        <Text style={[styles.text, { fontSize: sp(30) }]}>{text}</Text>
+      </View>
+      <View style={[styles.actions, { paddingHorizontal: w(16), gap: w(20) }]}>
+        <DialogButton {...cancel} label={cancel.label.toUpperCase()} />
+        <DialogButton {...confirm} label={confirm.label.toUpperCase()} />
+      </View>
+      <ScrollView horizontal contentContainerStyle={styles.bannerStrip}>
+        <BannerWidget exit />
+      </ScrollView>
+    </TitledDialog>
+  );
+}
+
+/** A dialog's dark blue button; it fills the width its row gives it. */
+export function DialogButton(props: Choice) {
   return (
     <PressableBox
       onPress={props.onPress}
       testID={props.testID}
       style={[styles.button, { height: Math.max(h(70), MIN_TOUCH), borderRadius: r(12) }]}
     >
-      <FitText text={props.label.toUpperCase()} fontSize={sp(28)} style={styles.buttonText} />
+      <FitText text={props.label} fontSize={sp(28)} style={styles.buttonText} />
     </PressableBox>
   );
 }

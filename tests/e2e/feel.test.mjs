@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { catalogueText, screenshot, shown, startHarness, toMenu } from './harness.mjs';
+import { catalogueText, readyAds, screenshot, shown, startHarness, toMenu } from './harness.mjs';
 
 const SMALL = { width: 360, height: 640 };
 const TABLET = { width: 768, height: 1024 };
@@ -19,8 +19,8 @@ afterEach(() => harness?.closePhones());
 after(() => harness?.stop());
 
 /** A first start in the given language, at the given size, up to the main menu. */
-async function menu(language, viewport = SMALL) {
-  const phone = await harness.newPhone();
+async function menu(language, viewport = SMALL, ads = 'off') {
+  const phone = await harness.newPhone({ ads });
   const { page } = phone;
   await page.setViewportSize(viewport);
   await page.evaluate(() => {
@@ -377,6 +377,34 @@ describe('sizes', () => {
       }
     });
   }
+});
+
+describe('the demo ads', () => {
+  test('name their close control, give it a fingertip and show their texts whole', async () => {
+    const { page } = await menu('ru', SMALL, 'demo');
+    const found = [];
+    const look = async (ad) => {
+      await shown(page, `demo-${ad}`);
+      found.push([ad, 'unnamed', unnamedButtons(await page.locator('body').ariaSnapshot())]);
+      found.push([ad, 'small', await smallControls(page)]);
+      found.push([ad, 'cut', await cutTexts(page)]);
+      await screenshot(page, `40-feel-ru-demo-${ad}`);
+      await page.getByTestId('demo-ad-close').click();
+      await page.getByTestId(`demo-${ad}`).waitFor({ state: 'detached' });
+    };
+    await readyAds(page, 'interstitial', 1);
+    await namePage(page, 10);
+    await page.getByTestId('next-name').click();
+    await look('interstitial');
+    await page.goBack();
+    await shown(page, 'screen-Sureler2');
+    await backToMenu(page);
+    await readyAds(page, 'rewarded', 2);
+    await gateDialog(page);
+    await page.getByTestId('gate-confirm').click();
+    await look('rewarded');
+    for (const [ad, check, problems] of found) assert.deepEqual(problems, [], `${ad}: ${check}`);
+  });
 });
 
 describe('the browser page', () => {

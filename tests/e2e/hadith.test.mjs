@@ -26,15 +26,11 @@ const rowCount = (page, expected) =>
 const titles = (page) => page.getByTestId('hadith-row-title');
 const titleOf = (page, n) => titles(page).nth(n).innerText();
 
-/** The menu in a language; `rewarded` tells the stand-in rewarded ad to arrive or fail. */
-async function menu(language, rewarded = 'fails') {
-  const phone = await harness.newPhone();
+/** The menu in a language, with the browser's ads of `ads` (see the harness). */
+async function menu(language, ads = 'fail') {
+  const phone = await harness.newPhone({ ads });
   const { page } = phone;
   await shown(page, 'screen-DilSec');
-  await page.evaluate(
-    (outcome) => localStorage.setItem('velmora.rewardedStandIn', outcome),
-    rewarded,
-  );
   // Picked even for Turkish: with no stored code the entries show in English.
   await toMenu(page, language);
   return phone;
@@ -70,16 +66,22 @@ describe('the rewarded gate', () => {
     await shown(page, 'screen-Ana');
 
     await throughGate(page);
-    assert.ok(logs.includes('Failed to load a rewarded ad: No rewarded ad in this build.'));
-    assert.ok(!logs.includes('Rewarded stand-in shown.'));
+    assert.ok(logs.includes('Failed to load a rewarded ad: No fill.'));
+    assert.equal(await page.getByTestId('demo-rewarded').count(), 0);
     assert.equal(await titleOf(page, 0), entries[0].baslik);
     assert.equal(await titleOf(page, entries.length - 1), entries.at(-1).baslik);
   });
 
   test('with a loaded ad OK shows it and opens the English titles', async () => {
-    const { page, logs } = await menu('en', 'loads');
-    await throughGate(page);
-    assert.ok(logs.includes('Rewarded stand-in shown.'));
+    const { page } = await menu('en', 'demo');
+    // The start's own rewarded ad and the menu's.
+    await page.waitForFunction(() => window.velmoraDemoAds.ready.rewarded === 2);
+    await page.getByTestId('menu-hadis').click();
+    await page.getByTestId('gate-confirm').click();
+    await shown(page, 'demo-rewarded');
+    await page.getByTestId('demo-ad-close').click();
+    await page.getByTestId('demo-rewarded').waitFor({ state: 'detached' });
+    await rowCount(page, entries.length);
     assert.equal(await titleOf(page, 0), entries[0].ingbaslik);
     assert.equal(await titleOf(page, 100), entries[100].ingbaslik);
   });

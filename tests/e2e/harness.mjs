@@ -27,8 +27,12 @@ export async function startHarness() {
   if (screenshotsWanted) mkdirSync(screenshotDir, { recursive: true });
   const contexts = new Set();
 
-  /** A fresh phone profile: empty storage, console lines collected. */
-  async function newPhone() {
+  /**
+   * A fresh phone profile: empty storage, console lines collected. `ads` picks the browser's
+   * ads: "off" (none ever filled, so nothing covers the screens), "fail" (every load fails)
+   * or "demo" (the marked demo ads).
+   */
+  async function newPhone({ ads = 'off' } = {}) {
     const context = await browser.newContext({
       viewport: PHONE,
       deviceScaleFactor: 2,
@@ -44,6 +48,9 @@ export async function startHarness() {
         return play.call(this);
       };
     });
+    if (ads !== 'demo') {
+      await context.addInitScript((mode) => localStorage.setItem('velmora.ads', mode), ads);
+    }
     const page = await context.newPage();
     const logs = [];
     page.on('console', (message) => logs.push(message.text()));
@@ -100,6 +107,19 @@ export async function atRest(locator) {
   );
   return locator.boundingBox();
 }
+
+/** Resolves once the page has logged the line, at once if it already has. */
+export function logged(page, logs, line) {
+  if (logs.includes(line)) return Promise.resolve();
+  return page.waitForEvent('console', { predicate: (message) => message.text() === line });
+}
+
+/** Resolves once `count` demo ads of the kind are loaded and waiting to be shown. */
+export const readyAds = (page, kind, count) =>
+  page.waitForFunction(
+    ([adKind, expected]) => window.velmoraDemoAds.ready[adKind] === expected,
+    [kind, count],
+  );
 
 export async function screenshot(page, name) {
   if (!screenshotsWanted) return;

@@ -1,6 +1,6 @@
 // Generates the Android and iOS projects from app.json and its config plugins in a temporary
 // copy of the project and checks what the stores and the SDKs read at launch: app id, name,
-// portrait orientation and the Google Mobile Ads application id.
+// portrait orientation, the Google Mobile Ads application id and the tracking usage text.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -18,12 +18,21 @@ const ADS_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 const adsOptions = app.plugins.find(
   (plugin) => plugin[0] === 'react-native-google-mobile-ads',
 )?.[1];
+const trackingOptions = app.plugins.find(
+  (plugin) => plugin[0] === 'expo-tracking-transparency',
+)?.[1];
 const expected = {
   appId: 'app.velmora.esma',
   name: 'Velmora',
   androidAdsAppId: adsOptions?.androidAppId,
   iosAdsAppId: adsOptions?.iosAppId,
+  trackingUsage: trackingOptions?.userTrackingPermission,
 };
+// Without it iOS ends the app when the tracking prompt is requested.
+if (!expected.trackingUsage?.trim()) {
+  console.error('app.json lacks the iOS tracking usage description for expo-tracking-transparency');
+  process.exit(1);
+}
 for (const id of [expected.androidAdsAppId, expected.iosAdsAppId]) {
   if (!ADS_APP_ID.test(id ?? '')) {
     console.error(`app.json lacks an ads application id for react-native-google-mobile-ads: ${id}`);
@@ -136,6 +145,11 @@ function checkIos(project) {
     'UIInterfaceOrientationPortraitUpsideDown',
   ]);
   check('ios ads application id', info.GADApplicationIdentifier, expected.iosAdsAppId);
+  check(
+    'ios tracking usage description',
+    info.NSUserTrackingUsageDescription,
+    expected.trackingUsage,
+  );
   check('ios microphone usage', info.NSMicrophoneUsageDescription, undefined);
 }
 

@@ -19,6 +19,7 @@ import { palette } from '../../theme/theme';
 import { AnaButon } from '../../widgets/AnaButon';
 import { WarningDialog } from '../../widgets/WarningDialog';
 import { useRewardedGate, type GateTarget } from './useRewardedGate';
+import { useTrackingFlow } from './useTrackingFlow';
 
 /** The menu's design canvas: wide screens get a shorter, wider canvas. */
 export function anaCanvasFor(screenWidth: number): readonly [number, number] {
@@ -71,6 +72,7 @@ export function Ana() {
   const { width } = useWindowDimensions();
   const [exitDialogShown, setExitDialogShown] = useState(false);
   const { gateDialog, _showRewardedAd } = useRewardedGate();
+  const trackingDialog = useTrackingFlow();
 
   useSystemBack(() => setExitDialogShown(true));
 
@@ -121,6 +123,7 @@ export function Ana() {
       </View>
       <ExitDialog visible={exitDialogShown} onClose={() => setExitDialogShown(false)} />
       {gateDialog}
+      {trackingDialog}
     </ImageBackground>
   );
 }

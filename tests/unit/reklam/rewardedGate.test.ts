@@ -24,9 +24,13 @@ class FakeAd implements RewardedAdHandle {
 function gate() {
   const requests: RewardedLoadListener[] = [];
   const log = captureDebugLog();
-  const menuGate = new RewardedGate((listener) => requests.push(listener));
+  const cancelled: RewardedLoadListener[] = [];
+  const menuGate = new RewardedGate((listener) => {
+    requests.push(listener);
+    return () => cancelled.push(listener);
+  });
   menuGate._loadRewardedAd();
-  return { menuGate, requests, log };
+  return { menuGate, requests, cancelled, log };
 }
 
 describe('the rewarded gate', () => {
@@ -92,5 +96,23 @@ describe('the rewarded gate', () => {
     late.requests[0].loaded(arrived);
     expect(arrived.disposed).toBe(1);
     expect(late.menuGate.hasAd).toBe(false);
+  });
+
+  it('the menu going away drops a request still waiting for consent', () => {
+    const { menuGate, requests, cancelled } = gate();
+    menuGate.release();
+    expect(cancelled).toEqual(requests);
+  });
+
+  it('a shown ad dismissed after the menu has gone is disposed and not replaced', () => {
+    const { menuGate, requests } = gate();
+    const ad = new FakeAd();
+    requests[0].loaded(ad);
+    menuGate.pass();
+    menuGate.release();
+    ad.dismiss();
+    expect(ad.disposed).toBe(1);
+    expect(requests).toHaveLength(1);
+    expect(menuGate.flagSet).toBe(false);
   });
 });

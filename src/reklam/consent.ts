@@ -1,0 +1,64 @@
+import { adsPlatform } from '../platform/ads/ads';
+import type { AdsConsentService, ConsentInfo } from '../platform/ads/types';
+
+/**
+ * Whether ads may be requested, as the consent service last said. Requests made before it
+ * allows them wait here and go out once it does.
+ */
+export class AdConsent {
+  private allowed = false;
+  private readonly waiting = new Set<() => void>();
+  // Answers to questions asked before the stored decision was dropped no longer count.
+  private round = 0;
+
+  constructor(private readonly service: AdsConsentService) {}
+
+  get canRequestAds(): boolean {
+    return this.allowed;
+  }
+
+  /** Runs the request now if ads may be requested, else once they may; yields a cancel. */
+  whenAllowed(request: () => void): () => void {
+    if (this.allowed) {
+      request();
+      return () => {};
+    }
+    this.waiting.add(request);
+    return () => this.waiting.delete(request);
+  }
+
+  /** At every start: the information brought up to date, no form shown. */
+  refresh(): Promise<void> {
+    return this.settle(() => this.service.requestInfoUpdate());
+  }
+
+  /** The language screen's request: drop the stored decision, then ask where it is required. */
+  ask(): Promise<void> {
+    this.service.reset();
+    this.round += 1;
+    this.allowed = false;
+    return this.settle(() => this.service.showFormIfRequired());
+  }
+
+  private async settle(question: () => Promise<ConsentInfo>): Promise<void> {
+    const round = this.round;
+    let info: ConsentInfo;
+    try {
+      info = await question();
+    } catch {
+      // Without an answer (no network, a form that failed) the last known state holds.
+      info = await this.service.current().catch(() => ({ canRequestAds: false }));
+    }
+    if (round === this.round) this.apply(info);
+  }
+
+  private apply({ canRequestAds }: ConsentInfo) {
+    this.allowed = canRequestAds;
+    if (!canRequestAds) return;
+    const requests = [...this.waiting];
+    this.waiting.clear();
+    requests.forEach((request) => request());
+  }
+}
+
+export const adConsent = new AdConsent(adsPlatform.consent);

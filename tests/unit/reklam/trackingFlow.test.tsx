@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LanguageEn } from '../../../src/localization/language/language_en';
+import { LanguageRu } from '../../../src/localization/language/language_ru';
+import { tracking } from '../../../src/platform/tracking/tracking';
+import {
+  TrackingPlatformError,
+  type Tracking,
+  type TrackingStatus,
+} from '../../../src/platform/tracking/types';
+import { TRACKING_REQUEST_DELAY_MS, initPlugin } from '../../../src/reklam/trackingFlow';
+import { captureDebugLog } from '../support/debugLines';
+import { renderMenu } from '../support/renderMenu';
+
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: jest.fn() }) }));
+jest.mock('../../../src/platform/tracking/tracking', () => ({
+  tracking: { status: jest.fn(), request: jest.fn(), advertisingId: jest.fn() },
+}));
+
+const system = tracking as jest.Mocked<Tracking>;
+const ID = 'E9228286-4C4E-4789-9D95-15827DCB291B';
+
+function facility(status: TrackingStatus, id = ID) {
+  system.status.mockResolvedValue(status);
+  system.request.mockResolvedValue('authorized');
+  system.advertisingId.mockResolvedValue(id);
+}
+
+const menu = () => renderMenu(new LanguageEn());
+
+const settle = () => act(async () => {});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the tracking flow after the menu is drawn', () => {
+  it('not determined: the explanation, then the system prompt 200 ms after its button', async () => {
+    facility('notDetermined');
+    const { log } = await menu();
+    const texts = new LanguageEn();
+    expect(screen.getByTestId('tracking-dialog')).toBeTruthy();
+    for (const text of [texts.reklambaslik, texts.reklamicerik, texts.reklamileri])
+      expect(screen.getByText(text)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tracking-forward'));
+    await settle();
+    expect(screen.queryByTestId('tracking-dialog')).toBeNull();
+    act(() => jest.advanceTimersByTime(TRACKING_REQUEST_DELAY_MS - 1));
+    expect(system.request).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(system.request).toHaveBeenCalledTimes(1);
+    expect(log).toContain(`UUID: ${ID}`);
+  });
+
+  it('names its controls in the current language; its button is a fingertip high', async () => {
+    facility('notDetermined');
+    const texts = new LanguageRu();
+    await renderMenu(texts);
+    const outside = screen.getByTestId('tracking-dialog-outside');
+    expect(outside.props.accessibilityLabel).toBe(texts.etiketKapat);
+    const forward = screen.getByTestId('tracking-forward');
+    expect(forward).toHaveTextContent(texts.reklamileri);
+    expect(StyleSheet.flatten(forward.props.style).height).toBeGreaterThanOrEqual(44);
+  });
+
+  it('not determined, closed by a tap outside: no system prompt, the identifier still logged', async () => {
+    facility('notDetermined', '');
+    const { log } = await menu();
+    fireEvent.press(screen.getByTestId('tracking-dialog-outside'));
+    await settle();
+    act(() => jest.advanceTimersByTime(10 * TRACKING_REQUEST_DELAY_MS));
+    await settle();
+    expect(system.request).not.toHaveBeenCalled();
+    expect(log).toContain('UUID: ');
+  });
+
+  it('not supported: no dialog, "UUID: " alone', async () => {
+    facility('notSupported', '');
+    const { log } = await menu();
+    expect(screen.queryByTestId('tracking-dialog')).toBeNull();
+    expect(log).toContain('UUID: ');
+  });
+
+  it('runs again at every new menu, so an open question is explained again', async () => {
+    facility('notDetermined');
+    const first = await menu();
+    first.view.unmount();
+    await menu();
+    expect(system.status).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('tracking-dialog')).toBeTruthy();
+  });
+});
+
+describe('failures of the flow', () => {
+  const steps = (tracker: Tracking) => {
+    const lines = captureDebugLog();
+    const redraw = jest.fn();
+    return {
+      lines,
+      redraw,
+      run: () =>
+        initPlugin({
+          tracking: tracker,
+          showCustomTrackingDialog: async () => true,
+          redraw,
+        }),
+    };
+  };
+
+  const failing = (): Promise<TrackingStatus> => Promise.reject(new TrackingPlatformError('x'));
+
+  it.each([
+    ['reading the status', { status: failing, request: async () => 'denied' as const }],
+    ['the request', { status: async () => 'notDetermined' as const, request: failing }],
+  ])('a platform error in %s ends only the status part', async (_case, calls) => {
+    jest.useRealTimers();
+    const { lines, redraw, run } = steps({ ...calls, advertisingId: async () => ID });
+    await run();
+    expect(redraw).toHaveBeenCalled();
+    expect(lines).toEqual([`UUID: ${ID}`]);
+  });
+
+  it('any other error ends the flow', async () => {
+    const { lines, run } = steps({
+      status: () => Promise.reject(new TypeError('bug')),
+      request: async () => 'denied',
+      advertisingId: async () => ID,
+    });
+    await expect(run()).rejects.toThrow('bug');
+    expect(lines).toEqual([]);
+  });
+});
