@@ -5,7 +5,7 @@ import { debugLog } from '../diagnostics/debugLog';
 import { useBackTo } from '../hooks/useBackTo';
 import { useLanguages } from '../localization/localizationScope';
 import { FitText } from '../platform/textFit/FitText';
-import { h, r, sp, w } from '../theme/designUnits';
+import { h, r, sp, touchArea, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { PressableBox } from '../widgets/PressableBox';
@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
   },
   cardLabel: { color: palette.black },
   cardShown: { color: palette.darkBlue, fontWeight: 'bold' },
-  okButton: { backgroundColor: palette.darkBlue, ...shadows.card },
+  okButton: { backgroundColor: palette.darkBlue, ...touchArea, ...shadows.card },
   okText: { color: palette.white, fontWeight: 'bold' },
 });

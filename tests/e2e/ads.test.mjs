@@ -21,8 +21,7 @@ const label = ({ width, height }) => `${width}x${height}`;
 const adaptiveHeight = (width) => Math.round((width / 320) * 50);
 
 async function menu(ads, viewport = SIZES[0]) {
-  const phone = await harness.newPhone({ ads });
-  await phone.page.setViewportSize(viewport);
+  const phone = await harness.newPhone({ ads, viewport });
   await toMenu(phone.page);
   return phone;
 }

@@ -1,12 +1,25 @@
 // Counting by feel and for everyone: names for every control, the live count, vibration,
-// touch sizes, texts shown whole, pictures at their own shape, the page's title and language.
+// the page's title and language.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
 import { catalogueText, readyAds, screenshot, shown, startHarness, toMenu } from './harness.mjs';
+import {
+  automatic,
+  backToMenu,
+  counterTab,
+  cutTexts,
+  everyScreen,
+  gateDialog,
+  hadithPage,
+  hadithTitles,
+  namePage,
+  settings,
+  smallControls,
+  unnamedButtons,
+} from './walk.mjs';
 
 const SMALL = { width: 360, height: 640 };
-const TABLET = { width: 768, height: 1024 };
 // Name 17 has the smallest target, 14.
 const SHORT_TARGET_ID = 17;
 const SHORT_TARGET = 14;
@@ -18,11 +31,10 @@ before(async () => {
 afterEach(() => harness?.closePhones());
 after(() => harness?.stop());
 
-/** A first start in the given language, at the given size, up to the main menu. */
-async function menu(language, viewport = SMALL, ads = 'off') {
-  const phone = await harness.newPhone({ ads });
+/** A first start in the given language up to the main menu, with vibrations recorded. */
+async function menu(language, ads = 'off') {
+  const phone = await harness.newPhone({ ads, viewport: SMALL });
   const { page } = phone;
-  await page.setViewportSize(viewport);
   await page.evaluate(() => {
     window.__vibrations = [];
     navigator.vibrate = (pattern) => {
@@ -34,146 +46,23 @@ async function menu(language, viewport = SMALL, ads = 'off') {
   return phone;
 }
 
-async function namePage(page, id) {
-  await page.getByTestId('menu-ara').click();
-  await shown(page, 'screen-Sureler2');
-  await page
-    .getByTestId('name-row')
-    .nth(id - 1)
-    .click();
-  await shown(page, 'name-title');
-}
-
-async function counterTab(page) {
-  await page.getByRole('tab').nth(3).click();
-  await shown(page, 'counter-tap');
-}
-
-async function automatic(page, id) {
-  await page.getByTestId('menu-oto').click();
-  await shown(page, 'screen-SurelerOto');
-  await page
-    .getByTestId('name-row')
-    .nth(id - 1)
-    .click();
-  await shown(page, `auto-page-${id}`);
-}
-
-async function settings(page) {
-  await page.getByTestId('menu-ayar').click();
-  await shown(page, 'vibration-switch');
-}
-
-/** Back to the main menu through the browser's back, which is the system back action. */
-async function backToMenu(page) {
-  await page.goBack();
-  await shown(page, 'screen-Ana');
-}
-
-/** The rewarded gate's dialog; its stand-in ad fails, which still lets the user in. */
-async function gateDialog(page) {
-  await page.getByTestId('menu-hadis').click();
-  await shown(page, 'gate-dialog');
-}
-
-async function hadithTitles(page) {
-  await page.getByTestId('gate-confirm').click();
-  await shown(page, 'hadith-row');
-}
-
-async function hadithPage(page) {
-  await page.getByTestId('hadith-row').first().click();
-  await shown(page, 'hadith-text');
-}
-
-/** Controls on screen whose box is under 44 × 44. */
-function smallControls(page) {
-  return page.evaluate(() =>
-    [
-      ...document.querySelectorAll(
-        '[role=button],[role=tab],[role=switch],[role=link],[role=menuitem]',
-      ),
-    ]
-      .filter((element) => element.closest('[aria-hidden=true]') === null)
-      .map((element) => ({ element, box: element.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && box.bottom > 0 && box.top < window.innerHeight)
-      .filter(({ box }) => box.width < 43.5 || box.height < 43.5)
-      .map(({ element, box }) => ({
-        control: element.getAttribute('aria-label') ?? element.textContent,
-        size: `${box.width.toFixed(1)}x${box.height.toFixed(1)}`,
-      })),
-  );
-}
-
-/** Texts on screen that are cut: more to draw than their box shows, or an ellipsis. */
-function cutTexts(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[dir=auto]')]
-      .filter((element) => element.closest('[aria-hidden=true]') === null)
-      .filter((element) => element.getBoundingClientRect().width > 1)
-      .filter((element) => {
-        // A clipping text is also measured as drawn: scroll sizes miss a word cut at a line's end.
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const clips = getComputedStyle(element).overflow.includes('hidden');
-        return (
-          element.scrollWidth > element.clientWidth ||
-          element.scrollHeight > element.clientHeight ||
-          (clips &&
-            range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01) ||
-          element.textContent.includes('…')
-        );
-      })
-      .map((element) => element.textContent),
-  );
-}
-
-const unnamedButtons = (snapshot) =>
-  snapshot
-    .split('\n')
-    .filter((line) => /^\s*- (button|tab|switch|link)(:|\s*\[[^\]]*\])?\s*$/.test(line));
-
 describe('for screen readers', () => {
-  test('menu, name page with counter, automatic screen and settings name every control', async () => {
+  test('every screen and dialog names each of its controls', async () => {
     const { page } = await menu('ru');
-    const body = page.locator('body');
-    const where = [];
-    where.push(['menu', await body.ariaSnapshot()]);
-    await namePage(page, 1);
-    await counterTab(page);
-    const namePageTree = await body.ariaSnapshot();
-    where.push(['name page', namePageTree]);
-    await page.goBack();
-    await shown(page, 'screen-Sureler2');
-    await backToMenu(page);
-    await automatic(page, 1);
-    where.push(['automatic screen', await body.ariaSnapshot()]);
-    await page.goBack();
-    await shown(page, 'screen-SurelerOto');
-    await backToMenu(page);
-    await settings(page);
-    const settingsTree = await body.ariaSnapshot();
-    where.push(['settings', settingsTree]);
-    await backToMenu(page);
-    await gateDialog(page);
-    where.push(['gate dialog', await body.ariaSnapshot()]);
-    await hadithTitles(page);
-    where.push(['hadith titles', await body.ariaSnapshot()]);
-    await page.getByTestId('search-toggle').click();
-    await shown(page, 'search-field');
-    where.push(['hadith search', await body.ariaSnapshot()]);
-    await page.getByTestId('search-toggle').click();
-    await hadithPage(page);
-    where.push(['hadith page', await body.ariaSnapshot()]);
-
-    for (const [screen, tree] of where) assert.deepEqual(unnamedButtons(tree), [], screen);
-    assert.match(namePageTree, /- tablist/);
+    const trees = {};
+    await everyScreen(page, async (screen) => {
+      trees[screen] = await page.locator('body').ariaSnapshot();
+    });
+    for (const [screen, tree] of Object.entries(trees))
+      assert.deepEqual(unnamedButtons(tree), [], screen);
+    assert.match(trees.counter, /- tablist/);
     const tab = async (key) => `- tab "${await catalogueText('ru', key)}"`;
-    assert.ok(namePageTree.includes(`${await tab('aciklamaSayac')} [selected]`), namePageTree);
-    assert.match(namePageTree, new RegExp(`${await tab('aciklamaNiyet')}\\s*$`, 'm'));
-    assert.match(namePageTree, /- img "اللّٰه, Аллах"/);
-    assert.match(namePageTree, /- button "Воспроизвести"/);
-    assert.match(settingsTree, /- switch "Вибрация при счёте" \[checked\]/);
+    assert.ok(trees.counter.includes(`${await tab('aciklamaSayac')} [selected]`), trees.counter);
+    assert.match(trees.counter, new RegExp(`${await tab('aciklamaNiyet')}\\s*$`, 'm'));
+    assert.match(trees.counter, /- img "اللّٰه, Аллах"/);
+    assert.ok(trees.counter.includes(`- button "${await catalogueText('ru', 'etiketOynat')}"`));
+    const vibration = `- switch "${await catalogueText('ru', 'ayarTitresim')}" [checked]`;
+    assert.ok(trees.settings.includes(vibration), trees.settings);
   });
 
   test('the automatic screen shows assistive technology its current page alone', async () => {
@@ -266,122 +155,9 @@ describe('vibration', () => {
   });
 });
 
-describe('sizes', () => {
-  test('every control is at least 44 × 44 at 360 × 640', async () => {
-    const { page } = await menu('de');
-    const found = [];
-    found.push(['menu', await smallControls(page)]);
-    await namePage(page, 1);
-    await counterTab(page);
-    found.push(['name page', await smallControls(page)]);
-    await page.goBack();
-    await shown(page, 'screen-Sureler2');
-    found.push(['names list', await smallControls(page)]);
-    await backToMenu(page);
-    await automatic(page, 1);
-    found.push(['automatic screen', await smallControls(page)]);
-    await page.goBack();
-    await shown(page, 'screen-SurelerOto');
-    await backToMenu(page);
-    await settings(page);
-    found.push(['settings', await smallControls(page)]);
-    await page.getByTestId('language-dropdown').click();
-    await shown(page, 'language-menu');
-    found.push(['language menu', await smallControls(page)]);
-    await page.getByTestId('language-de').click();
-    await backToMenu(page);
-    await gateDialog(page);
-    found.push(['gate dialog', await smallControls(page)]);
-    await hadithTitles(page);
-    found.push(['hadith titles', await smallControls(page)]);
-    await page.getByTestId('search-toggle').click();
-    await shown(page, 'search-field');
-    found.push(['hadith search', await smallControls(page)]);
-    await page.getByTestId('search-toggle').click();
-    await hadithPage(page);
-    found.push(['hadith page', await smallControls(page)]);
-    for (const [screen, small] of found) assert.deepEqual(small, [], screen);
-  });
-
-  for (const language of ['ru', 'de']) {
-    test(`${language}: no fixed text is cut at 360 × 640`, async () => {
-      const { page } = await menu(language);
-      const found = [];
-      const look = async (screen) => {
-        found.push([screen, await cutTexts(page)]);
-        await screenshot(page, `40-feel-${language}-${screen}`);
-      };
-      await look('menu');
-      await page.keyboard.press('Escape');
-      await shown(page, 'exit-dialog');
-      await look('exit-dialog');
-      await page.getByTestId('exit-cancel').click();
-      await page.getByTestId('exit-dialog').waitFor({ state: 'detached' });
-      await namePage(page, 1);
-      await look('name-page');
-      await counterTab(page);
-      await look('counter');
-      await page.goBack();
-      await shown(page, 'screen-Sureler2');
-      await look('names-list');
-      await backToMenu(page);
-      await automatic(page, 1);
-      await look('automatic');
-      await page.goBack();
-      await shown(page, 'screen-SurelerOto');
-      await backToMenu(page);
-      await settings(page);
-      await look('settings');
-      await backToMenu(page);
-      await page.getByTestId('menu-diger').click();
-      await shown(page, 'screen-Diger');
-      await look('other');
-      await backToMenu(page);
-      await page.getByTestId('menu-icon').click();
-      await shown(page, 'screen-Iletisim');
-      await look('contact');
-      await backToMenu(page);
-      await gateDialog(page);
-      await look('gate-dialog');
-      await hadithTitles(page);
-      await look('hadith-titles');
-      await hadithPage(page);
-      await look('hadith-page');
-      for (const [screen, cut] of found) assert.deepEqual(cut, [], screen);
-    });
-  }
-
-  test('the menu buttons keep their three leading spaces', async () => {
-    const { page } = await menu('en');
-    const label = page.getByTestId('menu-oto').locator('[dir=auto]');
-    assert.equal(await label.textContent(), '   ' + (await catalogueText('en', 'otomatik')));
-    assert.equal(await label.evaluate((element) => getComputedStyle(element).whiteSpace), 'pre');
-  });
-
-  for (const viewport of [SMALL, TABLET]) {
-    test(`the pictures keep their 800 × 560 shape at ${viewport.width} × ${viewport.height}`, async () => {
-      const { page } = await menu('en', viewport);
-      const ratio = async (locator) => {
-        const box = await locator.boundingBox();
-        return box.width / box.height;
-      };
-      await namePage(page, 1);
-      const onPage = await ratio(page.getByTestId('name-picture'));
-      await page.goBack();
-      await shown(page, 'screen-Sureler2');
-      await backToMenu(page);
-      await automatic(page, 2);
-      const automaticPicture = await ratio(page.getByTestId('auto-picture-2'));
-      for (const drawn of [onPage, automaticPicture]) {
-        assert.ok(Math.abs(drawn / (800 / 560) - 1) < 0.02, `drawn at ${drawn}`);
-      }
-    });
-  }
-});
-
 describe('the demo ads', () => {
   test('name their close control, give it a fingertip and show their texts whole', async () => {
-    const { page } = await menu('ru', SMALL, 'demo');
+    const { page } = await menu('ru', 'demo');
     const found = [];
     const look = async (ad) => {
       await shown(page, `demo-${ad}`);

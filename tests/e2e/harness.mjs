@@ -32,9 +32,9 @@ export async function startHarness() {
    * ads: "off" (none ever filled, so nothing covers the screens), "fail" (every load fails)
    * or "demo" (the marked demo ads).
    */
-  async function newPhone({ ads = 'off' } = {}) {
+  async function newPhone({ ads = 'off', viewport = PHONE } = {}) {
     const context = await browser.newContext({
-      viewport: PHONE,
+      viewport,
       deviceScaleFactor: 2,
       hasTouch: false,
     });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
 import { atRest, screenshot, shown, startHarness, toMenu } from './harness.mjs';
+import { counterTab, nameFromList, namePage } from './walk.mjs';
 
 let harness;
 before(async () => {
@@ -14,27 +15,6 @@ async function menu(language) {
   const phone = await harness.newPhone();
   await toMenu(phone.page, language);
   return phone;
-}
-
-async function namePage(page, id) {
-  await page.getByTestId('menu-ara').click();
-  await openFromList(page, id);
-}
-
-async function openFromList(page, id) {
-  await shown(page, 'screen-Sureler2');
-  await page
-    .getByTestId('name-row')
-    .nth(id - 1)
-    .click();
-  await shown(page, 'screen-Aciklama');
-}
-
-/** The counter tab, once its slide-in has come to rest. */
-async function counterTab(page) {
-  await page.getByTestId('tab-sayac').click();
-  const tap = page.getByTestId('counter-tap');
-  return { tap, box: await atRest(tap) };
 }
 
 /** Waits until the counter has stored every change it shows. */
@@ -171,12 +151,12 @@ describe('paging', () => {
     assert.equal(asked(), 2);
 
     await page.goBack();
-    await openFromList(page, 1);
+    await nameFromList(page, 1);
     await page.getByTestId('previous-name').click();
     await page.getByText('You are on the first page!').waitFor();
     await screenshot(page, '25-first-page-toast');
     await page.goBack();
-    await openFromList(page, 99);
+    await nameFromList(page, 99);
     await page.getByTestId('next-name').click();
     await page.getByText('You are on the last page!').waitFor();
     await page.getByTestId('toast').waitFor({ state: 'detached' });

@@ -56,21 +56,18 @@ export function AciklamaSayac({ bloc, id, hedef, delivered }: Props) {
           onPress={switchMode}
           testID="counter-mode"
         >
-          <FitText
+          <CardText
             text={modeCardShowsTarget ? `${hedef}${texts.aciklamaSay}` : texts.aciklamaSerbest}
-            fontSize={sp(30)}
-            maxLines={2}
-            style={styles.creamText}
+            size={30}
+            cream
           />
         </Card>
       </View>
       <View style={styles.column}>
         <Card height={180} colour={palette.lightCard}>
-          <FitText
+          <CardText
             text={free ? '-' : `${texts.aciklamaHedef}${hedef}`}
-            fontSize={sp(30)}
-            maxLines={2}
-            style={styles.blueText}
+            size={30}
             testID="counter-target"
           />
         </Card>
@@ -79,34 +76,36 @@ export function AciklamaSayac({ bloc, id, hedef, delivered }: Props) {
           colour={reached ? palette.reachedGreen : palette.lightCard}
           testID="counter-remaining-card"
         >
-          <FitText
+          <CardText
             text={free ? '-' : remaining}
-            fontSize={sp(30)}
-            maxLines={2}
-            style={reached ? styles.creamText : styles.blueText}
+            size={30}
+            cream={reached}
             testID="counter-remaining"
           />
         </Card>
         <Card height={180} colour={palette.darkBlue} onPress={reset} testID="counter-reset">
-          <FitText
-            text={texts.aciklamaSifirla}
-            fontSize={sp(40)}
-            maxLines={2}
-            style={styles.creamText}
-          />
+          <CardText text={texts.aciklamaSifirla} size={40} cream />
         </Card>
       </View>
       <View style={styles.column}>
         <Card height={540} colour={palette.darkBlue} onPress={count} testID="counter-tap">
-          <FitText
-            text={texts.aciklamaSay}
-            fontSize={sp(38)}
-            maxLines={2}
-            style={styles.creamText}
-          />
+          <CardText text={texts.aciklamaSay} size={38} cream />
         </Card>
       </View>
     </View>
+  );
+}
+
+/** A card's fixed text, in up to two lines, shrinking to fit them. */
+function CardText(props: { text: string; size: number; cream?: boolean; testID?: string }) {
+  return (
+    <FitText
+      text={props.text}
+      fontSize={sp(props.size)}
+      maxLines={2}
+      style={props.cream ? styles.creamText : styles.blueText}
+      testID={props.testID}
+    />
   );
 }
 
