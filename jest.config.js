@@ -36,8 +36,8 @@ const platform = (name, otherSide) => ({
 });
 
 module.exports = {
-  // A screen's first render loads the whole app's modules; on a busy machine that alone can pass 5 s.
-  // Jest reads the timeout from the top level only, not from a project.
+  // A screen's first render loads the whole app's modules; on a busy machine that alone can pass
+  // 5 s. Jest takes this setting only here, not per project.
   testTimeout: 20000,
   projects: [unit, platform('ios', 'web'), platform('android', 'web'), platform('web', 'native')],
 };

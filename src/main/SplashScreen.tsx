@@ -2,8 +2,10 @@ import { useEffect } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
+import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { getInt } from '../platform/preferences';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
+import { preloadDestination } from './preloadDestination';
 import { useReplace } from './routes';
 import { splashDestination } from './splashRouting';
 
@@ -25,7 +27,10 @@ export function SplashScreen() {
     let shown = true;
     // A slow read is waited for, so a returning user never lands on the first-run screen.
     const delay = new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
-    Promise.all([_veriGetir(), delay]).then(([firstRunValue]) => {
+    const firstRunValue = _veriGetir();
+    // The second is spent loading what the next screen draws first.
+    firstRunValue.then((value) => preloadDestination(splashDestination(value)));
+    Promise.all([firstRunValue, delay]).then(([firstRunValue]) => {
       if (shown) replace(splashDestination(firstRunValue));
     });
     return () => {
@@ -38,6 +43,9 @@ export function SplashScreen() {
       source={require('../../assets/gecis.png')}
       resizeMode="stretch"
       style={styles.fill}
+      // The platform's splash picture stays until this one is drawn over it.
+      onLoad={hideLaunchScreen}
+      onError={hideLaunchScreen}
       testID="splash"
     >
       <BannerWidget />

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { debugLog } from '../diagnostics/debugLog';
 import { adsPlatform } from '../platform/ads/ads';
+import { keepLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
 import { AdService } from '../reklam/ad_service';
 import { MyApp } from './MyApp';
@@ -32,7 +33,11 @@ function Launcher() {
   );
 }
 
-/** Registers the app at once (the platform asks for it right after loading) and starts up. */
+/**
+ * Registers the app at once (the platform asks for it right after loading) and starts up, under
+ * the platform's splash picture until the app's own splash screen has drawn.
+ */
 export function main(): void {
+  keepLaunchScreen();
   registerRootComponent(Launcher);
 }

@@ -1,22 +1,33 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Aciklama } from '../sayfalar/aciklama/aciklama';
 import { Ana } from '../sayfalar/ana/ana';
-import { Ayarlar } from '../sayfalar/ayarlar';
-import { Basliklar } from '../sayfalar/basliklar/Basliklar';
-import { Diger } from '../sayfalar/diger';
 import { DilSec } from '../sayfalar/dilSec';
-import { Aciklama as HadisAciklama } from '../sayfalar/hadisAciklama/Aciklama';
-import { Iletisim } from '../sayfalar/iletisim';
-import { Otomatik } from '../sayfalar/otomatik/Otomatik';
-import { Sureler2 } from '../sayfalar/sureler/sureler';
-import { SurelerOto } from '../sayfalar/sureler/sureleroto';
 import { palette } from '../theme/theme';
 import type { Routes } from './routes';
 import { SplashScreen } from './SplashScreen';
+import { splitScreen } from './splitScreen';
 
 const Stack = createNativeStackNavigator<Routes>();
+
+// Start-up needs the splash, the first-run screen and the menu; the sections come apart, in
+// one piece so that no shared piece is fetched at start.
+const sections = {
+  Ayarlar: splitScreen(() => import('./sections').then((m) => m.Ayarlar)),
+  Diger: splitScreen(() => import('./sections').then((m) => m.Diger)),
+  Iletisim: splitScreen(() => import('./sections').then((m) => m.Iletisim)),
+  Sureler2: splitScreen(() => import('./sections').then((m) => m.Sureler2)),
+  SurelerOto: splitScreen(() => import('./sections').then((m) => m.SurelerOto)),
+  Aciklama: splitScreen(() => import('./sections').then((m) => m.Aciklama)),
+  Otomatik: splitScreen(() => import('./sections').then((m) => m.Otomatik)),
+  Basliklar: splitScreen(() => import('./sections').then((m) => m.Basliklar)),
+  HadisAciklama: splitScreen(() => import('./sections').then((m) => m.HadisAciklama)),
+};
+
+/** Fetches every section's code, so the first visit of each opens at once. */
+export function preloadSections(): Promise<unknown> {
+  return Promise.all(Object.values(sections).map((section) => section.preload()));
+}
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -41,15 +52,19 @@ export function AppNavigator() {
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name="DilSec" component={DilSec} />
         <Stack.Screen name="Ana" component={Ana} />
-        <Stack.Screen name="Ayarlar" component={Ayarlar} options={slideIn} />
-        <Stack.Screen name="Diger" component={Diger} options={slideIn} />
-        <Stack.Screen name="Iletisim" component={Iletisim} options={slideIn} />
-        <Stack.Screen name="Sureler2" component={Sureler2} options={slideIn} />
-        <Stack.Screen name="SurelerOto" component={SurelerOto} options={slideIn} />
-        <Stack.Screen name="Aciklama" component={Aciklama} options={slideIn} />
-        <Stack.Screen name="Otomatik" component={Otomatik} options={slideIn} />
-        <Stack.Screen name="Basliklar" component={Basliklar} options={slideIn} />
-        <Stack.Screen name="HadisAciklama" component={HadisAciklama} options={slideIn} />
+        <Stack.Screen name="Ayarlar" component={sections.Ayarlar.Screen} options={slideIn} />
+        <Stack.Screen name="Diger" component={sections.Diger.Screen} options={slideIn} />
+        <Stack.Screen name="Iletisim" component={sections.Iletisim.Screen} options={slideIn} />
+        <Stack.Screen name="Sureler2" component={sections.Sureler2.Screen} options={slideIn} />
+        <Stack.Screen name="SurelerOto" component={sections.SurelerOto.Screen} options={slideIn} />
+        <Stack.Screen name="Aciklama" component={sections.Aciklama.Screen} options={slideIn} />
+        <Stack.Screen name="Otomatik" component={sections.Otomatik.Screen} options={slideIn} />
+        <Stack.Screen name="Basliklar" component={sections.Basliklar.Screen} options={slideIn} />
+        <Stack.Screen
+          name="HadisAciklama"
+          component={sections.HadisAciklama.Screen}
+          options={slideIn}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

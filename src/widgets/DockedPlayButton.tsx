@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '../localization/localizationScope';

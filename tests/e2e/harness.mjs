@@ -28,11 +28,11 @@ export async function startHarness() {
   const contexts = new Set();
 
   /**
-   * A fresh phone profile: empty storage, console lines collected. `ads` picks the browser's
-   * ads: "off" (none ever filled, so nothing covers the screens), "fail" (every load fails)
-   * or "demo" (the marked demo ads).
+   * A fresh phone profile: empty storage, console lines collected; `open: false` stays blank.
+   * `ads` picks the browser's ads: "off" (none ever filled, so nothing covers the screens),
+   * "fail" (every load fails) or "demo" (the marked demo ads).
    */
-  async function newPhone({ ads = 'off', viewport = PHONE } = {}) {
+  async function newPhone({ ads = 'off', open = true, viewport = PHONE } = {}) {
     const context = await browser.newContext({
       viewport,
       deviceScaleFactor: 2,
@@ -54,7 +54,7 @@ export async function startHarness() {
     const page = await context.newPage();
     const logs = [];
     page.on('console', (message) => logs.push(message.text()));
-    await page.goto(baseURL);
+    if (open) await page.goto(baseURL);
     return { context, page, logs };
   }
 

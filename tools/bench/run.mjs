@@ -1,7 +1,12 @@
 // Benchmarks in headless Chromium on the production web export (not a test):
 // (a) counter tap-to-paint latency beside a bare Pressable, (b) list row to name page,
-// (c) page load to the main menu without the splash second.
+// (c) page load to the main menu without the splash second, (d) first paint beside the bare
+// page, (e) the end of the splash second to the first frame of the next screen with its
+// pictures, on a cold cache, and the sizes of the main web bundle and the Hermes bundles.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -13,11 +18,15 @@ const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const TAPS = 300;
 const OPENINGS = 20;
 const STARTS = 10;
+const PAINTS = 15;
 const SPLASH_MS = 1000;
 const FRAME_MS = 1000 / 60;
 
 process.env.NODE_ENV = 'production';
-if (!process.argv.includes('--no-build')) exportWeb();
+if (!process.argv.includes('--no-build')) {
+  exportWeb();
+  execFileSync('npm', ['run', 'export:native'], { cwd: root, stdio: 'inherit' });
+}
 const floorFolder = join(root, 'bench-results', 'floor');
 await buildFloor(root, floorFolder);
 
@@ -125,6 +134,94 @@ for (let i = 0; i < STARTS; i += 1) {
   );
 }
 
+// (d) first contentful paint of a cold page load, the app and the bare page taken in turns
+async function firstPaint(server) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url(server));
+  const at = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          observer.disconnect();
+          done(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await context.close();
+  return at;
+}
+const appPaints = [];
+const floorPaints = [];
+for (let i = 0; i < PAINTS; i += 1) {
+  appPaints.push(await firstPaint(app));
+  floorPaints.push(await firstPaint(floor));
+}
+
+// (e) The end of the splash second (its one-second timer firing) to the first frame in which
+// the next screen shows with all its pictures loaded; a fresh profile each time (cold cache).
+function watchNextScreen(screenId) {
+  const timeout = window.setTimeout;
+  window.__secondEnd = null;
+  window.setTimeout = (callback, ms, ...rest) =>
+    ms === 1000
+      ? timeout(() => {
+          window.__secondEnd = performance.now();
+          callback(...rest);
+        }, ms)
+      : timeout(callback, ms, ...rest);
+  window.__frames = [];
+  const check = () =>
+    requestAnimationFrame((frame) => {
+      const screen = document.querySelector(`[data-testid="${screenId}"]`);
+      if (!screen) return;
+      // A screen's id may sit on its backdrop picture, with the rest of the screen its siblings.
+      const pictures = [...screen.parentElement.querySelectorAll('img')];
+      window.__frames.push({
+        frame,
+        pictures: pictures.length,
+        loaded: pictures.filter((img) => img.complete && img.naturalWidth > 0).length,
+      });
+    });
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
+  document.addEventListener('load', check, true);
+}
+async function secondToScreen(storage, screenId) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watchNextScreen, screenId);
+  if (storage)
+    await context.addInitScript(
+      (items) => Object.entries(items).forEach(([k, v]) => localStorage.setItem(k, v)),
+      storage,
+    );
+  const page = await context.newPage();
+  await page.goto(url(app));
+  await page.getByTestId(screenId).waitFor();
+  await page.waitForFunction(() => {
+    const last = window.__frames.at(-1);
+    return last && last.loaded === last.pictures;
+  });
+  const { secondEnd, frames } = await page.evaluate(() => ({
+    secondEnd: window.__secondEnd,
+    frames: window.__frames,
+  }));
+  await context.close();
+  const { pictures } = frames.at(-1);
+  return frames.find((f) => f.pictures === pictures && f.loaded === pictures).frame - secondEnd;
+}
+const toMenu = [];
+const toLanguage = [];
+for (let i = 0; i < STARTS; i += 1) {
+  toMenu.push(await secondToScreen(returning, 'screen-Ana'));
+  toLanguage.push(await secondToScreen(null, 'screen-DilSec'));
+}
+
 await browser.close();
 app.close();
 floor.close();
@@ -140,8 +237,36 @@ const results = [
   row('(a) bare Pressable tap to paint (floor)', bare),
   row('(b) list row to name page with texts', openings),
   row('(c) page load to main menu (splash second off)', starts),
+  row('(d) first paint, app', appPaints),
+  row('(d) first paint, bare page', floorPaints),
+  row('(e) splash second end to menu with pictures', toMenu),
+  row('(e) splash second end to language screen', toLanguage),
 ];
 console.table(results);
+
+const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const bundles = (folder) =>
+  readdirSync(join(root, folder), { recursive: true })
+    .map((file) => join(root, folder, file))
+    .filter((file) => /\.(js|hbc)$/.test(file) && statSync(file).isFile());
+const [mainBundle] = bundles('dist/_expo/static/js/web').filter((file) =>
+  /[\\/]index-[^\\/]+\.js$/.test(file),
+);
+const mainGzip = gzipSync(readFileSync(mainBundle), { level: 9 }).length;
+const hermes = (folder) => bundles(folder).reduce((sum, file) => sum + statSync(file).size, 0);
+const paintRatio = percentile(appPaints, 50) / percentile(floorPaints, 50);
+const menuP50 = percentile(toMenu, 50);
+console.log(
+  `first paint p50 ${percentile(appPaints, 50).toFixed(1)} ms, bare page ${percentile(floorPaints, 50).toFixed(1)} ms, ` +
+    `ratio ${paintRatio.toFixed(2)}; goal 1.3 ×: ${paintRatio <= 1.3 ? 'met' : 'not met'}`,
+);
+console.log(
+  `splash second end to menu p50 ${menuP50.toFixed(1)} ms; goal 50 ms: ${menuP50 <= 50 ? 'met' : 'not met'}`,
+);
+console.log(
+  `main web bundle ${kilobytes(mainGzip)} gzip; goal 250 KB: ${mainGzip < 250 * 1024 ? 'met' : 'not met'}; ` +
+    `Hermes bundles: android ${kilobytes(hermes('dist-android'))}, ios ${kilobytes(hermes('dist-ios'))}`,
+);
 const p95 = percentile(counter, 95);
 const floorP95 = percentile(bare, 95);
 console.log(

@@ -1,8 +1,9 @@
 // Generates the Android and iOS projects from app.json and its config plugins in a temporary
 // copy of the project and checks what the stores and the SDKs read at launch: app id, name,
-// portrait orientation, the Google Mobile Ads application id and the tracking usage text.
+// portrait orientation, the Google Mobile Ads application id, the tracking usage text and the
+// launch splash.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -21,12 +22,14 @@ const adsOptions = app.plugins.find(
 const trackingOptions = app.plugins.find(
   (plugin) => plugin[0] === 'expo-tracking-transparency',
 )?.[1];
+const splashOptions = app.plugins.find((plugin) => plugin[0] === 'expo-splash-screen')?.[1];
 const expected = {
   appId: 'app.velmora.esma',
   name: 'Velmora',
   androidAdsAppId: adsOptions?.androidAppId,
   iosAdsAppId: adsOptions?.iosAppId,
   trackingUsage: trackingOptions?.userTrackingPermission,
+  splashBackground: splashOptions?.backgroundColor,
 };
 // Without it iOS ends the app when the tracking prompt is requested.
 if (!expected.trackingUsage?.trim()) {
@@ -96,6 +99,13 @@ async function checkAndroid(project) {
   );
   const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const colors = AndroidConfig.Resources.getResourceItemsAsObject(
+    (
+      await AndroidConfig.Resources.readResourcesXMLAsync({
+        path: join(main, 'res/values/colors.xml'),
+      })
+    ).resources.color,
+  );
 
   check('android applicationId', /applicationId '([^']+)'/.exec(gradle)?.[1], expected.appId);
   check(
@@ -111,6 +121,16 @@ async function checkAndroid(project) {
       'com.google.android.gms.ads.APPLICATION_ID',
     ),
     expected.androidAdsAppId,
+  );
+  // The splash picture shows from the launch until the app's own splash screen has drawn.
+  check(
+    'android launch splash',
+    [
+      activity.$['android:theme'],
+      colors.splashscreen_background,
+      existsSync(join(main, 'res/drawable-xxhdpi/splashscreen_logo.png')),
+    ],
+    ['@style/Theme.App.SplashScreen', expected.splashBackground, true],
   );
   // The app only plays sound: a microphone permission would be asked of users for nothing.
   check(
@@ -151,6 +171,21 @@ function checkIos(project) {
     expected.trackingUsage,
   );
   check('ios microphone usage', info.NSMicrophoneUsageDescription, undefined);
+  check(
+    'ios launch splash',
+    [
+      info.UILaunchStoryboardName,
+      existsSync(
+        join(
+          project,
+          'ios',
+          expected.name,
+          'Images.xcassets/SplashScreenLegacy.imageset/image.png',
+        ),
+      ),
+    ],
+    ['SplashScreen', true],
+  );
 }
 
 const project = copyProject();

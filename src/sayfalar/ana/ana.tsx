@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   ImageBackground,
@@ -17,6 +16,7 @@ import { exitApplication } from '../../platform/exitApplication';
 import { applyCanvas, h, sp, touchArea, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 import { AnaButon } from '../../widgets/AnaButon';
+import { MaterialIcons } from '../../widgets/MaterialIcons';
 import { WarningDialog } from '../../widgets/WarningDialog';
 import { useRewardedGate, type GateTarget } from './useRewardedGate';
 import { useTrackingFlow } from './useTrackingFlow';
@@ -66,6 +66,18 @@ const menuEntries: readonly MenuEntry[] = [
   },
 ];
 
+const backdrops = {
+  screen: require('../../../assets/anaarka.png'),
+  header: require('../../../assets/pano.png'),
+  panel: require('../../../assets/menu.png'),
+};
+
+/** Every picture of the menu's first frame, for loading ahead of it. */
+export const anaPictures: readonly ImageSourcePropType[] = [
+  ...Object.values(backdrops),
+  ...menuEntries.map((entry) => entry.picture),
+];
+
 export function Ana() {
   const texts = useLanguages();
   const replace = useReplace();
@@ -79,14 +91,14 @@ export function Ana() {
   applyCanvas(...anaCanvasFor(width));
   return (
     <ImageBackground
-      source={require('../../../assets/anaarka.png')}
+      source={backdrops.screen}
       resizeMode="stretch"
       style={styles.screen}
       testID="screen-Ana"
     >
       <View style={styles.centre}>
         <ImageBackground
-          source={require('../../../assets/pano.png')}
+          source={backdrops.header}
           resizeMode="stretch"
           style={[styles.header, { height: h(680) }]}
         >
@@ -104,7 +116,7 @@ export function Ana() {
           </Pressable>
         </ImageBackground>
         <ImageBackground
-          source={require('../../../assets/menu.png')}
+          source={backdrops.panel}
           resizeMode="stretch"
           style={[styles.panel, { width: w(500), height: h(620), paddingVertical: h(30) }]}
         >

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../widgets/MaterialIcons';
 import { Fragment, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 

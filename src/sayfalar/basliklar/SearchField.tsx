@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../widgets/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLanguages } from '../../localization/localizationScope';

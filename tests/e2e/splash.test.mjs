@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, afterEach, before, describe, test } from 'node:test';
+import sharp from 'sharp';
+
+import { PHONE, screenshot, startHarness } from './harness.mjs';
+
+const root = resolve(fileURLToPath(import.meta.url), '../../..');
+const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
+// Coarse grid the screen and the picture are compared on; anti-aliasing is averaged away.
+const GRID = { width: 39, height: 84 };
+// A blank page of the picture's own blue differs by about 9; the picture shown, by about 1.
+const SAME = 4;
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+afterEach(() => harness?.closePhones());
+after(() => harness?.stop());
+
+const grid = (input) =>
+  sharp(input).resize(GRID.width, GRID.height, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+
+/** Mean difference per colour channel (0–255) between a screenshot and the splash picture. */
+async function differenceFromSplash(png) {
+  const [shown, picture] = await Promise.all([grid(png), grid(join(root, 'assets/gecis.png'))]);
+  let sum = 0;
+  for (let i = 0; i < shown.length; i += 1) sum += Math.abs(shown[i] - picture[i]);
+  return sum / shown.length;
+}
+
+/** A page whose app code is held back until `release` is called. */
+async function phoneWithHeldBundle(storage) {
+  const { page, context } = await harness.newPhone({ open: false });
+  if (storage)
+    await context.addInitScript(
+      (items) => Object.entries(items).forEach(([key, value]) => localStorage.setItem(key, value)),
+      storage,
+    );
+  let release;
+  const released = new Promise((done) => (release = done));
+  await page.route(MAIN_BUNDLE, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(harness.baseURL, { waitUntil: 'commit' });
+  return { page, release };
+}
+
+const firstContentfulPaint = (page) =>
+  page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+
+describe('splash', () => {
+  test('the page paints the splash picture before any app code runs', async () => {
+    const { page, release } = await phoneWithHeldBundle(null);
+    await firstContentfulPaint(page);
+    const firstPaint = await page.screenshot();
+    await screenshot(page, 'splash-first-paint-390x844');
+    assert.ok((await differenceFromSplash(firstPaint)) < SAME, 'the first paint shows the splash');
+
+    const plain = await sharp({
+      create: { ...PHONE, channels: 3, background: '#0446A6' },
+    })
+      .png()
+      .toBuffer();
+    assert.ok(
+      (await differenceFromSplash(plain)) > SAME,
+      'the comparison tells a blank page apart',
+    );
+
+    release();
+    await page.getByTestId('splash').waitFor({ state: 'visible' });
+    await page.locator('#static-splash').waitFor({ state: 'detached' });
+    assert.ok((await differenceFromSplash(await page.screenshot())) < SAME);
+    await page.getByTestId('screen-DilSec').waitFor();
+  });
+
+  test('the page splash fills the smaller phone too', async () => {
+    const { page, release } = await phoneWithHeldBundle(null);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await firstContentfulPaint(page);
+    await screenshot(page, 'splash-first-paint-360x640');
+    assert.ok((await differenceFromSplash(await page.screenshot())) < SAME);
+    release();
+    await page.getByTestId('splash').waitFor({ state: 'visible' });
+    await screenshot(page, 'splash-app-360x640');
+  });
+
+  const destinations = [
+    { stored: null, screen: 'screen-DilSec' },
+    { stored: '0', screen: 'screen-DilSec' },
+    { stored: '-3', screen: 'screen-Ana' },
+    { stored: '1', screen: 'screen-Ana' },
+  ];
+  for (const { stored, screen } of destinations) {
+    test(`with the first-run marker ${stored ?? 'absent'} the second leads to ${screen}`, async () => {
+      const { page, release } = await phoneWithHeldBundle(stored === null ? null : { dil: stored });
+      await firstContentfulPaint(page);
+      release();
+      await page.getByTestId('splash').waitFor({ state: 'visible' });
+      await page.getByTestId(screen).waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('splash').count(), 0);
+      await page.locator('#static-splash').waitFor({ state: 'detached' });
+    });
+  }
+
+  test("the menu's first frame already has its pictures, loaded during the second", async () => {
+    const { page, release } = await phoneWithHeldBundle({ dil: '1' });
+    // What the menu holds at the moment it is put on the page, before any later load.
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        const menu = document.querySelector('[data-testid="screen-Ana"]');
+        if (!menu) return;
+        observer.disconnect();
+        // The screen's id sits on its backdrop picture; the rest of the menu are its siblings.
+        const pictures = [...menu.parentElement.querySelectorAll('img')];
+        window.__menuFirst = {
+          pictures: pictures.length,
+          loaded: pictures.filter((img) => img.complete && img.naturalWidth > 0).length,
+        };
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    release();
+    await page.getByTestId('screen-Ana').waitFor();
+    const first = await page.evaluate(() => window.__menuFirst);
+    assert.ok(first.pictures >= 8, `${first.pictures} pictures in the first frame`);
+    assert.equal(first.loaded, first.pictures);
+  });
+});
