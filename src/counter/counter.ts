@@ -59,9 +59,12 @@ export function useCounter(bloc: HerSeyBloc, id: number, delivered: CounterValue
     shown: given ?? delivered,
     /** Changes are still being stored. */
     saving: given !== null,
-    tap: () => {
+    /** Counts one and gives the values counted. */
+    tap: (): CounterValues => {
       const shown = current();
-      send(afterTap(shown), shown.serbest);
+      const counted = afterTap(shown);
+      send(counted, shown.serbest);
+      return counted;
     },
     switchMode: () => {
       const next = afterModeSwitch(current());

@@ -7,6 +7,8 @@ import type { Locale } from '../localization/locale';
 import { getLocale } from '../localization/locale_constant';
 import { AppLocalizationsDelegate } from '../localization/localizations_delegate';
 import { LocalizationProvider } from '../localization/localizationScope';
+import { loadVibrationSetting } from '../blocs/vibrationSetting';
+import { prepareDocument, setDocumentLanguage } from '../platform/appDocument/appDocument';
 import { preferredDeviceLocale } from '../platform/deviceLocales';
 import { onApplicationExit } from '../platform/exitApplication';
 import { DatabaseHelper } from '../database/databasehelper';
@@ -30,6 +32,10 @@ export function MyApp() {
   const elsewhere = useSyncExternalStore(followWaiting, isWaitingElsewhere);
 
   useEffect(() => onApplicationExit(() => setEnded(true)), []);
+  useEffect(() => prepareDocument(), []);
+  useEffect(() => {
+    void loadVibrationSetting();
+  }, []);
 
   useEffect(() => {
     getLocale().then(setCurrentLocale, () => {
@@ -41,7 +47,9 @@ export function MyApp() {
   useEffect(() => {
     let current = true;
     AppLocalizationsDelegate.load(resolved).then((languages) => {
-      if (current) setCatalogue({ languageCode: resolved.languageCode, languages });
+      if (!current) return;
+      setCatalogue({ languageCode: resolved.languageCode, languages });
+      setDocumentLanguage(resolved.languageCode);
     });
     return () => {
       current = false;

@@ -39,12 +39,15 @@ const theme: Theme = {
   },
 };
 
+// In a browser the tab keeps the app's name on every screen.
+const documentTitle = { formatter: () => 'Velmora' };
+
 // Sections slide in from the side; the splash and the first-run screen use the plain transition.
 const slideIn = { animation: 'slide_from_right' } as const;
 
 export function AppNavigator() {
   return (
-    <NavigationContainer theme={theme}>
+    <NavigationContainer theme={theme} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name="DilSec" component={DilSec} />

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import names from '../../content/names/names.json';
+
 // Static requires: the bundler must see every asset by name.
 const pictures: readonly ImageSourcePropType[] = [
   require('../../assets/resim/resim0.jpg'),
@@ -106,4 +108,19 @@ const pictures: readonly ImageSourcePropType[] = [
 /** The picture of the name with the given id: "resim" + (id − 1). */
 export function namePicture(id: number): ImageSourcePropType {
   return pictures[id - 1];
+}
+
+/** The pictures are drawn at 800 × 560. */
+export const PICTURE_ASPECT = 800 / 560;
+
+/** The largest box of the pictures' own shape inside the given one. */
+export function pictureSize(maxWidth: number, maxHeight: number) {
+  const width = Math.min(maxWidth, maxHeight * PICTURE_ASPECT);
+  return { width, height: width / PICTURE_ASPECT };
+}
+
+/** What the picture shows, for screen readers: the Arabic name and its reading. */
+export function pictureDescription(id: number, reading: string): string {
+  const arabic = names.find((name) => name.id === id)?.arabic;
+  return arabic ? `${arabic}, ${reading}` : reading;
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { setVibrationOn, useVibrationOn } from '../blocs/vibrationSetting';
 import { useBackTo } from '../hooks/useBackTo';
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { useLanguages } from '../localization/localizationScope';
@@ -7,12 +8,14 @@ import { h, r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
+import { SwitchRow } from '../widgets/SwitchRow';
 
-/** The settings: the interface language, applied at once. */
+/** The settings: the interface language, applied at once, and vibration while counting. */
 export function Ayarlar() {
   const texts = useLanguages();
   const changeLanguage = useChangeLanguage();
   const back = useBackTo('Ana');
+  const vibrationOn = useVibrationOn();
 
   return (
     <CollapsingHeaderScreen
@@ -39,6 +42,14 @@ export function Ayarlar() {
             onPick={changeLanguage}
           />
         </View>
+      </View>
+      <View style={[styles.card, { marginHorizontal: w(30), padding: w(30), borderRadius: r(16) }]}>
+        <SwitchRow
+          label={texts.ayarTitresim}
+          value={vibrationOn}
+          onChange={setVibrationOn}
+          testID="vibration-switch"
+        />
       </View>
     </CollapsingHeaderScreen>
   );

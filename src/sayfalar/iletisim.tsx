@@ -4,7 +4,8 @@ import { contact } from '../config/contact';
 import { debugLog } from '../diagnostics/debugLog';
 import { useBackTo } from '../hooks/useBackTo';
 import { useLanguages } from '../localization/localizationScope';
-import { h, r, sp, w } from '../theme/designUnits';
+import { FitText } from '../platform/textFit/FitText';
+import { h, r, sp, touchArea, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { PressableBox } from '../widgets/PressableBox';
@@ -90,9 +91,7 @@ export function Iletisim() {
                 resizeMode="contain"
               />
               <Text style={[styles.cardLabel, { fontSize: sp(34) }]}>{card.label}</Text>
-              <Text style={[styles.cardShown, { fontSize: sp(40) }]} numberOfLines={1}>
-                {card.shown}
-              </Text>
+              <FitText text={card.shown} fontSize={sp(40)} style={styles.cardShown} />
             </PressableBox>
           ))}
           <PressableBox
@@ -123,6 +122,6 @@ const styles = StyleSheet.create({
   },
   cardLabel: { color: palette.black },
   cardShown: { color: palette.darkBlue, fontWeight: 'bold' },
-  okButton: { backgroundColor: palette.darkBlue, ...shadows.card },
+  okButton: { backgroundColor: palette.darkBlue, ...touchArea, ...shadows.card },
   okText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -26,3 +26,14 @@ export const h = (units: number): number => units * heightFactor();
 export const sp = (units: number): number => units * widthFactor();
 /** A radius in design units. */
 export const r = (units: number): number => units * Math.min(widthFactor(), heightFactor());
+
+/** The smallest touch area of a control, in logical pixels, whatever the design units give. */
+export const MIN_TOUCH = 44;
+
+/** A control's touch area: at least a fingertip, whatever is drawn inside it centred. */
+export const touchArea = {
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

@@ -20,6 +20,8 @@ export const palette = {
   /** Secondary text on the page background. */
   mutedText: '#5F5F5F',
   toastRed: '#D32F2F',
+  /** The remaining card once the target is reached; cream text stays legible on it. */
+  reachedGreen: '#2E7D32',
   red: '#F44336',
   /** Behind a dialog. */
   dialogScrim: 'rgba(0,0,0,0.54)',

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { FitText } from '../platform/textFit/FitText';
 import { h, r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 
@@ -19,9 +20,12 @@ export function AnaButon({ picture, label }: Props) {
       <View style={[styles.pictureBox, { width: h(100), borderRadius: r(16) }]}>
         <Image source={picture} style={{ width: h(78), height: h(78) }} resizeMode="contain" />
       </View>
-      <Text style={[styles.label, { fontSize: sp(34), marginLeft: w(4) }]} numberOfLines={1}>
-        {'   ' + label}
-      </Text>
+      <FitText
+        text={'   ' + label}
+        fontSize={sp(34)}
+        keepSpaces
+        style={[styles.label, { marginLeft: w(4), marginRight: w(8) }]}
+      />
     </View>
   );
 }

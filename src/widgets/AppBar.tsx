@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguages } from '../localization/localizationScope';
+import { FitText } from '../platform/textFit/FitText';
 import { h, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { BackCircleButton } from './BackCircleButton';
@@ -13,7 +14,7 @@ export const APP_BAR_HEIGHT = 110;
 type Props = {
   /** A text, or what stands in its place (a search field). */
   readonly title: string | ReactElement;
-  /** How many lines the title may take; 0 for as many as it needs. */
+  /** How many lines the title may take, shrinking to fit them; 0 for as many as it needs. */
   readonly titleLines?: number;
   /** Leads the bar with the back circle; a bar without it leads with the globe. */
   readonly onBack?: () => void;
@@ -56,16 +57,20 @@ export function AppBar({
           <MaterialIcons name="language" size={h(44)} color={palette.white} />
         )}
       </View>
-      {typeof title === 'string' ? (
-        <Text
-          style={[styles.title, { fontSize: sp(36) }]}
-          numberOfLines={titleLines}
+      {typeof title !== 'string' ? (
+        <View style={styles.titleSlot}>{title}</View>
+      ) : titleLines > 0 ? (
+        <FitText
+          text={title}
+          fontSize={sp(36)}
+          maxLines={titleLines}
+          style={styles.title}
           testID={titleTestID}
-        >
+        />
+      ) : (
+        <Text style={[styles.title, { fontSize: sp(36) }]} testID={titleTestID}>
           {title}
         </Text>
-      ) : (
-        <View style={styles.titleSlot}>{title}</View>
       )}
       <View style={[side, styles.action]}>{action}</View>
     </View>

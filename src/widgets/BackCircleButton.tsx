@@ -1,6 +1,7 @@
 import { MaterialIcons } from './MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchArea } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 
 type Props = {
@@ -38,7 +39,7 @@ export function BackCircleButton({ onPress, size, circleColor = palette.cream, l
 }
 
 const styles = StyleSheet.create({
-  // The circle can be drawn small on a small screen; the finger still gets 44 points.
-  touchArea: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // The circle can be drawn small on a small screen; the finger still gets its touch area.
+  touchArea,
   circle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { MaterialIcons } from './MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, r, sp, w } from '../theme/designUnits';
+import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { PressableBox } from './PressableBox';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
+    minHeight: MIN_TOUCH,
     backgroundColor: palette.cream,
     ...shadows.raised,
   },

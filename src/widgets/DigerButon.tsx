@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { FitText } from '../platform/textFit/FitText';
 import { h, r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { PressableBox } from './PressableBox';
@@ -18,9 +19,12 @@ export function DigerButon({ title }: { readonly title: string }) {
       ]}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      <Text style={[styles.title, { fontSize: sp(40), marginLeft: w(24) }]} numberOfLines={2}>
-        {title}
-      </Text>
+      <FitText
+        text={title}
+        fontSize={sp(40)}
+        maxLines={2}
+        style={[styles.title, { marginLeft: w(24) }]}
+      />
     </PressableBox>
   );
 }

@@ -1,7 +1,8 @@
 import { MaterialIcons } from './MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { h } from '../theme/designUnits';
+import { useLanguages } from '../localization/localizationScope';
+import { h, touchArea } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 
 type Props = {
@@ -14,6 +15,7 @@ type Props = {
 
 /** The round play button docked in a notch at the centre of a bottom bar. */
 export function DockedPlayButton({ playing, onPress, iconColor, iconSize, testID }: Props) {
+  const texts = useLanguages();
   return (
     <View
       style={[
@@ -24,16 +26,18 @@ export function DockedPlayButton({ playing, onPress, iconColor, iconSize, testID
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Play"
+        accessibilityLabel={playing ? texts.etiketDuraklat : texts.etiketOynat}
         testID={testID}
-        style={[styles.button, { width: h(90), height: h(90), borderRadius: h(45) }]}
+        style={styles.touch}
       >
-        <MaterialIcons
-          name={playing ? 'pause' : 'play-arrow'}
-          size={h(iconSize)}
-          color={iconColor}
-          testID={playing ? 'icon-pause' : 'icon-play'}
-        />
+        <View style={[styles.button, { width: h(90), height: h(90), borderRadius: h(45) }]}>
+          <MaterialIcons
+            name={playing ? 'pause' : 'play-arrow'}
+            size={h(iconSize)}
+            color={iconColor}
+            testID={playing ? 'icon-pause' : 'icon-play'}
+          />
+        </View>
       </Pressable>
     </View>
   );
@@ -48,6 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  touch: touchArea,
   button: {
     backgroundColor: palette.darkBlue,
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { LanguageCode } from '../localization/languageTable';
 import { LanguageData } from '../models/language_data';
-import { h, r, sp, w } from '../theme/designUnits';
+import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 
 type Props = {
@@ -65,6 +65,7 @@ export function LanguageDropDown({ hint, hintColor, itemColor, onPick }: Props) 
 
 const styles = StyleSheet.create({
   field: {
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -84,6 +85,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     ...shadows.menu,
   },
-  item: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  item: {
+    minHeight: MIN_TOUCH,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   itemPressed: { backgroundColor: palette.pressedOnDark },
 });

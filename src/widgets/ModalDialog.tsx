@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useSystemBack } from '../hooks/useSystemBack';
+import { useLanguages } from '../localization/localizationScope';
 import { palette, shadows } from '../theme/theme';
 
 type Props = {
@@ -14,6 +15,7 @@ type Props = {
 };
 
 export function ModalDialog({ visible, onDismiss, style, children, testID }: Props) {
+  const texts = useLanguages();
   return (
     <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="fade">
       {visible ? <DismissOnBack onDismiss={onDismiss} /> : null}
@@ -21,7 +23,7 @@ export function ModalDialog({ visible, onDismiss, style, children, testID }: Pro
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
-          accessibilityLabel="dismiss"
+          accessibilityLabel={texts.etiketKapat}
           testID={testID ? `${testID}-outside` : undefined}
         />
         <View style={[styles.dialog, style]} testID={testID}>

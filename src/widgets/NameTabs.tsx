@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { h, r, sp, w } from '../theme/designUnits';
+import { FitText } from '../platform/textFit/FitText';
+import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 
 export type NameTab = { readonly key: string; readonly title: string; readonly content: ReactNode };
@@ -48,17 +49,19 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
             key={tab.key}
             onPress={() => setIndex(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             testID={`tab-${tab.key}`}
-            style={[
-              styles.label,
-              { height: h(45), borderRadius: r(10), marginHorizontal: w(6) },
-              i === index && styles.selected,
-            ]}
+            style={[styles.touch, { marginHorizontal: w(6) }]}
           >
-            <Text style={{ fontSize: sp(30), color: palette.black }} numberOfLines={1}>
-              {tab.title}
-            </Text>
+            <View
+              style={[
+                styles.label,
+                { height: h(45), borderRadius: r(10), paddingHorizontal: w(4) },
+                i === index && styles.selected,
+              ]}
+            >
+              <FitText text={tab.title} fontSize={sp(30)} style={styles.labelText} />
+            </View>
           </Pressable>
         ))}
       </View>
@@ -99,14 +102,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  touch: { flex: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
   label: {
-    flex: 1,
     backgroundColor: palette.cream,
     alignItems: 'center',
     justifyContent: 'center',
     opacity: 0.8,
   },
   selected: { opacity: 1, borderWidth: 2, borderColor: palette.darkBlue },
+  labelText: { color: palette.black },
   area: {
     borderWidth: 3,
     borderColor: palette.darkBlue,

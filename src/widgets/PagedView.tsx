@@ -54,11 +54,13 @@ export function PagedView({ controller, initialPage, count, renderPage, onPageCh
   const [offset] = useState(() => new Animated.Value(0));
   const [turning, setTurning] = useState(false);
   const [pages] = useState(() => Array.from({ length: count }, (_, i) => i));
+  const [shownPage, setShownPage] = useState(initialPage);
 
   const settle = useCallback(
     (index: number) => {
       if (index === page.current) return;
       page.current = index;
+      setShownPage(index);
       onPageChange(index);
     },
     [onPageChange],
@@ -110,7 +112,13 @@ export function PagedView({ controller, initialPage, count, renderPage, onPageCh
       pagingEnabled={!turning}
       showsHorizontalScrollIndicator={false}
       keyExtractor={String}
-      renderItem={({ item }) => <View style={{ width }}>{renderPage(item)}</View>}
+      extraData={shownPage}
+      renderItem={({ item }) => (
+        // Only the page on screen reaches assistive technology.
+        <View style={{ width }} aria-hidden={item !== shownPage}>
+          {renderPage(item)}
+        </View>
+      )}
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       initialScrollIndex={initialPage}
       initialNumToRender={1}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { h, r, sp, w } from '../theme/designUnits';
+import { FitText } from '../platform/textFit/FitText';
+import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { ModalDialog } from './ModalDialog';
 import { PressableBox } from './PressableBox';
@@ -35,9 +36,9 @@ export function TitledDialog(props: FrameProps) {
       style={{ ...styles.frame, borderRadius: r(10), borderWidth: w(3) }}
       testID={props.testID}
     >
-      <Text style={[styles.title, { fontSize: sp(36), paddingVertical: h(18) }]}>
-        {props.title}
-      </Text>
+      <View style={[styles.titleBand, { paddingVertical: h(18), paddingHorizontal: w(16) }]}>
+        <FitText text={props.title} fontSize={sp(36)} maxLines={2} style={styles.title} />
+      </View>
       {props.children}
     </ModalDialog>
   );
@@ -76,17 +77,17 @@ export function DialogButton(props: Choice) {
     <PressableBox
       onPress={props.onPress}
       testID={props.testID}
-      style={[styles.button, { height: Math.max(h(70), 44), borderRadius: r(12) }]}
+      style={[styles.button, { height: Math.max(h(70), MIN_TOUCH), borderRadius: r(12) }]}
     >
-      <Text style={[styles.buttonText, { fontSize: sp(28) }]}>{props.label}</Text>
+      <FitText text={props.label} fontSize={sp(28)} style={styles.buttonText} />
     </PressableBox>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: palette.cream, borderColor: palette.darkBlue },
+  titleBand: { backgroundColor: palette.darkBlue },
   title: {
-    backgroundColor: palette.darkBlue,
     color: palette.cream,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -96,6 +97,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
     flex: 1,
+    paddingHorizontal: 6,
     backgroundColor: palette.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { logged, screenshot, startHarness } from './harness.mjs';
+import { logged, readyAds, screenshot, shown, startHarness, toMenu } from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -9,13 +9,7 @@ before(async () => {
 });
 after(() => harness?.stop());
 
-const shown = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible' });
 const gone = (page, id) => page.getByTestId(id).waitFor({ state: 'detached' });
-const readyAds = (page, kind, count) =>
-  page.waitForFunction(
-    ([adKind, expected]) => window.velmoraDemoAds.ready[adKind] === expected,
-    [kind, count],
-  );
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -27,11 +21,8 @@ const label = ({ width, height }) => `${width}x${height}`;
 const adaptiveHeight = (width) => Math.round((width / 320) * 50);
 
 async function menu(ads, viewport = SIZES[0]) {
-  const phone = await harness.newPhone({ ads });
-  await phone.page.setViewportSize(viewport);
-  await shown(phone.page, 'screen-DilSec');
-  await phone.page.getByTestId('dilsec-confirm').click();
-  await shown(phone.page, 'screen-Ana');
+  const phone = await harness.newPhone({ ads, viewport });
+  await toMenu(phone.page);
   return phone;
 }
 

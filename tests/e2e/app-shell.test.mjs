@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { catalogueText, screenshot, startHarness } from './harness.mjs';
+import { catalogueText, screenshot, shown, startHarness, toMenu } from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -10,7 +10,6 @@ before(async () => {
 afterEach(() => harness?.closePhones());
 after(() => harness?.stop());
 
-const shown = (page, id) => page.getByTestId(id).waitFor({ state: 'visible' });
 const text = (page, value) => page.getByText(value, { exact: true }).first();
 
 async function pickLanguage(page, code) {
@@ -67,12 +66,6 @@ describe('first start, language and main menu', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('dil')), '1');
   });
 });
-
-async function toMenu(page) {
-  await shown(page, 'screen-DilSec');
-  await page.getByTestId('dilsec-confirm').click();
-  await shown(page, 'screen-Ana');
-}
 
 describe('sections of the main menu', () => {
   test('settings change the language and the back action shows the menu in it', async () => {

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { catalogueText, screenshot, startHarness } from './harness.mjs';
+import { catalogueText, screenshot, shown, startHarness } from './harness.mjs';
 import {
   entries,
   menu,
   rowCount,
   rows,
   search,
-  shown,
   throughGate,
   titleOf,
   titles,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { catalogueText, screenshot, startHarness } from './harness.mjs';
+import { catalogueText, screenshot, shown, startHarness } from './harness.mjs';
 import {
   entries,
   fontSize,
@@ -9,7 +9,6 @@ import {
   rowCount,
   rows,
   search,
-  shown,
   throughGate,
   titleOf,
 } from './hadithSteps.mjs';

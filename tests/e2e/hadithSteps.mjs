@@ -2,6 +2,8 @@
 // way through the rewarded gate to the titles.
 import { createRequire } from 'node:module';
 
+import { shown, toMenu } from './harness.mjs';
+
 const require = createRequire(import.meta.url);
 const Database = require('better-sqlite3');
 const content = new Database(new URL('../../assets/baslik.jpg', import.meta.url).pathname, {
@@ -9,7 +11,6 @@ const content = new Database(new URL('../../assets/baslik.jpg', import.meta.url)
 });
 export const entries = content.prepare('SELECT * FROM hadis').all();
 
-export const shown = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible' });
 export const rows = (page) => page.getByTestId('hadith-row');
 export const rowCount = (page, expected) =>
   page.waitForFunction(
@@ -23,12 +24,8 @@ export const titleOf = (page, n) => titles(page).nth(n).innerText();
 export async function menu(harness, language, ads = 'fail') {
   const phone = await harness.newPhone({ ads });
   const { page } = phone;
-  await shown(page, 'screen-DilSec');
   // Picked even for Turkish: with no stored code the entries show in English.
-  await page.getByTestId('language-dropdown').click();
-  await page.getByTestId(`language-${language}`).click();
-  await page.getByTestId('dilsec-confirm').click();
-  await shown(page, 'screen-Ana');
+  await toMenu(page, language);
   return phone;
 }
 

@@ -32,9 +32,9 @@ export async function startHarness() {
    * `ads` picks the browser's ads: "off" (none ever filled, so nothing covers the screens),
    * "fail" (every load fails) or "demo" (the marked demo ads).
    */
-  async function newPhone({ ads = 'off', open = true } = {}) {
+  async function newPhone({ ads = 'off', open = true, viewport = PHONE } = {}) {
     const context = await browser.newContext({
-      viewport: PHONE,
+      viewport,
       deviceScaleFactor: 2,
       hasTouch: false,
     });
@@ -90,6 +90,19 @@ export async function startHarness() {
   return { baseURL, browser, newPhone, returningPhone, closePhones, stop };
 }
 
+export const shown = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible' });
+
+/** Through the first-run screen to the main menu, picking `language` first when one is given. */
+export async function toMenu(page, language) {
+  await shown(page, 'screen-DilSec');
+  if (language) {
+    await page.getByTestId('language-dropdown').click();
+    await page.getByTestId(`language-${language}`).click();
+  }
+  await page.getByTestId('dilsec-confirm').click();
+  await shown(page, 'screen-Ana');
+}
+
 /** Resolves once the element has stood still for a few frames, e.g. after a slide-in. */
 export async function atRest(locator) {
   await locator.evaluate(
@@ -116,6 +129,13 @@ export function logged(page, logs, line) {
   if (logs.includes(line)) return Promise.resolve();
   return page.waitForEvent('console', { predicate: (message) => message.text() === line });
 }
+
+/** Resolves once `count` demo ads of the kind are loaded and waiting to be shown. */
+export const readyAds = (page, kind, count) =>
+  page.waitForFunction(
+    ([adKind, expected]) => window.velmoraDemoAds.ready[adKind] === expected,
+    [kind, count],
+  );
 
 export async function screenshot(page, name) {
   if (!screenshotsWanted) return;

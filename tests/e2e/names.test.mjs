@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { atRest, screenshot, startHarness } from './harness.mjs';
+import { atRest, screenshot, shown, startHarness, toMenu } from './harness.mjs';
+import { counterTab, nameFromList, namePage } from './walk.mjs';
 
 let harness;
 before(async () => {
@@ -10,40 +11,10 @@ before(async () => {
 afterEach(() => harness?.closePhones());
 after(() => harness?.stop());
 
-const shown = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible' });
-
-async function menu(language = 'tr') {
+async function menu(language) {
   const phone = await harness.newPhone();
-  const { page } = phone;
-  await shown(page, 'screen-DilSec');
-  if (language !== 'tr') {
-    await page.getByTestId('language-dropdown').click();
-    await page.getByTestId(`language-${language}`).click();
-  }
-  await page.getByTestId('dilsec-confirm').click();
-  await shown(page, 'screen-Ana');
+  await toMenu(phone.page, language);
   return phone;
-}
-
-async function namePage(page, id) {
-  await page.getByTestId('menu-ara').click();
-  await openFromList(page, id);
-}
-
-async function openFromList(page, id) {
-  await shown(page, 'screen-Sureler2');
-  await page
-    .getByTestId('name-row')
-    .nth(id - 1)
-    .click();
-  await shown(page, 'screen-Aciklama');
-}
-
-/** The counter tab, once its slide-in has come to rest. */
-async function counterTab(page) {
-  await page.getByTestId('tab-sayac').click();
-  const tap = page.getByTestId('counter-tap');
-  return { tap, box: await atRest(tap) };
 }
 
 /** Waits until the counter has stored every change it shows. */
@@ -180,12 +151,12 @@ describe('paging', () => {
     assert.equal(asked(), 2);
 
     await page.goBack();
-    await openFromList(page, 1);
+    await nameFromList(page, 1);
     await page.getByTestId('previous-name').click();
     await page.getByText('You are on the first page!').waitFor();
     await screenshot(page, '25-first-page-toast');
     await page.goBack();
-    await openFromList(page, 99);
+    await nameFromList(page, 99);
     await page.getByTestId('next-name').click();
     await page.getByText('You are on the last page!').waitFor();
     await page.getByTestId('toast').waitFor({ state: 'detached' });

@@ -67,5 +67,15 @@ export class LanguageDe implements Languages {
   readonly etiketKucult = 'Verkleinern';
   readonly etiketPaylas = 'Teilen';
   readonly etiketBuyut = 'Vergrößern';
+  readonly etiketMenu = 'Menü';
+  readonly etiketOncekiIsim = 'Vorheriger Name';
+  readonly etiketSonrakiIsim = 'Nächster Name';
+  readonly etiketGeriSar = '5 Sekunden zurück';
+  readonly etiketIleriSar = '5 Sekunden vor';
+  readonly etiketOynat = 'Abspielen';
+  readonly etiketDuraklat = 'Pause';
+  readonly etiketDurdur = 'Stopp';
+  readonly etiketKapat = 'Schließen';
+  readonly ayarTitresim = 'Beim Zählen vibrieren';
   readonly baskaPencerede = 'Die App ist in einem anderen Tab oder Fenster geöffnet.';
 }

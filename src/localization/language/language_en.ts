@@ -66,5 +66,15 @@ export class LanguageEn implements Languages {
   readonly etiketKucult = 'Zoom out';
   readonly etiketPaylas = 'Share';
   readonly etiketBuyut = 'Zoom in';
+  readonly etiketMenu = 'Menu';
+  readonly etiketOncekiIsim = 'Previous name';
+  readonly etiketSonrakiIsim = 'Next name';
+  readonly etiketGeriSar = 'Back 5 seconds';
+  readonly etiketIleriSar = 'Forward 5 seconds';
+  readonly etiketOynat = 'Play';
+  readonly etiketDuraklat = 'Pause';
+  readonly etiketDurdur = 'Stop';
+  readonly etiketKapat = 'Close';
+  readonly ayarTitresim = 'Vibrate while counting';
   readonly baskaPencerede = 'The app is open in another tab or window.';
 }

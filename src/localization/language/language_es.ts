@@ -67,5 +67,15 @@ export class LanguageEs implements Languages {
   readonly etiketKucult = 'Reducir texto';
   readonly etiketPaylas = 'Compartir';
   readonly etiketBuyut = 'Ampliar texto';
+  readonly etiketMenu = 'Menú';
+  readonly etiketOncekiIsim = 'Nombre anterior';
+  readonly etiketSonrakiIsim = 'Nombre siguiente';
+  readonly etiketGeriSar = 'Retroceder 5 segundos';
+  readonly etiketIleriSar = 'Avanzar 5 segundos';
+  readonly etiketOynat = 'Reproducir';
+  readonly etiketDuraklat = 'Pausa';
+  readonly etiketDurdur = 'Detener';
+  readonly etiketKapat = 'Cerrar';
+  readonly ayarTitresim = 'Vibrar al contar';
   readonly baskaPencerede = 'La aplicación está abierta en otra pestaña o ventana.';
 }

@@ -67,5 +67,15 @@ export class LanguageFr implements Languages {
   readonly etiketKucult = 'Réduire le texte';
   readonly etiketPaylas = 'Partager';
   readonly etiketBuyut = 'Agrandir le texte';
+  readonly etiketMenu = 'Menu';
+  readonly etiketOncekiIsim = 'Nom précédent';
+  readonly etiketSonrakiIsim = 'Nom suivant';
+  readonly etiketGeriSar = 'Reculer de 5 secondes';
+  readonly etiketIleriSar = 'Avancer de 5 secondes';
+  readonly etiketOynat = 'Lecture';
+  readonly etiketDuraklat = 'Pause';
+  readonly etiketDurdur = 'Arrêter';
+  readonly etiketKapat = 'Fermer';
+  readonly ayarTitresim = 'Vibrer pendant le comptage';
   readonly baskaPencerede = 'L’application est ouverte dans un autre onglet ou une autre fenêtre.';
 }

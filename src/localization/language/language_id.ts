@@ -67,5 +67,15 @@ export class LanguageId implements Languages {
   readonly etiketKucult = 'Perkecil teks';
   readonly etiketPaylas = 'Bagikan';
   readonly etiketBuyut = 'Perbesar teks';
+  readonly etiketMenu = 'Menu';
+  readonly etiketOncekiIsim = 'Nama sebelumnya';
+  readonly etiketSonrakiIsim = 'Nama berikutnya';
+  readonly etiketGeriSar = 'Mundur 5 detik';
+  readonly etiketIleriSar = 'Maju 5 detik';
+  readonly etiketOynat = 'Putar';
+  readonly etiketDuraklat = 'Jeda';
+  readonly etiketDurdur = 'Hentikan';
+  readonly etiketKapat = 'Tutup';
+  readonly ayarTitresim = 'Getar saat menghitung';
   readonly baskaPencerede = 'Aplikasi terbuka di tab atau jendela lain.';
 }

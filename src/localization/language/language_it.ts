@@ -66,5 +66,15 @@ export class LanguageIt implements Languages {
   readonly etiketKucult = 'Riduci testo';
   readonly etiketPaylas = 'Condividi';
   readonly etiketBuyut = 'Ingrandisci testo';
+  readonly etiketMenu = 'Menu';
+  readonly etiketOncekiIsim = 'Nome precedente';
+  readonly etiketSonrakiIsim = 'Nome successivo';
+  readonly etiketGeriSar = 'Indietro di 5 secondi';
+  readonly etiketIleriSar = 'Avanti di 5 secondi';
+  readonly etiketOynat = 'Riproduci';
+  readonly etiketDuraklat = 'Pausa';
+  readonly etiketDurdur = 'Ferma';
+  readonly etiketKapat = 'Chiudi';
+  readonly ayarTitresim = 'Vibrazione durante il conteggio';
   readonly baskaPencerede = 'L’app è aperta in un’altra scheda o finestra.';
 }

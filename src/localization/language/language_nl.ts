@@ -67,5 +67,15 @@ export class LanguageNl implements Languages {
   readonly etiketKucult = 'Uitzoomen';
   readonly etiketPaylas = 'Delen';
   readonly etiketBuyut = 'Inzoomen';
+  readonly etiketMenu = 'Menu';
+  readonly etiketOncekiIsim = 'Vorige naam';
+  readonly etiketSonrakiIsim = 'Volgende naam';
+  readonly etiketGeriSar = '5 seconden terug';
+  readonly etiketIleriSar = '5 seconden vooruit';
+  readonly etiketOynat = 'Afspelen';
+  readonly etiketDuraklat = 'Pauzeren';
+  readonly etiketDurdur = 'Stoppen';
+  readonly etiketKapat = 'Sluiten';
+  readonly ayarTitresim = 'Trillen bij het tellen';
   readonly baskaPencerede = 'De app is geopend in een ander tabblad of venster.';
 }

@@ -66,5 +66,15 @@ export class LanguageRu implements Languages {
   readonly etiketKucult = 'Уменьшить текст';
   readonly etiketPaylas = 'Поделиться';
   readonly etiketBuyut = 'Увеличить текст';
+  readonly etiketMenu = 'Меню';
+  readonly etiketOncekiIsim = 'Предыдущее имя';
+  readonly etiketSonrakiIsim = 'Следующее имя';
+  readonly etiketGeriSar = 'Назад на 5 секунд';
+  readonly etiketIleriSar = 'Вперёд на 5 секунд';
+  readonly etiketOynat = 'Воспроизвести';
+  readonly etiketDuraklat = 'Пауза';
+  readonly etiketDurdur = 'Остановить';
+  readonly etiketKapat = 'Закрыть';
+  readonly ayarTitresim = 'Вибрация при счёте';
   readonly baskaPencerede = 'Приложение открыто в другой вкладке или другом окне.';
 }

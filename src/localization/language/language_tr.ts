@@ -66,5 +66,15 @@ export class LanguageTr implements Languages {
   readonly etiketKucult = 'Küçült';
   readonly etiketPaylas = 'Paylaş';
   readonly etiketBuyut = 'Büyüt';
+  readonly etiketMenu = 'Menü';
+  readonly etiketOncekiIsim = 'Önceki isim';
+  readonly etiketSonrakiIsim = 'Sonraki isim';
+  readonly etiketGeriSar = '5 saniye geri';
+  readonly etiketIleriSar = '5 saniye ileri';
+  readonly etiketOynat = 'Oynat';
+  readonly etiketDuraklat = 'Duraklat';
+  readonly etiketDurdur = 'Durdur';
+  readonly etiketKapat = 'Kapat';
+  readonly ayarTitresim = 'Sayarken titreşim';
   readonly baskaPencerede = 'Uygulama başka bir sekmede veya pencerede açık.';
 }

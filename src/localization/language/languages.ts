@@ -119,12 +119,32 @@ export interface Languages {
   readonly etiketAra: string;
   /** Screen-reader label of the button that closes the hadith search. */
   readonly etiketAramaKapat: string;
-  /** Screen-reader label of the hadith page zoom out button. */
+  /** Screen-reader label of the zoom out buttons: the hadith page, automatic recitation. */
   readonly etiketKucult: string;
   /** Screen-reader label of the hadith page share button. */
   readonly etiketPaylas: string;
   /** Screen-reader label of the hadith page zoom in button. */
   readonly etiketBuyut: string;
+  /** Screen-reader label of the main menu icon. */
+  readonly etiketMenu: string;
+  /** Screen-reader label of the previous-name button. */
+  readonly etiketOncekiIsim: string;
+  /** Screen-reader label of the next-name button. */
+  readonly etiketSonrakiIsim: string;
+  /** Screen-reader label of the five-seconds-back button. */
+  readonly etiketGeriSar: string;
+  /** Screen-reader label of the five-seconds-forward button. */
+  readonly etiketIleriSar: string;
+  /** Screen-reader label of the play button while nothing plays. */
+  readonly etiketOynat: string;
+  /** Screen-reader label of the play button while the recitation plays. */
+  readonly etiketDuraklat: string;
+  /** Screen-reader label of the automatic recitation item that stops it. */
+  readonly etiketDurdur: string;
+  /** Screen-reader label of the area around a dialog that closes it. */
+  readonly etiketKapat: string;
+  /** Settings switch: vibration while counting. */
+  readonly ayarTitresim: string;
   /** One line while another tab or window of the app holds the database. */
   readonly baskaPencerede: string;
 }
@@ -194,4 +214,18 @@ export const catalogueKeys: readonly (keyof Languages)[] = [
   'etiketPaylas',
   'etiketBuyut',
   'baskaPencerede',
+];
+
+/** Labels for screen readers and the vibration setting's text, answered by every language too. */
+export const assistKeys: readonly (keyof Languages)[] = [
+  'etiketMenu',
+  'etiketOncekiIsim',
+  'etiketSonrakiIsim',
+  'etiketGeriSar',
+  'etiketIleriSar',
+  'etiketOynat',
+  'etiketDuraklat',
+  'etiketDurdur',
+  'etiketKapat',
+  'ayarTitresim',
 ];

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../widgets/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useReducer } from 'react';
-import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useReducer } from 'react';
+import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey } from '../../blocs/HerSeyBloc';
 import { useBlocState } from '../../hooks/useBlocState';
@@ -10,15 +10,15 @@ import { useOwned } from '../../hooks/useOwned';
 import { useSystemBack } from '../../hooks/useSystemBack';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Routes } from '../../main/routes';
-import { namePicture } from '../../media/namePictures';
 import { recordingName } from '../../media/recordings';
 import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
 import { PageRecitation } from '../../recitation/pageRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
-import { h, r, sp, w } from '../../theme/designUnits';
+import { h, r, sp, touchArea } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { DockedPlayButton } from '../../widgets/DockedPlayButton';
+import { NamePicture } from '../../widgets/NamePicture';
 import { NameTabs, TabText } from '../../widgets/NameTabs';
 import { BannerWidget } from '../../widgets/reklamlar/bannerAdWidget';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -81,15 +81,31 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
       bottom={
         <View style={styles.bottomBar}>
           <View style={[styles.barRow, { height: h(110) }]}>
-            <BarIcon name="skip-previous" onPress={() => page(-1)} testID="previous-name" />
-            <BarIcon name="arrow-left" onPress={() => recitation.back()} testID="seek-back" />
+            <BarIcon
+              name="skip-previous"
+              label={texts.etiketOncekiIsim}
+              onPress={() => page(-1)}
+              testID="previous-name"
+            />
+            <BarIcon
+              name="arrow-left"
+              label={texts.etiketGeriSar}
+              onPress={() => recitation.back()}
+              testID="seek-back"
+            />
             <View style={{ width: h(110) }} />
             <BarIcon
               name="arrow-right"
+              label={texts.etiketIleriSar}
               onPress={() => recitation.forward()}
               testID="seek-forward"
             />
-            <BarIcon name="skip-next" onPress={() => page(1)} testID="next-name" />
+            <BarIcon
+              name="skip-next"
+              label={texts.etiketSonrakiIsim}
+              onPress={() => page(1)}
+              testID="next-name"
+            />
           </View>
           <DockedPlayButton
             playing={recitation.isPlaying}
@@ -105,7 +121,9 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
       overlay={toast}
     >
       <ScrollView contentContainerStyle={[styles.body, { paddingVertical: h(24) }]}>
-        <NamePicture id={id} />
+        <View style={[styles.pictureCard, { borderRadius: r(12) }]}>
+          <NamePicture id={id} reading={state.isim} testID="name-picture" />
+        </View>
         <View style={{ height: h(24) }} />
         <NameTabs
           tabs={[
@@ -144,21 +162,9 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
   );
 }
 
-const NamePicture = memo(function NamePicture({ id }: { id: number }) {
-  return (
-    <View style={[styles.pictureCard, { borderRadius: r(12) }]}>
-      <Image
-        source={namePicture(id)}
-        style={{ width: w(400), height: h(280), borderRadius: r(12) }}
-        resizeMode="stretch"
-        testID="name-picture"
-      />
-    </View>
-  );
-});
-
 function BarIcon(props: {
   name: 'skip-previous' | 'skip-next' | 'arrow-left' | 'arrow-right';
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -166,6 +172,7 @@ function BarIcon(props: {
     <Pressable
       onPress={props.onPress}
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       testID={props.testID}
       style={styles.barIcon}
     >
@@ -183,5 +190,5 @@ const styles = StyleSheet.create({
   },
   bottomBar: { backgroundColor: palette.darkBlue },
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  barIcon: { padding: 6 },
+  barIcon: { padding: 6, ...touchArea },
 });

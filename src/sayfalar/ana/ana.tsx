@@ -13,7 +13,7 @@ import { useSystemBack } from '../../hooks/useSystemBack';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Replace } from '../../main/routes';
 import { exitApplication } from '../../platform/exitApplication';
-import { applyCanvas, h, sp, w } from '../../theme/designUnits';
+import { applyCanvas, h, sp, touchArea, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 import { AnaButon } from '../../widgets/AnaButon';
 import { MaterialIcons } from '../../widgets/MaterialIcons';
@@ -109,7 +109,7 @@ export function Ana() {
             onPress={() => replace('Iletisim')}
             style={[styles.menuIcon, { top: h(60), left: w(24) }]}
             accessibilityRole="button"
-            accessibilityLabel="menu"
+            accessibilityLabel={texts.etiketMenu}
             testID="menu-icon"
           >
             <MaterialIcons name="menu" size={sp(70)} color={palette.white} />
@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },
-  menuIcon: { position: 'absolute' },
+  menuIcon: { position: 'absolute', ...touchArea },
   panel: { justifyContent: 'center' },
 });

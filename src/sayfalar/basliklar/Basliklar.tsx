@@ -11,7 +11,7 @@ import { useLanguages } from '../../localization/localizationScope';
 import { SELECTED_LANGUAGE_CODE } from '../../localization/preferenceKeys';
 import { useReplace } from '../../main/routes';
 import { getString } from '../../platform/preferences';
-import { h, w } from '../../theme/designUnits';
+import { h, MIN_TOUCH, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 import { CardRow } from '../../widgets/CardRow';
 import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
@@ -61,7 +61,10 @@ export function Basliklar() {
           onPress={() => titles._searchPressed()}
           accessibilityLabel={state.searching ? texts.etiketAramaKapat : texts.etiketAra}
           testID="search-toggle"
-          style={[styles.action, { width: Math.max(w(75), 44), height: Math.max(h(75), 44) }]}
+          style={[
+            styles.action,
+            { width: Math.max(w(75), MIN_TOUCH), height: Math.max(h(75), MIN_TOUCH) },
+          ]}
         >
           <MaterialIcons
             name={state.searching ? 'close' : 'search'}

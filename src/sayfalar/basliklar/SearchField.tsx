@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../widgets/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLanguages } from '../../localization/localizationScope';
-import { r, w } from '../../theme/designUnits';
+import { MIN_TOUCH, r, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 
 type Props = { readonly value: string; readonly onChangeText: (text: string) => void };
@@ -33,7 +33,7 @@ export function SearchField({ value, onChangeText }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    height: 44,
+    height: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.white,
@@ -41,5 +41,12 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   // Without a zero minimum the browser's own field width would push past the box.
-  input: { flex: 1, minWidth: 0, height: 44, fontSize: 14, color: palette.black, padding: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: MIN_TOUCH,
+    fontSize: 14,
+    color: palette.black,
+    padding: 0,
+  },
 });

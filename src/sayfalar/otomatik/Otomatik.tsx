@@ -3,12 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useSystemBack } from '../../hooks/useSystemBack';
+import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Routes } from '../../main/routes';
 import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
 import { AutoRecitation, PAGE_COUNT } from '../../recitation/autoRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
-import { h, r } from '../../theme/designUnits';
+import { h, r, touchArea } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { DockedPlayButton } from '../../widgets/DockedPlayButton';
@@ -19,6 +21,7 @@ import { AciklamaHiz } from './aciklamahiz';
 /** Automatic recitation from the name at `startIndex` (its id minus one). */
 export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) {
   const { startIndex } = route.params;
+  const texts = useLanguages();
   const replace = useReplace();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [pager] = useState(() => new PageController());
@@ -36,6 +39,9 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
       sequence.release();
     };
   }, [pager, sequence, startIndex]);
+
+  // The screen stays on while the names are recited, not while paused or stopped.
+  useScreenAwake(sequence.isPlaying);
 
   const back = () => {
     showInterstitialAt({ at: 'leaving automatic recitation' });
@@ -58,6 +64,7 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
             onPress={() => redraw()}
             style={styles.item}
             accessibilityRole="button"
+            accessibilityLabel={texts.etiketKucult}
             testID="auto-zoom-out"
           >
             <MaterialIcons name="zoom-out" size={h(44)} color={palette.amber} />
@@ -74,6 +81,7 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
             onPress={() => sequence.stop()}
             style={styles.item}
             accessibilityRole="button"
+            accessibilityLabel={texts.etiketDurdur}
             testID="auto-stop"
           >
             <MaterialIcons name="zoom-in" size={h(44)} color={palette.white} />
@@ -105,5 +113,5 @@ const styles = StyleSheet.create({
     height: 64,
     ...shadows.bottomBar,
   },
-  item: { padding: 10 },
+  item: { padding: 10, ...touchArea },
 });

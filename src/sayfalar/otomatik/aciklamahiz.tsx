@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey } from '../../blocs/HerSeyBloc';
 import { useBlocState } from '../../hooks/useBlocState';
 import { useNameBloc } from '../../hooks/useNameBloc';
 import { useLanguages } from '../../localization/localizationScope';
-import { namePicture } from '../../media/namePictures';
-import { h, r, w } from '../../theme/designUnits';
+import { FitText } from '../../platform/textFit/FitText';
+import { h, r } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
+import { NamePicture } from '../../widgets/NamePicture';
 import { NameTabs, TabText } from '../../widgets/NameTabs';
 import { BannerWidget } from '../../widgets/reklamlar/bannerAdWidget';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
@@ -25,16 +26,10 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
     <ScrollView contentContainerStyle={styles.page} testID={`auto-page-${id}`}>
       <BannerWidget />
       <View style={[styles.card, styles.titleCard, { height: h(100), marginVertical: h(16) }]}>
-        <Text style={styles.title} numberOfLines={1}>
-          {state.isim}
-        </Text>
+        <FitText text={state.isim} fontSize={30} style={styles.title} />
       </View>
       <View style={[styles.card, styles.pictureCard, { borderRadius: r(12) }]}>
-        <Image
-          source={namePicture(id)}
-          style={{ width: w(400), height: h(280), borderRadius: r(12) }}
-          resizeMode="stretch"
-        />
+        <NamePicture id={id} reading={state.isim} testID={`auto-picture-${id}`} />
       </View>
       <View style={{ height: h(24) }} />
       <NameTabs
@@ -54,7 +49,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.cream,
     ...shadows.picture,
   },
-  titleCard: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 30, color: palette.darkBlue, fontWeight: 'bold' },
+  titleCard: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  title: { color: palette.darkBlue, fontWeight: 'bold' },
   pictureCard: { alignSelf: 'center' },
 });

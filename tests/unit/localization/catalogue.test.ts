@@ -1,4 +1,8 @@
-import { catalogueKeys, type Languages } from '../../../src/localization/language/languages';
+import {
+  assistKeys,
+  catalogueKeys,
+  type Languages,
+} from '../../../src/localization/language/languages';
 import { languageTable } from '../../../src/localization/languageTable';
 import { LanguageData } from '../../../src/models/language_data';
 
@@ -14,8 +18,8 @@ describe('string catalogue', () => {
 
   it.each(languageCodes)('%s answers exactly the catalogue keys, each with a text', (code) => {
     const catalogue = catalogues[code];
-    expect(Object.keys(catalogue).sort()).toEqual([...catalogueKeys].sort());
-    for (const key of catalogueKeys) {
+    expect(Object.keys(catalogue).sort()).toEqual([...catalogueKeys, ...assistKeys].sort());
+    for (const key of [...catalogueKeys, ...assistKeys]) {
       expect(typeof catalogue[key]).toBe('string');
       expect(catalogue[key].trim()).not.toBe('');
     }

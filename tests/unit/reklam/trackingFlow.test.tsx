@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LanguageEn } from '../../../src/localization/language/language_en';
+import { LanguageRu } from '../../../src/localization/language/language_ru';
 import { tracking } from '../../../src/platform/tracking/tracking';
 import {
   TrackingPlatformError,
@@ -50,6 +52,17 @@ describe('the tracking flow after the menu is drawn', () => {
     await settle();
     expect(system.request).toHaveBeenCalledTimes(1);
     expect(log).toContain(`UUID: ${ID}`);
+  });
+
+  it('names its controls in the current language; its button is a fingertip high', async () => {
+    facility('notDetermined');
+    const texts = new LanguageRu();
+    await renderMenu(texts);
+    const outside = screen.getByTestId('tracking-dialog-outside');
+    expect(outside.props.accessibilityLabel).toBe(texts.etiketKapat);
+    const forward = screen.getByTestId('tracking-forward');
+    expect(forward).toHaveTextContent(texts.reklamileri);
+    expect(StyleSheet.flatten(forward.props.style).height).toBeGreaterThanOrEqual(44);
   });
 
   it('not determined, closed by a tap outside: no system prompt, the identifier still logged', async () => {

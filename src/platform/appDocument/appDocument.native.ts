@@ -1,0 +1,5 @@
+import type { AppDocument } from './types';
+
+export const setDocumentLanguage: AppDocument['setDocumentLanguage'] = () => {};
+
+export const prepareDocument: AppDocument['prepareDocument'] = () => () => {};

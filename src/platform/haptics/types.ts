@@ -1,0 +1,7 @@
+/** What a counted tap is felt as. */
+export interface Haptics {
+  /** A light tick: one recitation counted. */
+  tick(): void;
+  /** A distinct, stronger pattern: the target has been reached. */
+  targetReached(): void;
+}

@@ -1,0 +1,17 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+/** A fixed text shown whole in its box: the font shrinks as far as needed, never an ellipsis. */
+export type FitTextProps = {
+  readonly text: string;
+  /** The font size the text is drawn at when it fits. */
+  readonly fontSize: number;
+  /** Lines the text may take before it shrinks. */
+  readonly maxLines?: number;
+  /** Keeps leading and repeated spaces as space, where the page would fold them. */
+  readonly keepSpaces?: boolean;
+  readonly style?: StyleProp<TextStyle>;
+  readonly testID?: string;
+};
+
+/** The smallest share of its font size a text may shrink to. */
+export const MIN_FONT_SCALE = 0.3;

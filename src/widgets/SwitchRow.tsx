@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MIN_TOUCH, sp, w } from '../theme/designUnits';
+import { palette, pressedStyle } from '../theme/theme';
+
+type Props = {
+  readonly label: string;
+  readonly value: boolean;
+  readonly onChange: (next: boolean) => void;
+  readonly testID?: string;
+};
+
+const TRACK = { width: 48, height: 26 };
+const THUMB = 20;
+
+/** A labelled on/off switch; the whole row is its touch area. */
+export function SwitchRow({ label, value, onChange, testID }: Props) {
+  return (
+    <Pressable
+      onPress={() => onChange(!value)}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      aria-checked={value}
+      testID={testID}
+      style={({ pressed }) => [styles.row, { gap: w(20) }, pressed && pressedStyle]}
+    >
+      <Text style={[styles.label, { fontSize: sp(34) }]}>{label}</Text>
+      <View style={[styles.track, value ? styles.trackOn : styles.trackOff]}>
+        <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: MIN_TOUCH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: { flex: 1, color: palette.black },
+  track: {
+    ...TRACK,
+    borderRadius: TRACK.height / 2,
+    padding: (TRACK.height - THUMB) / 2,
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: palette.darkBlue },
+  trackOff: { backgroundColor: palette.grey },
+  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
+  thumbOn: { alignSelf: 'flex-end', backgroundColor: palette.cream },
+  thumbOff: { alignSelf: 'flex-start', backgroundColor: palette.white },
+});

@@ -1,0 +1,71 @@
+// Every control a fingertip large, fixed texts whole, pictures at their own shape.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import { catalogueText, screenshot, shown, startHarness, toMenu } from './harness.mjs';
+import { automatic, backToMenu, cutTexts, everyScreen, namePage, smallControls } from './walk.mjs';
+
+const SMALL = { width: 360, height: 640 };
+const TABLET = { width: 768, height: 1024 };
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+afterEach(() => harness?.closePhones());
+after(() => harness?.stop());
+
+/** A first start in the given language, at the given size, up to the main menu. */
+async function menu(language, viewport = SMALL) {
+  const phone = await harness.newPhone({ viewport });
+  await toMenu(phone.page, language);
+  return phone;
+}
+
+describe('sizes', () => {
+  test('every control is at least 44 × 44 at 360 × 640', async () => {
+    const { page } = await menu('de');
+    const found = [];
+    await everyScreen(page, async (screen) => found.push([screen, await smallControls(page)]));
+    for (const [screen, small] of found) assert.deepEqual(small, [], screen);
+  });
+
+  for (const language of ['ru', 'de']) {
+    test(`${language}: no fixed text is cut at 360 × 640`, async () => {
+      const { page } = await menu(language);
+      const found = [];
+      await everyScreen(page, async (screen) => {
+        found.push([screen, await cutTexts(page)]);
+        await screenshot(page, `40-feel-${language}-${screen}`);
+      });
+      for (const [screen, cut] of found) assert.deepEqual(cut, [], screen);
+    });
+  }
+
+  test('the menu buttons keep their three leading spaces', async () => {
+    const { page } = await menu('en');
+    const label = page.getByTestId('menu-oto').locator('[dir=auto]');
+    assert.equal(await label.textContent(), '   ' + (await catalogueText('en', 'otomatik')));
+    assert.equal(await label.evaluate((element) => getComputedStyle(element).whiteSpace), 'pre');
+  });
+
+  for (const viewport of [SMALL, TABLET]) {
+    test(`the pictures keep their 800 × 560 shape at ${viewport.width} × ${viewport.height}`, async () => {
+      const { page } = await menu('en', viewport);
+      const ratio = async (locator) => {
+        const box = await locator.boundingBox();
+        return box.width / box.height;
+      };
+      await namePage(page, 1);
+      const onPage = await ratio(page.getByTestId('name-picture'));
+      await page.goBack();
+      await shown(page, 'screen-Sureler2');
+      await backToMenu(page);
+      await automatic(page, 2);
+      const automaticPicture = await ratio(page.getByTestId('auto-picture-2'));
+      for (const drawn of [onPage, automaticPicture]) {
+        assert.ok(Math.abs(drawn / (800 / 560) - 1) < 0.02, `drawn at ${drawn}`);
+      }
+    });
+  }
+});
