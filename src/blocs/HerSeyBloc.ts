@@ -1,4 +1,4 @@
-import type { CounterEntry } from '../counter/counterJournal';
+import type { CounterEntry } from '../database/counterJournal';
 import type { DatabaseHelper } from '../database/databasehelper';
 import { SELECTED_LANGUAGE_CODE } from '../localization/preferenceKeys';
 import type { Ogeler } from '../models/ogeler';

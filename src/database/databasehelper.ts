@@ -1,5 +1,5 @@
-import { CounterJournal, type CounterEntry } from '../counter/counterJournal';
-import { CounterStore } from '../counter/counterStore';
+import { CounterJournal, type CounterEntry } from './counterJournal';
+import { CounterStore } from './counterStore';
 import { debugLog } from '../diagnostics/debugLog';
 import { EsmaOgeler } from '../models/esmaogeler';
 import { Hadisicin } from '../models/hadisicin';

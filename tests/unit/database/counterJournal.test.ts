@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { CounterJournal } from '../../../src/counter/counterJournal';
+import { CounterJournal } from '../../../src/database/counterJournal';
 import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { captureDebugLog } from '../support/debugLines';
 import { fixtureDatabase } from '../support/fixtureDatabase';
