@@ -1,4 +1,4 @@
-import type { SyncJournal } from '../platform/journal/syncJournal.types';
+import type { StoredPairs, SyncJournal } from '../platform/journal/syncJournal.types';
 
 /** One counter change as shown: the name's count and mode (none stores NULL), numbered in order. */
 export type CounterEntry = {
@@ -10,13 +10,14 @@ export type CounterEntry = {
 
 const PREFIX = 'velmora.sayac.';
 
-function parse(text: string | null): CounterEntry | null {
+function parse(key: string, text: string | null): CounterEntry | null {
   if (text === null) return null;
   try {
     const entry = JSON.parse(text) as Partial<CounterEntry>;
     const whole = (value: unknown) => Number.isInteger(value);
     const fits =
       whole(entry.id) &&
+      key === PREFIX + entry.id &&
       whole(entry.kayit) &&
       whole(entry.sira) &&
       (entry.serbest === null || whole(entry.serbest));
@@ -33,11 +34,13 @@ function parse(text: string | null): CounterEntry | null {
  */
 export class CounterJournal {
   private last: number | null = null;
+  private readonly recorded = new Map<number, number>();
 
   constructor(private readonly storage: SyncJournal) {}
 
   record(id: number, kayit: number, serbest: number | null): CounterEntry {
     const entry = { id, kayit, serbest, sira: this.nextNumber() };
+    this.recorded.set(id, entry.sira);
     try {
       this.storage.set(PREFIX + id, JSON.stringify(entry));
     } catch {
@@ -46,45 +49,57 @@ export class CounterJournal {
     return entry;
   }
 
-  /** Changes not yet known to be stored, oldest first. */
-  pending(): CounterEntry[] {
-    let keys: string[];
-    try {
-      keys = this.storage.keys().filter((key) => key.startsWith(PREFIX));
-    } catch {
-      return [];
-    }
-    return keys
-      .map((key) => this.read(key))
-      .filter((entry): entry is CounterEntry => entry !== null)
-      .sort((a, b) => a.sira - b.sira);
+  /**
+   * Changes not yet known to be stored, oldest first. With the storage's durable copy given,
+   * each name's newer entry of the two counts.
+   */
+  pending(durable: StoredPairs = []): CounterEntry[] {
+    const newest = new Map<number, CounterEntry>();
+    const keep = (entry: CounterEntry | null) => {
+      const known = entry && newest.get(entry.id);
+      if (entry && (!known || known.sira < entry.sira)) newest.set(entry.id, entry);
+    };
+    durable.forEach(([key, text]) => keep(parse(key, text)));
+    this.syncKeys().forEach((key) => keep(this.read(key)));
+    return [...newest.values()].sort((a, b) => a.sira - b.sira);
+  }
+
+  /** New changes are numbered above this one, whatever the clock says. */
+  continueAfter(sira: number): void {
+    this.last = Math.max(this.last ?? 0, sira);
+  }
+
+  // Numbers follow the clock, so entries from another tab or an earlier run order with
+  // these, and never repeat even when the clock stands still or steps back.
+  nextNumber(): number {
+    this.last ??= Math.max(0, ...this.pending().map((entry) => entry.sira));
+    this.last = Math.max(Date.now(), this.last + 1);
+    return this.last;
   }
 
   /** The name's entry goes once this change, or a newer one, is stored; a newer entry stays. */
   stored(change: CounterEntry): void {
-    const key = PREFIX + change.id;
-    const current = this.read(key);
-    if (current && current.sira > change.sira) return;
+    if ((this.recorded.get(change.id) ?? 0) > change.sira) return;
     try {
-      this.storage.remove(key);
+      this.storage.remove(PREFIX + change.id);
     } catch {
       // Left behind, it is at most as new as what is stored and replays the same values.
     }
   }
 
-  private read(key: string): CounterEntry | null {
+  private syncKeys(): string[] {
     try {
-      return parse(this.storage.get(key));
+      return this.storage.keys().filter((key) => key.startsWith(PREFIX));
     } catch {
-      return null;
+      return [];
     }
   }
 
-  // Numbers follow the clock, so entries from another tab or an earlier run order with
-  // these, and never repeat even when the clock stands still or steps back.
-  private nextNumber(): number {
-    this.last ??= Math.max(0, ...this.pending().map((entry) => entry.sira));
-    this.last = Math.max(Date.now(), this.last + 1);
-    return this.last;
+  private read(key: string): CounterEntry | null {
+    try {
+      return parse(key, this.storage.get(key));
+    } catch {
+      return null;
+    }
   }
 }

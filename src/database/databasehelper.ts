@@ -21,7 +21,7 @@ import {
 } from '../platform/database/recovery';
 import type { DatabaseFiles, SqlDatabase } from '../platform/database/sqlDatabase';
 import { syncJournal } from '../platform/journal/syncJournal';
-import type { SyncJournal } from '../platform/journal/syncJournal.types';
+import type { StoredPairs, SyncJournal } from '../platform/journal/syncJournal.types';
 import { foldedColumn, LIKE_ESCAPE, prefixPattern } from './titlePrefix';
 
 export type DatabaseOptions = {
@@ -40,10 +40,22 @@ const defaults: DatabaseOptions = {
   now: () => new Date(),
 };
 
-const UPDATE_COUNTER = 'UPDATE esma SET kayit = ?, serbest = ? WHERE id = ?';
+// Each counter write carries its change's number and applies only over an older one, so a
+// journal that comes back older than it was left cannot replay a count over a newer one.
+const UPDATE_COUNTER =
+  'UPDATE esma SET kayit = ?, serbest = ?, sira = ? WHERE id = ? AND (sira IS NULL OR sira < ?)';
 
 const writeCount = (db: SqlDatabase, count: CarriedCount) =>
-  db.run(UPDATE_COUNTER, [count.kayit, count.serbest, count.id]);
+  db.run(UPDATE_COUNTER, [count.kayit, count.serbest, count.sira, count.id, count.sira]);
+
+// Files copied before the counter writes kept their order have no such column yet.
+async function withOrderColumn(db: SqlDatabase): Promise<SqlDatabase> {
+  const columns = await db.getAll('PRAGMA table_info(esma)', []);
+  if (!columns.some((column) => column.name === 'sira')) {
+    await db.run('ALTER TABLE esma ADD COLUMN sira INTEGER', []);
+  }
+  return db;
+}
 
 /** The one access point to the content database: provisions it once, then reads and counts. */
 export class DatabaseHelper {
@@ -65,7 +77,7 @@ export class DatabaseHelper {
     this.options = { ...defaults, ...options };
     this.journal = new CounterJournal(this.options.journal);
     this.counters = new CounterStore(this.journal, (entry) =>
-      this.esmaGuncelle(entry.kayit, entry.id, entry.serbest),
+      this.esmaGuncelle(entry.kayit, entry.id, entry.serbest, entry.sira),
     );
   }
 
@@ -120,14 +132,18 @@ export class DatabaseHelper {
     return rows.map((row) => EsmaOgeler.fromMap(row));
   }
 
-  /** Stores a name's count and mode (none stores NULL); yields the number of changed rows. */
+  /**
+   * Stores a name's count and mode (none stores NULL) as the change numbered `sira`, unless a
+   * newer one is stored; yields the number of changed rows.
+   */
   async esmaGuncelle(
     kayit: number,
     id: number,
     serbest: number | null | undefined,
+    sira: number = this.journal.nextNumber(),
   ): Promise<number> {
     const db = await this._getDatabase();
-    const { changes } = await writeCount(db, { kayit, id, serbest: serbest ?? null });
+    const { changes } = await writeCount(db, { kayit, id, serbest: serbest ?? null, sira });
     return changes;
   }
 
@@ -184,8 +200,10 @@ export class DatabaseHelper {
       debugLog('Creating new copy from asset');
       await this.copyFromAsset(path);
     }
+    // The journal's second copy is read meanwhile; one that does not answer is done without.
+    const durable = withDeadline(this.options.journal.durableEntries(), this.options.openTimeoutMs);
     const db = await this.checkedOpen(path);
-    await this.replayJournal(db);
+    await this.replayJournal(db, await durable.catch(() => []));
     return db;
   }
 
@@ -207,13 +225,13 @@ export class DatabaseHelper {
   // copy takes its place, and the counts it still gives are written into the copy.
   private async checkedOpen(path: string): Promise<SqlDatabase> {
     const damaged = await this.files.open(path);
-    if (await passesQuickCheck(damaged)) return damaged;
+    if (await passesQuickCheck(damaged)) return withOrderColumn(damaged);
     const carried = await readableCounts(damaged);
     await damaged.close().catch(() => {});
     const aside = damagedName(path, this.options.now());
     const kept = await this.files.moveAside(path, aside);
     await this.copyFromAsset(path);
-    const fresh = await this.files.open(path);
+    const fresh = await withOrderColumn(await this.files.open(path));
     for (const count of carried) await writeCount(fresh, count);
     debugLog(
       `Damaged database ${kept ? `moved to ${aside}` : 'removed'}; ${carried.length} counts carried over`,
@@ -222,9 +240,11 @@ export class DatabaseHelper {
   }
 
   // Changes shown before the last run ended, which the database may not have heard of; a
-  // change that fails to replay stays journalled for the next open.
-  private async replayJournal(db: SqlDatabase): Promise<void> {
-    for (const entry of this.journal.pending()) {
+  // change that fails to replay stays journalled for the next open. New changes are then
+  // numbered above everything known, even when the clock has stepped back since.
+  private async replayJournal(db: SqlDatabase, durable: StoredPairs): Promise<void> {
+    const pending = this.journal.pending(durable);
+    for (const entry of pending) {
       try {
         await writeCount(db, entry);
         this.journal.stored(entry);
@@ -232,5 +252,9 @@ export class DatabaseHelper {
         // Kept for the next open.
       }
     }
+    const [stored] = await db.getAll('SELECT max(sira) AS sira FROM esma', []);
+    this.journal.continueAfter(
+      Math.max(Number(stored?.sira ?? 0), ...pending.map((entry) => entry.sira)),
+    );
   }
 }

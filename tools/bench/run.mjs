@@ -108,7 +108,7 @@ function watchStores() {
         const params = sent.get(event.data?.id);
         if (!params) return;
         sent.delete(event.data.id);
-        if (params.length === 3) window.__stores.push({ at: performance.now(), kayit: params[0] });
+        if (params.length === 5) window.__stores.push({ at: performance.now(), kayit: params[0] });
       });
     }
   };

@@ -1,10 +1,11 @@
-import type { SqlDatabase } from './sqlDatabase';
+import type { SqlDatabase, SqlValue } from './sqlDatabase';
 
-/** A name's counter values as far as they could be read. */
+/** A name's counter values as far as they could be read, with their order when known. */
 export type CarriedCount = {
   readonly id: number;
   readonly kayit: number;
   readonly serbest: number | null;
+  readonly sira: number | null;
 };
 
 const NAME_IDS = Array.from({ length: 99 }, (_, index) => index + 1);
@@ -23,30 +24,47 @@ const asCount = (row: Record<string, unknown>): CarriedCount | null =>
   Number.isInteger(row.id) &&
   Number.isInteger(row.kayit) &&
   (row.serbest === null || Number.isInteger(row.serbest))
-    ? { id: row.id as number, kayit: row.kayit as number, serbest: row.serbest as number | null }
+    ? {
+        id: row.id as number,
+        kayit: row.kayit as number,
+        serbest: row.serbest as number | null,
+        sira: Number.isInteger(row.sira) ? (row.sira as number) : null,
+      }
     : null;
 
-const counts = (rows: readonly Record<string, unknown>[]) =>
-  rows.map(asCount).filter((count): count is CarriedCount => count !== null);
+// Files from before the counter writes kept their order have no `sira` column.
+const SELECTS = ['SELECT id, kayit, serbest, sira FROM esma', 'SELECT id, kayit, serbest FROM esma'];
+
+async function counts(database: SqlDatabase, where = '', params: SqlValue[] = []) {
+  let failure: unknown;
+  for (const sql of SELECTS) {
+    try {
+      const rows = await database.getAll(sql + where, params);
+      return rows.map(asCount).filter((count): count is CarriedCount => count !== null);
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw failure;
+}
 
 /**
  * The counts a damaged file still gives: the whole table when it reads, else name by name,
  * so a broken page costs only the names stored on it. A file that is not a database gives none.
  */
 export async function readableCounts(database: SqlDatabase): Promise<CarriedCount[]> {
-  const sql = 'SELECT id, kayit, serbest FROM esma';
   try {
     await database.getAll('SELECT count(*) FROM sqlite_master', []);
   } catch {
     return [];
   }
   try {
-    return counts(await database.getAll(sql, []));
+    return await counts(database);
   } catch {
     const found: CarriedCount[] = [];
     for (const id of NAME_IDS) {
       try {
-        found.push(...counts(await database.getAll(`${sql} WHERE id = ?`, [id])));
+        found.push(...(await counts(database, ' WHERE id = ?', [id])));
       } catch {
         // This name's row sits on a damaged page.
       }

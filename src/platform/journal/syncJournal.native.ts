@@ -2,7 +2,8 @@ import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
 import type { SyncJournal } from './syncJournal.types';
 
-// expo-sqlite's synchronous key-value store: each call has reached the file when it returns.
+// expo-sqlite's synchronous key-value store: each call has reached the file when it returns,
+// so there is no second copy to read.
 let storage: SQLiteStorage | null = null;
 const store = () => (storage ??= new SQLiteStorage('journal.db'));
 
@@ -13,4 +14,5 @@ export const syncJournal: SyncJournal = {
     store().removeItemSync(key);
   },
   keys: () => store().getAllKeysSync(),
+  durableEntries: async () => [],
 };

@@ -117,8 +117,8 @@ describe('HerSeyBloc', () => {
     ]);
     expect(new Set(seen).size).toBe(3);
     expect(writes.mock.calls).toEqual([
-      [5, 7, 0],
-      [6, 7, 1],
+      [5, 7, 0, expect.any(Number)],
+      [6, 7, 1, expect.any(Number)],
     ]);
     expect((await helper.herseyiListesiniGetir('7'))[0].kayit).toBe(6);
   });
@@ -134,7 +134,7 @@ describe('HerSeyBloc', () => {
     const writes = jest.spyOn(helper, 'esmaGuncelle');
     await bloc.add(new EkleEvent(0, 7, null));
     expect([reads.mock.calls.length, preference.mock.calls.length]).toEqual([0, 0]);
-    expect(writes.mock.calls).toEqual([[0, 7, null]]);
+    expect(writes.mock.calls).toEqual([[0, 7, null, expect.any(Number)]]);
     const state = bloc.state as LoadedHerSey;
     expect([state.isim, state.hedef, state.kayit, state.serbest]).toEqual(['al_isim 7', 137, 0, 0]);
   });

@@ -129,7 +129,7 @@ describe('the counter store', () => {
     await Promise.all(saved);
     expect(most).toBe(1);
     expect(writes.mock.calls.length).toBeLessThanOrEqual(11);
-    expect(writes.mock.calls.at(-1)).toEqual([100, 7, 0]);
+    expect(writes.mock.calls.at(-1)).toEqual([100, 7, 0, expect.any(Number)]);
     expect((await row(7)).kayit).toBe(100);
   });
 
