@@ -56,6 +56,77 @@ describe('the counter journal', () => {
     expect(after.log).toEqual(['Opening existing database']);
   });
 
+  // A killed browser comes back with localStorage as it was some moments before the kill,
+  // and the mirror as it was left: each case is the first run's end, with the count of name
+  // 7 the next open must show.
+  it.each<[string, (first: ReturnType<typeof run>, journal: MemoryJournal) => Promise<number>]>([
+    [
+      'localStorage holds an entry since stored and superseded: it is not replayed',
+      async ({ helper }, journal) => {
+        const older = helper.sayacKaydet(10, 7, 0);
+        const snapshot = new Map(journal.items);
+        await older;
+        await helper.sayacKaydet(15, 7, 0);
+        journal.rollBack(snapshot);
+        return 15;
+      },
+    ],
+    [
+      "the mirror's entry is newer than localStorage's: the mirror's is replayed",
+      async ({ helper }, journal) => {
+        jest.spyOn(helper, 'esmaGuncelle').mockReturnValue(new Promise(() => {}));
+        void helper.sayacKaydet(10, 7, 0);
+        const snapshot = new Map(journal.items);
+        void helper.sayacKaydet(11, 7, 0);
+        journal.rollBack(snapshot);
+        return 11;
+      },
+    ],
+    [
+      'localStorage lost the entry: the mirror alone is replayed',
+      async ({ helper }, journal) => {
+        jest.spyOn(helper, 'esmaGuncelle').mockReturnValue(new Promise(() => {}));
+        void helper.sayacKaydet(12, 7, 0);
+        journal.rollBack(new Map());
+        return 12;
+      },
+    ],
+    [
+      "the mirror missed the newest entry: localStorage's is replayed",
+      async ({ helper }, journal) => {
+        jest.spyOn(helper, 'esmaGuncelle').mockReturnValue(new Promise(() => {}));
+        void helper.sayacKaydet(10, 7, 0);
+        const mirrored = journal.mirror.get('velmora.sayac.7') as string;
+        void helper.sayacKaydet(13, 7, 0);
+        journal.mirror.set('velmora.sayac.7', mirrored);
+        return 13;
+      },
+    ],
+  ])('after a killed browser, %s', async (_what, end) => {
+    const { files, journal } = device();
+    const first = run(files, journal);
+    await first.row(7);
+    const shown = await end(first, journal);
+
+    const next = run(files, journal);
+    expect((await next.row(7)).kayit).toBe(shown);
+    expect([journal.keys(), [...journal.mirror.keys()]]).toEqual([[], []]);
+  });
+
+  it('a clock that stepped back since the last run still stores every new change', async () => {
+    const { files, journal } = device();
+    const ahead = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 24 * 3600 * 1000);
+    const before = run(files, journal);
+    await before.row(7);
+    await before.helper.sayacKaydet(20, 7, 0);
+    ahead.mockRestore();
+
+    const after = run(files, journal);
+    await after.row(7);
+    await after.helper.sayacKaydet(21, 7, 0);
+    expect((await run(files, journal).row(7)).kayit).toBe(21);
+  });
+
   it('an entry older than a stored change is not replayed over it', async () => {
     const { files, journal } = device();
     const before = run(files, journal);

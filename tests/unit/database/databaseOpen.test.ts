@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import Database from 'better-sqlite3';
-import { closeSync, existsSync, openSync, readdirSync, writeSync } from 'fs';
+import { closeSync, copyFileSync, existsSync, openSync, readdirSync, writeSync } from 'fs';
 import { dirname } from 'path';
 
 import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { captureDebugLog } from '../support/debugLines';
 import { MemoryJournal } from '../support/memoryJournal';
-import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
+import { ASSET, NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 
 const NOW = new Date('2025-03-14T09:26:53.589Z');
 const PAGE = 4096;
@@ -80,6 +80,14 @@ describe('an open that does not finish', () => {
     expect(open).toHaveBeenCalledTimes(7);
   });
 
+  it('is not held up by a journal copy that never answers: it goes on without it', async () => {
+    const journal = new MemoryJournal();
+    jest.spyOn(journal, 'durableEntries').mockReturnValue(new Promise(() => {}));
+    const { helper } = start(undefined, { journal, openTimeoutMs: 20 });
+    expect((await helper.sayacKaydet(4, 7, 0)).kayit).toBe(4);
+    expect((await helper.herseyiListesiniGetir('7'))[0].kayit).toBe(4);
+  });
+
   it('any other failure fails the operation at once, and the next one tries again', async () => {
     const files = new NodeDatabaseFiles();
     const open = jest.spyOn(files, 'open').mockRejectedValueOnce(new Error('disk I/O error'));
@@ -115,10 +123,20 @@ describe('a database another copy of the app holds', () => {
 });
 
 describe('a damaged database file', () => {
-  async function storedCounts(files: NodeDatabaseFiles) {
-    const { helper } = start(files);
-    for (let id = 1; id <= 99; id += 1) await helper.esmaGuncelle(100 + id, id, id % 2);
-    return helper;
+  async function storedCounts(files: NodeDatabaseFiles, numbered = true) {
+    if (numbered) {
+      const { helper } = start(files);
+      for (let id = 1; id <= 99; id += 1) await helper.esmaGuncelle(100 + id, id, id % 2);
+      return;
+    }
+    // A file as earlier versions left it: its counts, with no column for their order.
+    const path = await files.databasePath();
+    await files.makeParentFolder(path);
+    copyFileSync(ASSET, path);
+    const db = new Database(path);
+    const update = db.prepare('UPDATE esma SET kayit = ?, serbest = ? WHERE id = ?');
+    for (let id = 1; id <= 99; id += 1) update.run(100 + id, id % 2, id);
+    db.close();
   }
 
   function overwrite(path: string, at: number, bytes: Buffer) {
@@ -137,32 +155,45 @@ describe('a damaged database file', () => {
     ['a garbage header', 0, Buffer.from('this is no database file at all, only words'.repeat(3))],
     // Pages in the middle of the names table: some rows are lost, the rest still read.
     ['a zeroed middle', 90 * PAGE, Buffer.alloc(12 * PAGE)],
-  ])('with %s is set aside, replaced and its readable counts carried', async (_what, at, bytes) => {
-    const files = new NodeDatabaseFiles();
-    await storedCounts(files);
-    const path = await files.databasePath();
-    overwrite(path, at, bytes);
+    [
+      'a zeroed middle, from before the counts kept their order',
+      90 * PAGE,
+      Buffer.alloc(12 * PAGE),
+      false,
+    ],
+  ])(
+    'with %s is set aside, replaced and its readable counts carried',
+    async (_what, at, bytes, numbered = true) => {
+      const files = new NodeDatabaseFiles();
+      await storedCounts(files, numbered);
+      const path = await files.databasePath();
+      overwrite(path, at, bytes);
 
-    const { helper, log } = start(files);
-    const rows = await Promise.all(
-      Array.from({ length: 99 }, (_, i) => helper.herseyiListesiniGetir(String(i + 1))),
-    );
-    const carried = rows.filter(([row]) => row.kayit === 100 + row.id);
-    const fresh = rows.filter(([row]) => row.kayit === 0);
-    expect(carried.length + fresh.length).toBe(99);
-    for (const [row] of carried) expect(row.serbest).toBe(row.id % 2);
-    expect(log).toEqual([
-      'Opening existing database',
-      `Damaged database moved to ${path}.damaged-2025-03-14T09-26-53-589Z; ${carried.length} counts carried over`,
-    ]);
-    if (at === 0) expect(carried).toHaveLength(0);
-    else expect(carried.length).toBeGreaterThan(0);
-    expect(carried.length).toBeLessThan(99);
-    expect(aside(path)).toEqual(['baslik.jpg.damaged-2025-03-14T09-26-53-589Z']);
-    const check = new Database(path, { readonly: true });
-    expect(check.pragma('quick_check', { simple: true })).toBe('ok');
-    check.close();
-  });
+      const { helper, log } = start(files);
+      const rows = await Promise.all(
+        Array.from({ length: 99 }, (_, i) => helper.herseyiListesiniGetir(String(i + 1))),
+      );
+      const carried = rows.filter(([row]) => row.kayit === 100 + row.id);
+      const fresh = rows.filter(([row]) => row.kayit === 0);
+      expect(carried.length + fresh.length).toBe(99);
+      for (const [row] of carried) expect(row.serbest).toBe(row.id % 2);
+      expect(log).toEqual([
+        'Opening existing database',
+        `Damaged database moved to ${path}.damaged-2025-03-14T09-26-53-589Z; ${carried.length} counts carried over`,
+      ]);
+      if (at === 0) expect(carried).toHaveLength(0);
+      else expect(carried.length).toBeGreaterThan(0);
+      expect(carried.length).toBeLessThan(99);
+      expect(aside(path)).toEqual(['baslik.jpg.damaged-2025-03-14T09-26-53-589Z']);
+      const check = new Database(path, { readonly: true });
+      expect(check.pragma('quick_check', { simple: true })).toBe('ok');
+      // Carried counts keep their order, so an older journal entry cannot replay over them.
+      expect(check.prepare('SELECT count(sira) AS n FROM esma').get()).toEqual({
+        n: numbered ? carried.length : 0,
+      });
+      check.close();
+    },
+  );
 
   it('a sound file is opened as it is', async () => {
     const files = new NodeDatabaseFiles();
@@ -172,5 +203,14 @@ describe('a damaged database file', () => {
     expect(log).toEqual(['Opening existing database']);
     expect(aside(await files.databasePath())).toEqual([]);
     expect(existsSync(`${await files.databasePath()}.part`)).toBe(false);
+  });
+
+  it('a file from before the counts kept their order keeps its counts and takes new ones', async () => {
+    const files = new NodeDatabaseFiles();
+    await storedCounts(files, false);
+    const { helper } = start(files);
+    expect((await helper.herseyiListesiniGetir('42'))[0].kayit).toBe(142);
+    await helper.sayacKaydet(143, 42, 0);
+    expect((await start(files).helper.herseyiListesiniGetir('42'))[0].kayit).toBe(143);
   });
 });
