@@ -28,6 +28,7 @@ const platform = (name, otherSide) => ({
     '^expo-asset$': `${FAKES}/expoAsset.ts`,
     '^expo-file-system$': `${FAKES}/expoFileSystem.ts`,
     '^expo-sqlite$': `${FAKES}/expoSqlite.ts`,
+    '^expo-sqlite/kv-store$': `${FAKES}/expoSqliteKvStore.ts`,
     '^expo-(status-bar|system-ui|navigation-bar|screen-orientation)$': `${FAKES}/systemBars.ts`,
     '^expo-tracking-transparency$': `${FAKES}/trackingTransparency.ts`,
     '^react-native-google-mobile-ads$': `${FAKES}/googleMobileAds.tsx`,

@@ -33,7 +33,10 @@ const asCount = (row: Record<string, unknown>): CarriedCount | null =>
     : null;
 
 // Files from before the counter writes kept their order have no `sira` column.
-const SELECTS = ['SELECT id, kayit, serbest, sira FROM esma', 'SELECT id, kayit, serbest FROM esma'];
+const SELECTS = [
+  'SELECT id, kayit, serbest, sira FROM esma',
+  'SELECT id, kayit, serbest FROM esma',
+];
 
 async function counts(database: SqlDatabase, where = '', params: SqlValue[] = []) {
   let failure: unknown;

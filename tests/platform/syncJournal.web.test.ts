@@ -1,0 +1,92 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { deserialize, serialize } from 'v8';
+
+import type { SyncJournal } from '../../src/platform/journal/syncJournal.types';
+
+// A fresh copy of the module is the next start of the page, on the same browser storage.
+function startPage(): SyncJournal {
+  let journal: SyncJournal | undefined;
+  jest.isolateModules(() => {
+    journal = require('../../src/platform/journal/syncJournal').syncJournal;
+  });
+  return journal as SyncJournal;
+}
+
+// jsdom leaves out structuredClone, which IndexedDB copies every value with.
+globalThis.structuredClone ??= (value) => deserialize(serialize(value));
+
+beforeEach(() => {
+  window.localStorage.clear();
+  globalThis.indexedDB = new IDBFactory();
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('writes localStorage at once and IndexedDB in the same order, read back at the next start', async () => {
+  const journal = startPage();
+  journal.set('velmora.sayac.7', 'one');
+  journal.set('velmora.sayac.7', 'two');
+  journal.set('velmora.sayac.8', 'eight');
+  journal.remove('velmora.sayac.8');
+  journal.set('velmora.sayac.9', 'nine');
+  journal.remove('velmora.sayac.9');
+  journal.set('velmora.sayac.9', 'nine again');
+  expect([journal.get('velmora.sayac.7'), journal.keys().sort()]).toEqual([
+    'two',
+    ['velmora.sayac.7', 'velmora.sayac.9'],
+  ]);
+  expect(await startPage().durableEntries()).toEqual([
+    ['velmora.sayac.7', 'two'],
+    ['velmora.sayac.9', 'nine again'],
+  ]);
+});
+
+it('a full localStorage still throws, and the change is in IndexedDB all the same', async () => {
+  const journal = startPage();
+  jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+  expect(() => journal.set('velmora.sayac.7', 'seven')).toThrow('quota');
+  expect(await startPage().durableEntries()).toEqual([['velmora.sayac.7', 'seven']]);
+});
+
+it.each<[string, () => void]>([
+  [
+    'no IndexedDB at all',
+    () => {
+      // @ts-expect-error: a browser without it
+      delete globalThis.indexedDB;
+    },
+  ],
+  [
+    'an open that throws',
+    () =>
+      jest.spyOn(globalThis.indexedDB, 'open').mockImplementation(() => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      }),
+  ],
+  [
+    'an open that fails',
+    () =>
+      jest.spyOn(globalThis.indexedDB, 'open').mockImplementation(() => {
+        const request = { error: new DOMException('Blocked', 'UnknownError') } as IDBOpenDBRequest;
+        setTimeout(() => request.onerror?.(new Event('error')));
+        return request;
+      }),
+  ],
+  [
+    'writes refused',
+    () =>
+      jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }),
+  ],
+])('with %s, localStorage carries the journal alone', async (_what, block) => {
+  block();
+  const journal = startPage();
+  journal.set('velmora.sayac.7', 'seven');
+  journal.set('velmora.sayac.8', 'eight');
+  journal.remove('velmora.sayac.8');
+  expect([journal.get('velmora.sayac.7'), journal.keys()]).toEqual(['seven', ['velmora.sayac.7']]);
+  expect(await startPage().durableEntries()).toEqual([]);
+});
