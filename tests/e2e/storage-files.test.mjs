@@ -88,14 +88,16 @@ describe('a damaged database file', () => {
 });
 
 describe('blocked storage', () => {
-  test('localStorage throwing: the names list and the counter work, in Turkish', async () => {
+  test('localStorage and IndexedDB throwing: the names list and the counter work, in Turkish', async () => {
     const context = await harness.browser.newContext({ viewport: PHONE });
     await context.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', {
-        get() {
-          throw new DOMException('The operation is insecure.', 'SecurityError');
-        },
-      });
+      for (const name of ['localStorage', 'indexedDB']) {
+        Object.defineProperty(window, name, {
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      }
     });
     const page = await context.newPage();
     await page.goto(harness.baseURL);

@@ -13,6 +13,17 @@ function startPage(): SyncJournal {
   return journal as SyncJournal;
 }
 
+/** What the next start reads from IndexedDB, once the copies under way have committed. */
+async function copied(expected: (readonly [string, string])[]) {
+  let read: unknown;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    read = await startPage().durableEntries();
+    if (JSON.stringify(read) === JSON.stringify(expected)) break;
+    await new Promise((next) => setTimeout(next, 0));
+  }
+  return read;
+}
+
 // jsdom leaves out structuredClone, which IndexedDB copies every value with.
 globalThis.structuredClone ??= (value) => deserialize(serialize(value));
 
@@ -22,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('writes localStorage at once and IndexedDB in the same order, read back at the next start', async () => {
+it('writes localStorage at once and the newest of each key to IndexedDB, read back at the next start', async () => {
   const journal = startPage();
   journal.set('velmora.sayac.7', 'one');
   journal.set('velmora.sayac.7', 'two');
@@ -35,10 +46,11 @@ it('writes localStorage at once and IndexedDB in the same order, read back at th
     'two',
     ['velmora.sayac.7', 'velmora.sayac.9'],
   ]);
-  expect(await startPage().durableEntries()).toEqual([
+  const expected = [
     ['velmora.sayac.7', 'two'],
     ['velmora.sayac.9', 'nine again'],
-  ]);
+  ] as const;
+  expect(await copied([...expected])).toEqual(expected);
 });
 
 it('a full localStorage still throws, and the change is in IndexedDB all the same', async () => {
@@ -47,7 +59,7 @@ it('a full localStorage still throws, and the change is in IndexedDB all the sam
     throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
   });
   expect(() => journal.set('velmora.sayac.7', 'seven')).toThrow('quota');
-  expect(await startPage().durableEntries()).toEqual([['velmora.sayac.7', 'seven']]);
+  expect(await copied([['velmora.sayac.7', 'seven']])).toEqual([['velmora.sayac.7', 'seven']]);
 });
 
 it.each<[string, () => void]>([

@@ -1,29 +1,51 @@
-import { createStore, del, entries, set, type UseStore } from 'idb-keyval';
+import { createStore, entries, promisifyRequest, type UseStore } from 'idb-keyval';
 
 import type { SyncJournal } from './syncJournal.types';
 
 // localStorage is synchronous and outlives a reload or a closed tab, but the browser writes
 // it to disk in batches: a killed browser can come back with an older copy. Every change is
-// also sent, in order, to IndexedDB, which commits each one within milliseconds.
+// also copied to IndexedDB, whose commits reach the disk within milliseconds.
 let mirror: UseStore | null = null;
 const mirrored = () => (mirror ??= createStore('velmora-journal', 'entries'));
 
-function copy(step: (store: UseStore) => Promise<unknown>): void {
-  try {
-    step(mirrored()).catch(() => {});
-  } catch {
-    // No IndexedDB here: localStorage carries the journal alone.
+// Changes that came while a commit was under way, the newest per key (null: removed). One
+// transaction at a time carries all of them, so the copy stays at most one commit behind
+// however fast the taps come.
+const waiting = new Map<string, string | null>();
+let copying = false;
+
+async function copyWaiting(): Promise<void> {
+  copying = true;
+  while (waiting.size > 0) {
+    const changes = [...waiting];
+    waiting.clear();
+    try {
+      await mirrored()('readwrite', (store) => {
+        changes.forEach(([key, value]) =>
+          value === null ? store.delete(key) : store.put(value, key),
+        );
+        return promisifyRequest(store.transaction);
+      });
+    } catch {
+      // No IndexedDB here, or it refused: localStorage carries these changes alone.
+    }
   }
+  copying = false;
+}
+
+function copy(key: string, value: string | null): void {
+  waiting.set(key, value);
+  if (!copying) void copyWaiting();
 }
 
 export const syncJournal: SyncJournal = {
   get: (key) => window.localStorage.getItem(key),
   set: (key, value) => {
-    copy((store) => set(key, value, store));
+    copy(key, value);
     window.localStorage.setItem(key, value);
   },
   remove: (key) => {
-    copy((store) => del(key, store));
+    copy(key, null);
     window.localStorage.removeItem(key);
   },
   keys: () => Object.keys(window.localStorage),
