@@ -1,4 +1,5 @@
-// Every tap shown is stored, whatever follows it: leaving the page, a reload, a closed tab, a killed browser.
+// Every tap shown is stored, whatever follows it: leaving the page, a reload, a closed tab,
+// a killed browser.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
