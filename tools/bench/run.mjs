@@ -259,8 +259,10 @@ for (let i = 0; i < PAINTS; i += 1) {
   floorPaints.push(await firstPaint(floor));
 }
 
-// (e) The end of the splash second (its one-second timer firing) to the first frame in which
-// the next screen shows with all its pictures loaded; a fresh profile each time (cold cache).
+// (e) The end of the splash second (its one-second timer firing) to the frame on screen that
+// first shows the next screen with all its pictures; a fresh profile each time (cold cache).
+// The frame is read as the browser presents it (Element Timing's render time, which comes after
+// style, layout, paint, picture decoding and raster), not as the start of the frame's script.
 function watchNextScreen(screenId) {
   const timeout = window.setTimeout;
   window.__secondEnd = null;
@@ -271,25 +273,35 @@ function watchNextScreen(screenId) {
           callback(...rest);
         }, ms)
       : timeout(callback, ms, ...rest);
-  window.__frames = [];
-  const check = () =>
-    requestAnimationFrame((frame) => {
-      const screen = document.querySelector(`[data-testid="${screenId}"]`);
-      if (!screen) return;
-      // A screen's id may sit on its backdrop picture, with the rest of the screen its siblings.
-      const pictures = [...screen.parentElement.querySelectorAll('img')];
-      window.__frames.push({
-        frame,
-        pictures: pictures.length,
-        loaded: pictures.filter((img) => img.complete && img.naturalWidth > 0).length,
-      });
-    });
-  new MutationObserver(check).observe(document, {
+  window.__marked = new Map();
+  window.__painted = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (!window.__painted.has(entry.identifier))
+        window.__painted.set(entry.identifier, entry.renderTime || entry.loadTime);
+  }).observe({ type: 'element', buffered: true });
+  // Each picture and text of the screen is marked for Element Timing as soon as it is put on
+  // the page (before its first paint), whether the screen is shown yet or drawn ahead hidden.
+  const mark = () => {
+    const screen = document.querySelector(`[data-testid="${screenId}"]`);
+    if (!screen) return;
+    // A screen's id may sit on its backdrop picture, with the rest of the screen its siblings.
+    for (const element of screen.parentElement.querySelectorAll('div')) {
+      if (element.hasAttribute('elementtiming')) continue;
+      const picture = Boolean(element.style.backgroundImage);
+      const text = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+      if (!picture && !text) continue;
+      const id = `e${window.__marked.size}`;
+      element.setAttribute('elementtiming', id);
+      window.__marked.set(id, picture);
+    }
+  };
+  new MutationObserver(mark).observe(document, {
     subtree: true,
     childList: true,
     attributes: true,
+    attributeFilter: ['style'],
   });
-  document.addEventListener('load', check, true);
 }
 async function secondToScreen(storage, screenId) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -302,17 +314,20 @@ async function secondToScreen(storage, screenId) {
   const page = await context.newPage();
   await page.goto(url(app));
   await page.getByTestId(screenId).waitFor();
-  await page.waitForFunction(() => {
-    const last = window.__frames.at(-1);
-    return last && last.loaded === last.pictures;
-  });
-  const { secondEnd, frames } = await page.evaluate(() => ({
-    secondEnd: window.__secondEnd,
-    frames: window.__frames,
-  }));
+  // Shown: every picture painted, or for a screen without pictures its first text.
+  const shown = () => {
+    const marked = [...window.__marked];
+    const pictures = marked.filter(([, picture]) => picture).map(([id]) => id);
+    const painted = (id) => (window.__painted.get(id) ?? 0) > window.__secondEnd;
+    if (pictures.length)
+      return pictures.every(painted) && Math.max(...pictures.map((id) => window.__painted.get(id)));
+    const texts = marked.map(([id]) => id).filter(painted);
+    return texts.length > 0 && Math.min(...texts.map((id) => window.__painted.get(id)));
+  };
+  const shownAt = await (await page.waitForFunction(shown)).jsonValue();
+  const secondEnd = await page.evaluate(() => window.__secondEnd);
   await context.close();
-  const { pictures } = frames.at(-1);
-  return frames.find((f) => f.pictures === pictures && f.loaded === pictures).frame - secondEnd;
+  return shownAt - secondEnd;
 }
 const toMenu = [];
 const toLanguage = [];
