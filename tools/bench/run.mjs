@@ -20,6 +20,8 @@ import { buildFloor } from './floor.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const TAPS = 300;
+// Taps 40 ms apart: each painted before the next comes.
+const LATENCY_TAPS_PER_SECOND = 25;
 const OPENINGS = 20;
 const STARTS = 10;
 const PAINTS = 15;
@@ -83,13 +85,30 @@ async function phone(storage) {
   return context.newPage();
 }
 
+// Taps straight into the browser's input, each a press and a release, sent on time without
+// waiting for the page to handle the one before: they queue as a finger's taps would. At
+// `perSecond` taps a second, or all at once for none; gives the rate they were sent at.
+async function sendTaps(page, box, taps, perSecond) {
+  const session = await page.context().newCDPSession(page);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
+  const sent = [];
+  const started = performance.now();
+  for (let i = 0; i < taps; i += 1) {
+    const wait = perSecond ? started + (i * 1000) / perSecond - performance.now() : 0;
+    if (wait > 0) await sleep(wait);
+    for (const type of ['mousePressed', 'mouseReleased'])
+      sent.push(session.send('Input.dispatchMouseEvent', { type, ...at }));
+  }
+  const rate = (taps * 1000) / (performance.now() - started);
+  await Promise.all(sent);
+  await session.detach();
+  return rate;
+}
+
 async function tapLatencies(page, button, watched) {
   await page.evaluate(watchPaint, watched);
   const box = await page.getByTestId(button).boundingBox();
-  for (let i = 0; i < TAPS; i += 1) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(40);
-  }
+  await sendTaps(page, box, TAPS, LATENCY_TAPS_PER_SECOND);
   await page.waitForTimeout(300);
   return page.evaluate(() => window.__latencies);
 }
@@ -153,24 +172,6 @@ function watchCounts() {
   }).observe(document.body, { subtree: true, childList: true, characterData: true });
 }
 
-// Taps straight into the browser's input, each a press and a release, sent on time without
-// waiting for the page to handle the one before: they queue as a finger's taps would. At
-// `perSecond` taps a second, or all at once for none.
-async function sendTaps(page, box, taps, perSecond) {
-  const session = await page.context().newCDPSession(page);
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
-  const sent = [];
-  const started = performance.now();
-  for (let i = 0; i < taps; i += 1) {
-    const wait = perSecond ? started + (i * 1000) / perSecond - performance.now() : 0;
-    if (wait > 0) await sleep(wait);
-    for (const type of ['mousePressed', 'mouseReleased'])
-      sent.push(session.send('Input.dispatchMouseEvent', { type, ...at }));
-  }
-  await Promise.all(sent);
-  await session.detach();
-}
-
 // The most intervals open at once.
 function mostAtOnce(intervals) {
   const edges = intervals
@@ -188,7 +189,7 @@ function mostAtOnce(intervals) {
 async function tapSeries(page, box, taps, perSecond) {
   const first = Number(await page.getByTestId('counter-count').innerText());
   await page.evaluate(watchCounts);
-  await sendTaps(page, box, taps, perSecond);
+  const sentRate = await sendTaps(page, box, taps, perSecond);
   const last = first + taps;
   await page.waitForFunction((n) => window.__stores.some((s) => s.kayit >= n), last);
   const {
@@ -200,7 +201,7 @@ async function tapSeries(page, box, taps, perSecond) {
     shown: window.__shown,
     stores: window.__stores,
   }));
-  // The rate the page saw its taps come in.
+  // The rate the page took its taps in: below the rate sent when handling a tap takes longer.
   const rate = ((tapTimes.length - 1) * 1000) / (tapTimes.at(-1) - tapTimes[0]);
   const toStored = tapTimes.map((at, i) => {
     const store = stores.find((s) => s.at >= at && s.kayit >= first + i + 1);
@@ -232,7 +233,16 @@ async function tapSeries(page, box, taps, perSecond) {
   );
   const notJournalled = Math.max(0, ...shown.map((s) => s.kayit - (s.journalled ?? first)));
   const inFlight = mostAtOnce(stores.map((s) => [s.sent, s.at]));
-  return { toStored, behind, rate, writesBehind, notJournalled, inFlight, seen: tapTimes.length };
+  return {
+    toStored,
+    behind,
+    rate,
+    sentRate,
+    writesBehind,
+    notJournalled,
+    inFlight,
+    seen: tapTimes.length,
+  };
 }
 
 const row = (name, values) => ({
@@ -455,7 +465,8 @@ const series = [
 ];
 for (const [name, result] of series)
   console.log(
-    `(f) ${name}: ${result.seen} taps at ${result.rate.toFixed(0)} taps/s; most writes in flight ${result.inFlight}, ` +
+    `(f) ${name}: ${result.seen} taps sent at ${result.sentRate.toFixed(0)} taps/s, handled at ${result.rate.toFixed(0)}; ` +
+      `most writes in flight ${result.inFlight}, ` +
       `most writes behind ${result.writesBehind}, most taps shown but not journalled ${result.notJournalled}, ` +
       `most taps shown but not stored ${result.behind}`,
   );
