@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { logged, readyAds, screenshot, shown, startHarness, toMenu } from './harness.mjs';
+import { logged, readyAds, screenshot, shown, toMenu, useHarness } from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.stop());
+const harness = useHarness();
 
 const gone = (page, id) => page.getByTestId(id).waitFor({ state: 'detached' });
 

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { catalogueText, screenshot, shown, startHarness, toMenu } from './harness.mjs';
+import { catalogueText, screenshot, shown, toMenu, useHarness } from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-afterEach(() => harness?.closePhones());
-after(() => harness?.stop());
+const harness = useHarness();
 
 const text = (page, value) => page.getByText(value, { exact: true }).first();
 

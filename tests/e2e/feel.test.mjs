@@ -1,9 +1,9 @@
 // Counting by feel and for everyone: names for every control, the live count, vibration,
 // the page's title and language.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { catalogueText, readyAds, screenshot, shown, startHarness, toMenu } from './harness.mjs';
+import { catalogueText, readyAds, screenshot, shown, toMenu, useHarness } from './harness.mjs';
 import {
   automatic,
   backToMenu,
@@ -24,12 +24,7 @@ const SMALL = { width: 360, height: 640 };
 const SHORT_TARGET_ID = 17;
 const SHORT_TARGET = 14;
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-afterEach(() => harness?.closePhones());
-after(() => harness?.stop());
+const harness = useHarness();
 
 /** A first start in the given language up to the main menu, with vibrations recorded. */
 async function menu(language, ads = 'off') {

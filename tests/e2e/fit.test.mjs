@@ -1,8 +1,8 @@
 // Every control a fingertip large, fixed texts whole, pictures at their own shape.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { catalogueText, screenshot, shown, startHarness, toMenu } from './harness.mjs';
+import { catalogueText, screenshot, shown, toMenu, useHarness } from './harness.mjs';
 import {
   automatic,
   backToMenu,
@@ -16,12 +16,7 @@ import {
 const SMALL = { width: 360, height: 640 };
 const TABLET = { width: 768, height: 1024 };
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-afterEach(() => harness?.closePhones());
-after(() => harness?.stop());
+const harness = useHarness();
 
 /** A first start in the given language, at the given size, up to the main menu. */
 async function menu(language, viewport = SMALL) {

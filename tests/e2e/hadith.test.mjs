@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { catalogueText, screenshot, shown, startHarness } from './harness.mjs';
+import { catalogueText, screenshot, shown, useHarness } from './harness.mjs';
 import {
   entries,
   menu,
@@ -13,12 +13,7 @@ import {
   titles,
 } from './hadithSteps.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-afterEach(() => harness?.closePhones());
-after(() => harness?.stop());
+const harness = useHarness();
 
 describe('the rewarded gate', () => {
   test('cancel stays; OK opens the Turkish titles though no ad loaded', async () => {

@@ -3,6 +3,7 @@
 // set, into the ignored screenshots/ folder.
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -88,6 +89,18 @@ export async function startHarness() {
   }
 
   return { baseURL, browser, newPhone, returningPhone, closePhones, stop };
+}
+
+/**
+ * The harness for one test file: started before its tests, the phones a test opened closed
+ * after it, stopped at the end. Its members are there once the tests run.
+ */
+export function useHarness() {
+  const harness = {};
+  before(async () => Object.assign(harness, await startHarness()));
+  afterEach(() => harness.closePhones?.());
+  after(() => harness.stop?.());
+  return harness;
 }
 
 export const shown = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible' });

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { atRest, screenshot, shown, startHarness, toMenu } from './harness.mjs';
+import { atRest, screenshot, shown, toMenu, useHarness } from './harness.mjs';
 import { counterTab, nameFromList, namePage } from './walk.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-afterEach(() => harness?.closePhones());
-after(() => harness?.stop());
+const harness = useHarness();
 
 async function menu(language) {
   const phone = await harness.newPhone();

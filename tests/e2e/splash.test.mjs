@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import sharp from 'sharp';
 
-import { PHONE, screenshot, startHarness } from './harness.mjs';
+import { PHONE, screenshot, useHarness } from './harness.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
@@ -13,12 +13,7 @@ const GRID = { width: 39, height: 84 };
 // A blank page of the picture's own blue differs by about 9; the picture shown, by about 1.
 const SAME = 4;
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-afterEach(() => harness?.closePhones());
-after(() => harness?.stop());
+const harness = useHarness();
 
 const grid = (input) =>
   sharp(input).resize(GRID.width, GRID.height, { fit: 'fill' }).removeAlpha().raw().toBuffer();

@@ -1,16 +1,12 @@
 // A damaged database file is replaced with its readable counts; blocked storage leaves the
 // content and the counter working.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { count, counterOf, journalEmpty, shown, taps } from './counterSteps.mjs';
-import { PHONE, startHarness } from './harness.mjs';
+import { PHONE, useHarness } from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.stop());
+const harness = useHarness();
 
 // The browser keeps the database in its private file system, one file per pool slot, each
 // starting with a 4096-byte header that names the database it holds.

@@ -1,16 +1,12 @@
 // The app never waits for good: a second tab waits for the first, a network drop at the
 // first database use heals without a reload, and a reload offline still starts the app.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { counterOf, shown, taps } from './counterSteps.mjs';
-import { screenshot, startHarness } from './harness.mjs';
+import { screenshot, useHarness } from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.stop());
+const harness = useHarness();
 
 describe('a second tab', () => {
   test('waits with one line saying the app is open elsewhere, and counts once the first closes', async () => {

@@ -1,7 +1,6 @@
-import { MaterialIcons } from '../../widgets/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey, samePage } from '../../blocs/HerSeyBloc';
 import { useBlocState } from '../../hooks/useBlocState';
@@ -14,10 +13,11 @@ import { recordingName } from '../../media/recordings';
 import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
 import { PageRecitation } from '../../recitation/pageRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
-import { h, r, sp, touchArea } from '../../theme/designUnits';
+import { h, r, sp } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { DockedPlayButton } from '../../widgets/DockedPlayButton';
+import { BarIconButton } from '../../widgets/IconButton';
 import { NamePicture } from '../../widgets/NamePicture';
 import { NameTabs, TabText } from '../../widgets/NameTabs';
 import { BannerWidget } from '../../widgets/reklamlar/bannerAdWidget';
@@ -82,27 +82,27 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
       bottom={
         <View style={styles.bottomBar}>
           <View style={[styles.barRow, { height: h(110) }]}>
-            <BarIcon
-              name="skip-previous"
+            <BarIconButton
+              icon="skip-previous"
               label={texts.etiketOncekiIsim}
               onPress={() => page(-1)}
               testID="previous-name"
             />
-            <BarIcon
-              name="arrow-left"
+            <BarIconButton
+              icon="arrow-left"
               label={texts.etiketGeriSar}
               onPress={() => recitation.back()}
               testID="seek-back"
             />
             <View style={{ width: h(110) }} />
-            <BarIcon
-              name="arrow-right"
+            <BarIconButton
+              icon="arrow-right"
               label={texts.etiketIleriSar}
               onPress={() => recitation.forward()}
               testID="seek-forward"
             />
-            <BarIcon
-              name="skip-next"
+            <BarIconButton
+              icon="skip-next"
               label={texts.etiketSonrakiIsim}
               onPress={() => page(1)}
               testID="next-name"
@@ -156,25 +156,6 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
   );
 }
 
-function BarIcon(props: {
-  name: 'skip-previous' | 'skip-next' | 'arrow-left' | 'arrow-right';
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      style={styles.barIcon}
-    >
-      <MaterialIcons name={props.name} size={h(65)} color={palette.cream} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { alignItems: 'stretch' },
   pictureCard: {
@@ -184,5 +165,4 @@ const styles = StyleSheet.create({
   },
   bottomBar: { backgroundColor: palette.darkBlue },
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  barIcon: { padding: 6, ...touchArea },
 });

@@ -13,10 +13,10 @@ import { useSystemBack } from '../../hooks/useSystemBack';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Replace } from '../../main/routes';
 import { exitApplication } from '../../platform/exitApplication';
-import { applyCanvas, h, sp, touchArea, w } from '../../theme/designUnits';
+import { applyCanvas, h, sp, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 import { AnaButon } from '../../widgets/AnaButon';
-import { MaterialIcons } from '../../widgets/MaterialIcons';
+import { IconButton } from '../../widgets/IconButton';
 import { WarningDialog } from '../../widgets/WarningDialog';
 import { useRewardedGate, type GateTarget } from './useRewardedGate';
 import { useTrackingFlow } from './useTrackingFlow';
@@ -105,15 +105,15 @@ export function Ana() {
           <Text style={[styles.headerText, { fontSize: sp(64) }]} testID="ana-title">
             {texts.isim + '\n' + texts.dualar}
           </Text>
-          <Pressable
+          <IconButton
+            icon="menu"
+            label={texts.etiketMenu}
             onPress={() => replace('Iletisim')}
-            style={[styles.menuIcon, { top: h(60), left: w(24) }]}
-            accessibilityRole="button"
-            accessibilityLabel={texts.etiketMenu}
             testID="menu-icon"
-          >
-            <MaterialIcons name="menu" size={sp(70)} color={palette.white} />
-          </Pressable>
+            size={sp(70)}
+            color={palette.white}
+            style={[styles.menuIcon, { top: h(60), left: w(24) }]}
+          />
         </ImageBackground>
         <ImageBackground
           source={backdrops.panel}
@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },
-  menuIcon: { position: 'absolute', ...touchArea },
+  menuIcon: { position: 'absolute' },
   panel: { justifyContent: 'center' },
 });

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../widgets/MaterialIcons';
 import { Fragment, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { h, MIN_TOUCH, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 import { CardRow } from '../../widgets/CardRow';
 import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
-import { PressableBox } from '../../widgets/PressableBox';
+import { IconButton } from '../../widgets/IconButton';
 import { SearchField } from './SearchField';
 
 function createTitleSearch(): TitleSearch {
@@ -57,21 +56,18 @@ export function Basliklar() {
         )
       }
       action={
-        <PressableBox
+        <IconButton
+          icon={state.searching ? 'close' : 'search'}
+          label={state.searching ? texts.etiketAramaKapat : texts.etiketAra}
           onPress={() => titles._searchPressed()}
-          accessibilityLabel={state.searching ? texts.etiketAramaKapat : texts.etiketAra}
           testID="search-toggle"
+          size={h(60)}
+          color={palette.darkBlue}
           style={[
             styles.action,
             { width: Math.max(w(75), MIN_TOUCH), height: Math.max(h(75), MIN_TOUCH) },
           ]}
-        >
-          <MaterialIcons
-            name={state.searching ? 'close' : 'search'}
-            size={h(60)}
-            color={palette.darkBlue}
-          />
-        </PressableBox>
+        />
       }
     >
       {(state.rows ?? []).map((entry, position) => (
@@ -95,12 +91,7 @@ export function Basliklar() {
 }
 
 const styles = StyleSheet.create({
-  action: {
-    borderRadius: 999,
-    backgroundColor: palette.cream,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  action: { borderRadius: 999, backgroundColor: palette.cream },
   separator: { height: 1, backgroundColor: palette.white },
   red: { backgroundColor: palette.red },
 });

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../widgets/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +11,7 @@ import { showInterstitialAt } from '../../reklam/interstitials';
 import { h, r, w } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
-import { PressableBox } from '../../widgets/PressableBox';
+import { BarIconButton } from '../../widgets/IconButton';
 import { BannerWidget } from '../../widgets/reklamlar/bannerAdWidget';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 
@@ -33,19 +32,19 @@ export function Aciklama({ route }: NativeStackScreenProps<Routes, 'HadisAciklam
       bottom={
         <View style={styles.bottom}>
           <View style={[styles.bar, { height: Math.max(h(110), 48) }]}>
-            <BarButton
+            <BarIconButton
               icon="zoom-out"
               label={texts.etiketKucult}
               onPress={() => setTextSize(zoomedOut)}
               testID="zoom-out"
             />
-            <BarButton
+            <BarIconButton
               icon="share"
               label={texts.etiketPaylas}
               onPress={() => void shareText(aciklama)}
               testID="share"
             />
-            <BarButton
+            <BarIconButton
               icon="zoom-in"
               label={texts.etiketBuyut}
               onPress={() => setTextSize(zoomedIn)}
@@ -71,24 +70,6 @@ export function Aciklama({ route }: NativeStackScreenProps<Routes, 'HadisAciklam
   );
 }
 
-function BarButton(props: {
-  icon: 'zoom-out' | 'share' | 'zoom-in';
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <PressableBox
-      onPress={props.onPress}
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      style={styles.barButton}
-    >
-      <MaterialIcons name={props.icon} size={h(65)} color={palette.cream} />
-    </PressableBox>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.cream,
@@ -98,5 +79,4 @@ const styles = StyleSheet.create({
   text: { color: palette.black, textAlign: 'justify' },
   bottom: { backgroundColor: palette.darkBlue },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  barButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,6 @@
-import { MaterialIcons } from '../../widgets/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useSystemBack } from '../../hooks/useSystemBack';
@@ -10,10 +9,11 @@ import { useReplace, type Routes } from '../../main/routes';
 import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
 import { AutoRecitation, PAGE_COUNT } from '../../recitation/autoRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
-import { h, r, touchArea } from '../../theme/designUnits';
+import { h, r } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { DockedPlayButton } from '../../widgets/DockedPlayButton';
+import { IconButton } from '../../widgets/IconButton';
 import { PageController, PagedView } from '../../widgets/PagedView';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { AciklamaHiz } from './aciklamahiz';
@@ -60,15 +60,15 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
         <View
           style={[styles.bottomBar, { borderTopLeftRadius: r(30), borderTopRightRadius: r(30) }]}
         >
-          <Pressable
+          <IconButton
+            icon="zoom-out"
+            label={texts.etiketKucult}
             onPress={() => redraw()}
-            style={styles.item}
-            accessibilityRole="button"
-            accessibilityLabel={texts.etiketKucult}
             testID="auto-zoom-out"
-          >
-            <MaterialIcons name="zoom-out" size={h(44)} color={palette.amber} />
-          </Pressable>
+            size={h(44)}
+            color={palette.amber}
+            style={styles.item}
+          />
           <DockedPlayButton
             playing={sequence.isPlaying}
             onPress={() => void sequence.tapPlay()}
@@ -77,15 +77,15 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
             testID="auto-play"
           />
           {/* The zoom-in item is the stop control: it ends the sequence, not a zoom. */}
-          <Pressable
+          <IconButton
+            icon="zoom-in"
+            label={texts.etiketDurdur}
             onPress={() => sequence.stop()}
-            style={styles.item}
-            accessibilityRole="button"
-            accessibilityLabel={texts.etiketDurdur}
             testID="auto-stop"
-          >
-            <MaterialIcons name="zoom-in" size={h(44)} color={palette.white} />
-          </Pressable>
+            size={h(44)}
+            color={palette.white}
+            style={styles.item}
+          />
         </View>
       }
       bottomColor={palette.darkBlue}
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     height: 64,
     ...shadows.bottomBar,
   },
-  item: { padding: 10, ...touchArea },
+  item: { padding: 10 },
 });

@@ -1,0 +1,40 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { h, touchArea } from '../theme/designUnits';
+import { palette } from '../theme/theme';
+import { MaterialIcons, type materialGlyphs } from './MaterialIcons';
+import { PressableBox } from './PressableBox';
+
+type Props = {
+  readonly icon: keyof typeof materialGlyphs;
+  /** What a screen reader says for the glyph, in the current language. */
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+  readonly size: number;
+  readonly color: string;
+  readonly style?: StyleProp<ViewStyle>;
+};
+
+/** A glyph that acts as a button: a fingertip's touch area around it, whatever its size. */
+export function IconButton({ icon, label, onPress, testID, size, color, style }: Props) {
+  return (
+    <PressableBox
+      onPress={onPress}
+      accessibilityLabel={label}
+      testID={testID}
+      style={[touchArea, style]}
+    >
+      <MaterialIcons name={icon} size={size} color={color} />
+    </PressableBox>
+  );
+}
+
+/** A cream glyph in the row of a dark blue bottom bar. */
+export function BarIconButton(props: Omit<Props, 'size' | 'color' | 'style'>) {
+  return <IconButton {...props} size={h(65)} color={palette.cream} style={styles.bar} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { padding: 6, minWidth: 48, minHeight: 48 },
+});
