@@ -45,6 +45,26 @@ export class LoadedHerSey extends HerSeyBlocStates {
   }
 }
 
+/** Whether a page showing `shown` draws `next` the same, leaving the counter aside. */
+export function samePage(shown: HerSeyBlocStates, next: HerSeyBlocStates): boolean {
+  if (!(shown instanceof LoadedHerSey && next instanceof LoadedHerSey)) return shown === next;
+  return (
+    shown.isim === next.isim &&
+    shown.anlam === next.anlam &&
+    shown.fayda === next.fayda &&
+    shown.ayet === next.ayet &&
+    shown.hedef === next.hedef
+  );
+}
+
+/** Whether the counter showing `shown` draws `next` the same; a state without counts keeps it. */
+export function sameCounter(shown: HerSeyBlocStates, next: HerSeyBlocStates): boolean {
+  if (!(next instanceof LoadedHerSey)) return true;
+  return (
+    shown instanceof LoadedHerSey && shown.kayit === next.kayit && shown.serbest === next.serbest
+  );
+}
+
 // A counter change handed to the store when it was added, waiting for its write.
 class Storing extends HerSeyBlocEvent {
   constructor(

@@ -6,7 +6,7 @@ import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { getInt } from '../platform/preferences';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
 import { preloadDestination } from './preloadDestination';
-import { useReplace } from './routes';
+import { usePreload, useReplace } from './routes';
 import { splashDestination } from './splashRouting';
 
 const SPLASH_MS = 1000;
@@ -22,21 +22,27 @@ export async function _veriGetir(): Promise<number> {
 
 export function SplashScreen() {
   const replace = useReplace();
+  const preload = usePreload();
 
   useEffect(() => {
     let shown = true;
     // A slow read is waited for, so a returning user never lands on the first-run screen.
     const delay = new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
     const firstRunValue = _veriGetir();
-    // The second is spent loading what the next screen draws first.
-    firstRunValue.then((value) => preloadDestination(splashDestination(value)));
+    // The second is spent loading what the next screen draws first and drawing it, hidden, so
+    // the replacement only has to show it.
+    firstRunValue.then((value) =>
+      preloadDestination(splashDestination(value), (destination) => {
+        if (shown) preload(destination);
+      }),
+    );
     Promise.all([firstRunValue, delay]).then(([firstRunValue]) => {
       if (shown) replace(splashDestination(firstRunValue));
     });
     return () => {
       shown = false;
     };
-  }, [replace]);
+  }, [replace, preload]);
 
   return (
     <ImageBackground

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Ana } from '../sayfalar/ana/ana';
 import { DilSec } from '../sayfalar/dilSec';
 import { palette } from '../theme/theme';
+import { drawnAhead } from './DrawnAhead';
 import type { Routes } from './routes';
 import { SplashScreen } from './SplashScreen';
 import { splitScreen } from './splitScreen';
@@ -50,8 +51,8 @@ export function AppNavigator() {
     <NavigationContainer theme={theme} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
-        <Stack.Screen name="DilSec" component={DilSec} />
-        <Stack.Screen name="Ana" component={Ana} />
+        <Stack.Screen name="DilSec" component={DilSec} layout={drawnAhead} />
+        <Stack.Screen name="Ana" component={Ana} layout={drawnAhead} />
         <Stack.Screen name="Ayarlar" component={sections.Ayarlar.Screen} options={slideIn} />
         <Stack.Screen name="Diger" component={sections.Diger.Screen} options={slideIn} />
         <Stack.Screen name="Iletisim" component={sections.Iletisim.Screen} options={slideIn} />

@@ -18,9 +18,16 @@ export type Routes = {
 };
 
 export type Replace = NativeStackNavigationProp<Routes>['replace'];
+export type Preload = NativeStackNavigationProp<Routes>['preload'];
 
 /** Every move between screens replaces the current one, so the stack holds one screen. */
 export function useReplace(): Replace {
   const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
   return navigation.replace;
+}
+
+/** Draws a screen ahead, hidden; a later `replace` with it shows the drawn screen. */
+export function usePreload(): Preload {
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  return navigation.preload;
 }

@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { catalogueText, screenshot, shown, toMenu, useHarness } from './harness.mjs';
-import { automatic, backToMenu, cutTexts, everyScreen, namePage, smallControls } from './walk.mjs';
+import {
+  automatic,
+  backToMenu,
+  counterTab,
+  cutTexts,
+  everyScreen,
+  namePage,
+  smallControls,
+} from './walk.mjs';
 
 const SMALL = { width: 360, height: 640 };
 const TABLET = { width: 768, height: 1024 };
@@ -36,6 +44,32 @@ describe('sizes', () => {
       for (const [screen, cut] of found) assert.deepEqual(cut, [], screen);
     });
   }
+
+  test('the counter texts keep the size a fresh page fits them to as the count changes its digits', async () => {
+    const { page } = await menu('de');
+    const sizes = () =>
+      page.evaluate(() =>
+        ['counter-count', 'counter-remaining'].map(
+          (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).fontSize,
+        ),
+      );
+    await namePage(page, 7);
+    const { tap } = await counterTab(page);
+    // Name 7 counts to 33: the remaining value goes from two digits to one, then below zero.
+    for (let i = 0; i < 34; i += 1) await tap.click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="counter-count"]')?.textContent === '34',
+    );
+    assert.deepEqual(await cutTexts(page), []);
+    const counted = await sizes();
+    await page.locator('[data-testid="counter"][aria-busy="true"]').waitFor({ state: 'detached' });
+    await page.reload();
+    await shown(page, 'screen-Ana');
+    await namePage(page, 7);
+    await counterTab(page);
+    assert.equal(await page.getByTestId('counter-count').innerText(), '34');
+    assert.deepEqual(counted, await sizes());
+  });
 
   test('the menu buttons keep their three leading spaces', async () => {
     const { page } = await menu('en');

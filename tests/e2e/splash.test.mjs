@@ -101,26 +101,52 @@ describe('splash', () => {
     });
   }
 
-  test("the menu's first frame already has its pictures, loaded during the second", async () => {
+  test("the menu's first frame on screen already has all its pictures", async () => {
     const { page, release } = await phoneWithHeldBundle({ dil: '1' });
-    // What the menu holds at the moment it is put on the page, before any later load.
+    // Each picture and text of the menu is marked for Element Timing as it is put on the page,
+    // so its first paint on screen is reported, whether the menu is shown then or drawn ahead.
     await page.evaluate(() => {
-      new MutationObserver((_, observer) => {
+      window.__marked = new Map();
+      window.__painted = new Map();
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__painted.set(entry.identifier, entry.renderTime);
+      }).observe({ type: 'element', buffered: true });
+      new MutationObserver(() => {
         const menu = document.querySelector('[data-testid="screen-Ana"]');
-        if (!menu) return;
-        observer.disconnect();
         // The screen's id sits on its backdrop picture; the rest of the menu are its siblings.
-        const pictures = [...menu.parentElement.querySelectorAll('img')];
-        window.__menuFirst = {
-          pictures: pictures.length,
-          loaded: pictures.filter((img) => img.complete && img.naturalWidth > 0).length,
-        };
-      }).observe(document.body, { subtree: true, childList: true });
+        for (const element of menu?.parentElement.querySelectorAll('div') ?? []) {
+          if (element.hasAttribute('elementtiming')) continue;
+          const picture = Boolean(element.style.backgroundImage);
+          const text = [...element.childNodes].some(
+            (n) => n.nodeType === 3 && n.textContent.trim(),
+          );
+          if (!picture && !text) continue;
+          const id = `e${window.__marked.size}`;
+          element.setAttribute('elementtiming', id);
+          window.__marked.set(id, picture);
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
     });
     release();
     await page.getByTestId('screen-Ana').waitFor();
-    const first = await page.evaluate(() => window.__menuFirst);
-    assert.ok(first.pictures >= 8, `${first.pictures} pictures in the first frame`);
-    assert.equal(first.loaded, first.pictures);
+    const frames = await (
+      await page.waitForFunction(() => {
+        const marked = [...window.__marked];
+        if (!marked.every(([id]) => window.__painted.has(id))) return null;
+        const at = (wanted) =>
+          marked
+            .filter(([, picture]) => picture === wanted)
+            .map(([id]) => window.__painted.get(id));
+        return { pictures: at(true), texts: at(false) };
+      })
+    ).jsonValue();
+    assert.ok(frames.pictures.length >= 8, `${frames.pictures.length} pictures on the menu`);
+    const first = Math.min(...frames.pictures, ...frames.texts);
+    assert.deepEqual(
+      frames.pictures.map((at) => at - first),
+      frames.pictures.map(() => 0),
+      'every picture comes with the first frame',
+    );
   });
 });

@@ -36,20 +36,57 @@ function fittedSize(element: HTMLElement, fontSize: number): number {
   return low;
 }
 
+// Each measuring step lays the page out again before the frame. A text that differs from the
+// one last fitted only in its digits (a count going up) draws as wide, so it keeps its size
+// and is only checked once its frame is drawn, when the layout costs nothing to read.
+const shapeOf = (text: string, fontSize: number, maxLines: number) =>
+  `${text.replace(/[0-9]/g, '0')}|${fontSize}|${maxLines}`;
+
+function afterFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+const elementOf = (text: Text | null): HTMLElement | null =>
+  typeof HTMLElement !== 'undefined' && text instanceof HTMLElement ? text : null;
+
 // The browser does not shrink text itself: the text is measured in place and its size searched.
 export function FitText({ text, fontSize, maxLines = 1, keepSpaces, style, testID }: FitTextProps) {
   const ref = useRef<Text>(null);
   const [shown, setShown] = useState(fontSize);
+  const fittedShape = useRef<string | null>(null);
+  const fitAgain = useRef(() => {});
 
   useLayoutEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
-    const fit = () => setShown(fittedSize(element, fontSize));
-    fit();
-    const observer = new ResizeObserver(fit);
-    if (element.parentElement) observer.observe(element.parentElement);
-    return () => observer.disconnect();
+    const element = elementOf(ref.current);
+    if (!element) return;
+    const shape = shapeOf(text, fontSize, maxLines);
+    const fit = () => {
+      fittedShape.current = shape;
+      setShown(fittedSize(element, fontSize));
+    };
+    fitAgain.current = fit;
+    if (fittedShape.current !== shape) {
+      fit();
+      return;
+    }
+    return afterFrame(() => {
+      if (!fits(element)) fit();
+    });
   }, [text, fontSize, maxLines]);
+
+  // One observer for the element's life: a new one would report, and so measure, at once.
+  useLayoutEffect(() => {
+    const parent = elementOf(ref.current)?.parentElement;
+    if (!parent) return;
+    const observer = new ResizeObserver(() => fitAgain.current());
+    observer.observe(parent);
+    return () => observer.disconnect();
+  }, []);
 
   const spaces = keepSpaces ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
   return (

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HerSeyBloc, LoadedHerSey } from '../../blocs/HerSeyBloc';
+import { HerSeyBloc, LoadedHerSey, samePage } from '../../blocs/HerSeyBloc';
 import { useBlocState } from '../../hooks/useBlocState';
 import { useNameBloc } from '../../hooks/useNameBloc';
 import { useOwned } from '../../hooks/useOwned';
@@ -36,7 +36,8 @@ export function Aciklama({ route }: NativeStackScreenProps<Routes, 'Aciklama'>) 
 }
 
 function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
-  const state = useBlocState(bloc);
+  // The counter follows its own counts, so a stored tap does not redraw the whole page.
+  const state = useBlocState(bloc, samePage);
   const texts = useLanguages();
   const replace = useReplace();
   const { toast, showToast } = useToast();
@@ -145,14 +146,7 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
             {
               key: 'sayac',
               title: texts.aciklamaSayac,
-              content: (
-                <AciklamaSayac
-                  bloc={bloc}
-                  id={id}
-                  hedef={state.hedef}
-                  delivered={{ kayit: state.kayit, serbest: state.serbest }}
-                />
-              ),
+              content: <AciklamaSayac bloc={bloc} id={id} hedef={state.hedef} />,
             },
           ]}
         />

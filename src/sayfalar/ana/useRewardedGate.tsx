@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useOwned } from '../../hooks/useOwned';
 import { useLanguages } from '../../localization/localizationScope';
@@ -17,17 +17,15 @@ const SNACK_BAR_MS = 4000;
 
 const releaseGate = (gate: RewardedGate) => gate.release();
 
-function createGate(): RewardedGate {
-  const gate = new RewardedGate(loadRewardedAd);
-  gate._loadRewardedAd();
-  return gate;
-}
+const createGate = () => new RewardedGate(loadRewardedAd);
 
 /** The rewarded gate of the main menu: its own ad, requested when the menu is created, and the dialog. */
 export function useRewardedGate() {
   const texts = useLanguages();
   const replace = useReplace();
   const gate = useOwned(createGate, releaseGate);
+  // Requested once the menu is shown, not while it is drawn ahead behind the splash.
+  useEffect(() => gate._loadRewardedAd(), [gate]);
   const [target, setTarget] = useState<GateTarget | null>(null);
   const { toast, showToast } = useToast(SNACK_BAR_MS);
 

@@ -1,10 +1,11 @@
-// expo-asset: fromModule takes the bundler's module of a bundled file; downloadAsync saves the file on the device and sets localUri to its file:// URI.
+// expo-asset: fromModule takes the bundler's module of a bundled file and gives its address (uri) in the bundle; downloadAsync saves the file on the device and sets localUri to its file:// URI; loadAsync downloads one module or a list, rejecting for one that is not a bundled file.
 import { copyFileSync } from 'fs';
 import { basename } from 'path';
 
 import { File, Paths } from './expoFileSystem';
 
 const bundled = new Map<unknown, string>();
+export const BUNDLE_ADDRESS = 'http://localhost/assets/';
 
 /** Puts a file from the test machine into the app bundle behind the given module. */
 export function bundleAsset(module: unknown, path: string): void {
@@ -14,6 +15,16 @@ export function bundleAsset(module: unknown, path: string): void {
 export class Asset {
   localUri: string | null = null;
   private constructor(private readonly source: string) {}
+
+  /** Where the bundle serves the file. */
+  get uri(): string {
+    return `${BUNDLE_ADDRESS}${basename(this.source)}`;
+  }
+
+  static async loadAsync(modules: unknown): Promise<Asset[]> {
+    const list = Array.isArray(modules) ? modules : [modules];
+    return Promise.all(list.map((module) => Asset.fromModule(module).downloadAsync()));
+  }
 
   static fromModule(module: unknown): Asset {
     const source = bundled.get(module);

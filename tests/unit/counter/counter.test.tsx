@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { EkleEvent, HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../../../src/blocs/HerSeyBloc';
+import {
+  EkleEvent,
+  HerSeyBloc,
+  HerSeyEvent,
+  LoadedHerSey,
+  samePage,
+} from '../../../src/blocs/HerSeyBloc';
 import { afterModeSwitch, afterReset, afterTap } from '../../../src/counter/counter';
 import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { useBlocState } from '../../../src/hooks/useBlocState';
@@ -14,16 +20,10 @@ import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 const asset = fixtureDatabase({ esma: { 7: { hedef: 33, kayit: 0 } } });
 
 function Counter({ bloc }: { bloc: HerSeyBloc }) {
-  const state = useBlocState(bloc);
+  // As on the name page: the counter redraws from its own counts, not from the page above it.
+  const state = useBlocState(bloc, samePage);
   if (!(state instanceof LoadedHerSey)) return null;
-  return (
-    <AciklamaSayac
-      bloc={bloc}
-      id={7}
-      hedef={state.hedef}
-      delivered={{ kayit: state.kayit, serbest: state.serbest }}
-    />
-  );
+  return <AciklamaSayac bloc={bloc} id={7} hedef={state.hedef} />;
 }
 
 async function counterPage() {

@@ -67,14 +67,7 @@ function Counter({ bloc, id }: { bloc: HerSeyBloc; id: number }) {
         {
           key: 'sayac',
           title: 'Counter',
-          content: (
-            <AciklamaSayac
-              bloc={bloc}
-              id={id}
-              hedef={state.hedef}
-              delivered={{ kayit: state.kayit, serbest: state.serbest }}
-            />
-          ),
+          content: <AciklamaSayac bloc={bloc} id={id} hedef={state.hedef} />,
         },
       ]}
     />

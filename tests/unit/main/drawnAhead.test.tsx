@@ -1,0 +1,66 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { drawnAhead } from '../../../src/main/DrawnAhead';
+
+type Probe = { created: number; started: number; stopped: number };
+type Screens = { First: undefined; Next: undefined };
+const Stack = createNativeStackNavigator<Screens>();
+
+function First() {
+  const navigation = useNavigation<NativeStackNavigationProp<Screens>>();
+  return (
+    <>
+      <Pressable testID="preload" onPress={() => navigation.preload('Next')} />
+      <Pressable testID="replace" onPress={() => navigation.replace('Next')} />
+    </>
+  );
+}
+
+function app(probe: Probe) {
+  function Next() {
+    useState(() => (probe.created += 1));
+    useEffect(() => {
+      probe.started += 1;
+      return () => {
+        probe.stopped += 1;
+      };
+    }, []);
+    return <Text testID="next">next</Text>;
+  }
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Next" component={Next} layout={drawnAhead} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('a screen drawn ahead', () => {
+  it('is drawn while hidden, starts nothing until shown, and the replacement shows that same screen', async () => {
+    const probe = { created: 0, started: 0, stopped: 0 };
+    render(app(probe));
+    await act(async () => fireEvent.press(screen.getByTestId('preload')));
+    expect(probe).toEqual({ created: 1, started: 0, stopped: 0 });
+
+    await act(async () => fireEvent.press(screen.getByTestId('replace')));
+    expect(probe).toEqual({ created: 1, started: 1, stopped: 0 });
+    expect(screen.getByTestId('next')).toBeVisible();
+    expect(screen.queryByTestId('preload')).toBeNull();
+  });
+
+  it('opened without drawing ahead, it starts at once', async () => {
+    const probe = { created: 0, started: 0, stopped: 0 };
+    render(app(probe));
+    await act(async () => fireEvent.press(screen.getByTestId('replace')));
+    expect(probe).toEqual({ created: 1, started: 1, stopped: 0 });
+  });
+});
