@@ -1,4 +1,4 @@
-// Ways through the app's screens and what the browser tests check on each, shared by the specs.
+// Ways through the app's screens and what the browser tests check on each, shared by the test files.
 import { atRest, shown } from './harness.mjs';
 
 /** From an open names list to the row of name `id`. */

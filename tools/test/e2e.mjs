@@ -1,4 +1,4 @@
-// Browser tests: export the production web build, then run the specs with node's runner,
+// Browser tests: export the production web build, then run the test files with node's runner,
 // each test within its own time limit.
 import { spawnSync } from 'node:child_process';
 
