@@ -200,10 +200,14 @@ export class DatabaseHelper {
       debugLog('Creating new copy from asset');
       await this.copyFromAsset(path);
     }
-    // The journal's second copy is read meanwhile; one that does not answer is done without.
-    const durable = withDeadline(this.options.journal.durableEntries(), this.options.openTimeoutMs);
+    // The journal's second copy is read meanwhile; one that does not answer is done without,
+    // and so is one whose open failed before it was wanted.
+    const durable = withDeadline(
+      this.options.journal.durableEntries(),
+      this.options.openTimeoutMs,
+    ).catch((): StoredPairs => []);
     const db = await this.checkedOpen(path);
-    await this.replayJournal(db, await durable.catch(() => []));
+    await this.replayJournal(db, await durable);
     return db;
   }
 
