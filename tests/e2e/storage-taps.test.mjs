@@ -1,7 +1,7 @@
 // Every tap shown is stored, whatever follows it: leaving the page, a reload, a closed tab,
 // a killed browser.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
@@ -11,13 +11,9 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath, sandboxAllowed } from '../../tools/test/chromium.mjs';
 import { burst, count, counterOf, shown, taps } from './counterSteps.mjs';
-import { PHONE, startHarness } from './harness.mjs';
+import { PHONE, useHarness } from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.stop());
+const harness = useHarness();
 
 describe('every tap shown is stored', () => {
   for (const [how, leave] of [
