@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
 import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { getInt } from '../platform/preferences';
+import { AnaPicturesAhead } from '../sayfalar/ana/ana';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
-import { preloadDestination } from './preloadDestination';
+import { preloadDestination, type SplashDestination } from './preloadDestination';
 import { usePreload, useReplace } from './routes';
 import { splashDestination } from './splashRouting';
 
@@ -23,6 +24,7 @@ export async function _veriGetir(): Promise<number> {
 export function SplashScreen() {
   const replace = useReplace();
   const preload = usePreload();
+  const [drawnAhead, setDrawnAhead] = useState<SplashDestination | null>(null);
 
   useEffect(() => {
     let shown = true;
@@ -33,7 +35,9 @@ export function SplashScreen() {
     // the replacement only has to show it.
     firstRunValue.then((value) =>
       preloadDestination(splashDestination(value), (destination) => {
-        if (shown) preload(destination);
+        if (!shown) return;
+        preload(destination);
+        setDrawnAhead(destination);
       }),
     );
     Promise.all([firstRunValue, delay]).then(([firstRunValue]) => {
@@ -45,19 +49,26 @@ export function SplashScreen() {
   }, [replace, preload]);
 
   return (
-    <ImageBackground
-      source={require('../../assets/gecis.png')}
-      resizeMode="stretch"
-      style={styles.fill}
-      // The platform's splash picture stays until this one is drawn over it.
-      onLoad={hideLaunchScreen}
-      onError={hideLaunchScreen}
-      testID="splash"
-    >
-      <BannerWidget />
-    </ImageBackground>
+    <View style={styles.fill}>
+      {/* Beneath the opaque splash picture, the menu's pictures are drawn at their sizes. */}
+      {drawnAhead === 'Ana' && <AnaPicturesAhead />}
+      <ImageBackground
+        source={require('../../assets/gecis.png')}
+        resizeMode="stretch"
+        style={styles.cover}
+        // The platform's splash picture stays until this one is drawn over it.
+        onLoad={hideLaunchScreen}
+        onError={hideLaunchScreen}
+        testID="splash"
+      >
+        <BannerWidget />
+      </ImageBackground>
+    </View>
   );
 }
 
 // Explicit sizes: the picture of an ImageBackground takes its box from these.
-const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
+  Image,
   ImageBackground,
   Pressable,
   StyleSheet,
@@ -15,7 +16,7 @@ import { useReplace, type Replace } from '../../main/routes';
 import { exitApplication } from '../../platform/exitApplication';
 import { applyCanvas, h, sp, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
-import { AnaButon } from '../../widgets/AnaButon';
+import { ANA_BUTON_PICTURE, AnaButon } from '../../widgets/AnaButon';
 import { IconButton } from '../../widgets/IconButton';
 import { WarningDialog } from '../../widgets/WarningDialog';
 import { useRewardedGate, type GateTarget } from './useRewardedGate';
@@ -78,12 +79,49 @@ export const anaPictures: readonly ImageSourcePropType[] = [
   ...menuEntries.map((entry) => entry.picture),
 ];
 
+// The boxes of the header and panel pictures, in the menu's canvas applied before.
+const headerBox = () => ({ height: h(680) });
+const panelBox = () => ({ width: w(500), height: h(620) });
+
+/**
+ * The menu's pictures, each at the size the menu draws it, for drawing beneath the splash
+ * picture during its second: the browser then has them decoded and scaled when the menu shows.
+ */
+export function AnaPicturesAhead() {
+  applyCanvas(...anaCanvasFor(useWindowDimensions().width));
+  const side = h(ANA_BUTON_PICTURE);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+      <Image source={backdrops.screen} resizeMode="stretch" style={[styles.ahead, styles.screen]} />
+      <Image
+        source={backdrops.header}
+        resizeMode="stretch"
+        style={[styles.ahead, styles.header, headerBox()]}
+      />
+      <Image source={backdrops.panel} resizeMode="stretch" style={[styles.ahead, panelBox()]} />
+      {menuEntries.map((entry) => (
+        <Image
+          key={entry.tag}
+          source={entry.picture}
+          resizeMode="contain"
+          style={[styles.ahead, { width: side, height: side }]}
+        />
+      ))}
+    </View>
+  );
+}
+
 export function Ana() {
+  return <AnaBody replace={useReplace()} />;
+}
+
+// The navigator hands the menu a new navigation object when it is shown; the body, with the
+// same replace, is not drawn again for it.
+const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }) {
   const texts = useLanguages();
-  const replace = useReplace();
   const { width } = useWindowDimensions();
   const [exitDialogShown, setExitDialogShown] = useState(false);
-  const { gateDialog, _showRewardedAd } = useRewardedGate();
+  const { gateDialog, _showRewardedAd } = useRewardedGate(replace);
   const trackingDialog = useTrackingFlow();
 
   useSystemBack(() => setExitDialogShown(true));
@@ -100,7 +138,7 @@ export function Ana() {
         <ImageBackground
           source={backdrops.header}
           resizeMode="stretch"
-          style={[styles.header, { height: h(680) }]}
+          style={[styles.header, headerBox()]}
         >
           <Text style={[styles.headerText, { fontSize: sp(64) }]} testID="ana-title">
             {texts.isim + '\n' + texts.dualar}
@@ -118,7 +156,7 @@ export function Ana() {
         <ImageBackground
           source={backdrops.panel}
           resizeMode="stretch"
-          style={[styles.panel, { width: w(500), height: h(620), paddingVertical: h(30) }]}
+          style={[styles.panel, panelBox(), { paddingVertical: h(30) }]}
         >
           {menuEntries.map((entry) => (
             <Pressable
@@ -138,7 +176,7 @@ export function Ana() {
       {trackingDialog}
     </ImageBackground>
   );
-}
+});
 
 function ExitDialog({
   visible,
@@ -181,5 +219,7 @@ const styles = StyleSheet.create({
     textShadowRadius: 6,
   },
   menuIcon: { position: 'absolute' },
+  // On top of one another, all within the screen.
+  ahead: { position: 'absolute', top: 0, left: 0 },
   panel: { justifyContent: 'center' },
 });

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+
+import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 
 import { useOwned } from '../../hooks/useOwned';
 import { useLanguages } from '../../localization/localizationScope';
-import { useReplace } from '../../main/routes';
+import type { Replace } from '../../main/routes';
 import { loadRewardedAd } from '../../reklam/rewardedAd';
 import { RewardedGate } from '../../reklam/rewardedGate';
 import { sp } from '../../theme/designUnits';
@@ -20,12 +22,11 @@ const releaseGate = (gate: RewardedGate) => gate.release();
 const createGate = () => new RewardedGate(loadRewardedAd);
 
 /** The rewarded gate of the main menu: its own ad, requested when the menu is created, and the dialog. */
-export function useRewardedGate() {
+export function useRewardedGate(replace: Replace) {
   const texts = useLanguages();
-  const replace = useReplace();
   const gate = useOwned(createGate, releaseGate);
-  // Requested once the menu is shown, not while it is drawn ahead behind the splash.
-  useEffect(() => gate._loadRewardedAd(), [gate]);
+  // Requested once the menu is on screen, not while it is drawn ahead behind the splash.
+  useAfterFirstFrame(() => gate._loadRewardedAd());
   const [target, setTarget] = useState<GateTarget | null>(null);
   const { toast, showToast } = useToast(SNACK_BAR_MS);
 

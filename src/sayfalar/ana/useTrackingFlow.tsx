@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../diagnostics/debugLog';
+import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 import { useLanguages } from '../../localization/localizationScope';
 import { tracking } from '../../platform/tracking/tracking';
 import { initPlugin } from '../../reklam/trackingFlow';
@@ -19,7 +20,7 @@ export function useTrackingFlow() {
   const [answer, setAnswer] = useState<Answer | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
+  useAfterFirstFrame(() => {
     let shown = true;
     let pending: Answer | null = null;
     const showCustomTrackingDialog = () =>
@@ -44,7 +45,7 @@ export function useTrackingFlow() {
       // A dialog taken away with the menu counts as closed without an answer.
       pending?.(false);
     };
-  }, []);
+  });
 
   return answer ? <TrackingDialog onAnswer={answer} /> : null;
 }
