@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
 import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { getInt } from '../platform/preferences';
-import { AnaPicturesAhead } from '../sayfalar/ana/ana';
+import { AnaAhead } from '../sayfalar/ana/ana';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
 import { preloadDestination, type SplashDestination } from './preloadDestination';
 import { usePreload, useReplace } from './routes';
@@ -50,8 +50,8 @@ export function SplashScreen() {
 
   return (
     <View style={styles.fill}>
-      {/* Beneath the opaque splash picture, the menu's pictures are drawn at their sizes. */}
-      {drawnAhead === 'Ana' && <AnaPicturesAhead />}
+      {/* Beneath the opaque splash picture, the menu's pictures and texts are drawn ahead. */}
+      {drawnAhead === 'Ana' && <AnaAhead />}
       <ImageBackground
         source={require('../../assets/gecis.png')}
         resizeMode="stretch"

@@ -13,19 +13,12 @@ const borderColor = palette.darkBlue;
 const cardColor = palette.sand;
 const pictureBoxColor = palette.darkBlue;
 
-/** The side of a button's picture, in design units. */
-export const ANA_BUTON_PICTURE = 78;
-
 /** One main-menu button; the menu wraps it in its tap area. */
 export function AnaButon({ picture, label }: Props) {
   return (
     <View style={[styles.card, { height: h(100), borderRadius: r(18), marginVertical: h(10) }]}>
       <View style={[styles.pictureBox, { width: h(100), borderRadius: r(16) }]}>
-        <Image
-          source={picture}
-          style={{ width: h(ANA_BUTON_PICTURE), height: h(ANA_BUTON_PICTURE) }}
-          resizeMode="contain"
-        />
+        <Image source={picture} style={{ width: h(78), height: h(78) }} resizeMode="contain" />
       </View>
       <FitText
         text={'   ' + label}

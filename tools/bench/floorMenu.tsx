@@ -55,43 +55,17 @@ function Menu() {
   );
 }
 
-// With ?under the menu is drawn from the start beneath the splash picture, which the timer takes
-// away: the floor of a menu laid out and rastered during the second.
-const under = window.location.search.includes('under');
-const warm = window.location.search.includes('warm');
-const splashStyle = [fill, { position: 'absolute' }] as const;
-
 function FloorMenu() {
   const [menu, setMenu] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    const names = ['anaarka', 'pano', 'menu', ...buttons];
-    Promise.all(names.map((name) => Image.prefetch(`/${name}.png`))).then(() => setLoaded(true));
+    ['anaarka', 'pano', 'menu', ...buttons].forEach((name) => Image.prefetch(`/${name}.png`));
     setTimeout(() => setMenu(true), 1000);
   }, []);
-  const splash = (
-    <ImageBackground
-      source={picture('gecis')}
-      resizeMode="stretch"
-      style={splashStyle}
-      testID="splash"
-    />
+  return menu ? (
+    <Menu />
+  ) : (
+    <ImageBackground source={picture('gecis')} resizeMode="stretch" style={fill} testID="splash" />
   );
-  if (warm)
-    return (
-      <>
-        {loaded && <Menu key={menu ? 'shown' : 'warm'} />}
-        {!menu && splash}
-      </>
-    );
-  if (under)
-    return (
-      <>
-        {loaded && <Menu />}
-        {!menu && splash}
-      </>
-    );
-  return menu ? <Menu /> : splash;
 }
 
 AppRegistry.registerComponent('floorMenu', () => FloorMenu);

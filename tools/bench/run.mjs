@@ -313,9 +313,11 @@ async function startUpMeasures() {
   }
 
   // (e) The end of the splash second (its one-second timer firing) to the frame on screen that
-  // first shows the next screen with all its pictures; a fresh profile each time (cold cache).
-  // The frame is read as the browser presents it (Element Timing's render time, which comes after
-  // style, layout, paint, picture decoding and raster), not as the start of the frame's script.
+  // first shows the next screen with all its pictures and no splash; a fresh profile each time
+  // (cold cache). The frame is read as the browser presents it (Element Timing's render time,
+  // which comes after style, layout, paint, picture decoding and raster), not as the start of the
+  // frame's script. The splash's going is read from a mark put on the page in the same task that
+  // takes the splash away, so pictures painted beneath the splash count only once it is gone.
   function watchNextScreen(screenId) {
     const timeout = window.setTimeout;
     window.__secondEnd = null;
@@ -328,6 +330,7 @@ async function startUpMeasures() {
         : timeout(callback, ms, ...rest);
     window.__marked = new Map();
     window.__painted = new Map();
+    let splashShown = false;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
         if (!window.__painted.has(entry.identifier))
@@ -336,6 +339,14 @@ async function startUpMeasures() {
     // Each picture and text of the screen is marked for Element Timing as soon as it is put on
     // the page (before its first paint), whether the screen is shown yet or drawn ahead hidden.
     const mark = () => {
+      if (document.querySelector('[data-testid="splash"]')) splashShown = true;
+      else if (splashShown && !document.querySelector('[elementtiming="splash-gone"]')) {
+        const gone = document.createElement('div');
+        gone.textContent = '.';
+        gone.setAttribute('elementtiming', 'splash-gone');
+        gone.style.cssText = 'position:fixed;left:0;top:0;z-index:9999;font-size:4px';
+        document.body.appendChild(gone);
+      }
       const screen = document.querySelector(`[data-testid="${screenId}"]`);
       if (!screen) return;
       // A screen's id may sit on its backdrop picture, with the rest of the screen its siblings.
@@ -356,7 +367,7 @@ async function startUpMeasures() {
       attributeFilter: ['style'],
     });
   }
-  async function secondToScreen(storage, screenId) {
+  async function secondToScreen(storage, screenId, address = url(app)) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(watchNextScreen, screenId);
     if (storage)
@@ -365,19 +376,25 @@ async function startUpMeasures() {
         storage,
       );
     const page = await context.newPage();
-    await page.goto(url(app));
+    await page.goto(address);
     await page.getByTestId(screenId).waitFor();
-    // Shown: every picture painted, or for a screen without pictures its first text.
+    // Shown: the splash gone and every picture painted, or for a screen without pictures its
+    // first text.
     const shown = () => {
+      const gone = window.__painted.get('splash-gone');
+      if (!gone) return false;
       const marked = [...window.__marked];
       const pictures = marked.filter(([, picture]) => picture).map(([id]) => id);
       const painted = (id) => (window.__painted.get(id) ?? 0) > window.__secondEnd;
       if (pictures.length)
         return (
-          pictures.every(painted) && Math.max(...pictures.map((id) => window.__painted.get(id)))
+          pictures.every(painted) &&
+          Math.max(gone, ...pictures.map((id) => window.__painted.get(id)))
         );
       const texts = marked.map(([id]) => id).filter(painted);
-      return texts.length > 0 && Math.min(...texts.map((id) => window.__painted.get(id)));
+      return (
+        texts.length > 0 && Math.max(gone, Math.min(...texts.map((id) => window.__painted.get(id))))
+      );
     };
     const shownAt = await (await page.waitForFunction(shown)).jsonValue();
     const secondEnd = await page.evaluate(() => window.__secondEnd);
@@ -386,9 +403,11 @@ async function startUpMeasures() {
   }
   const toMenu = [];
   const toLanguage = [];
+  const toBareMenu = [];
   for (let i = 0; i < STARTS; i += 1) {
     toMenu.push(await secondToScreen(returning, 'screen-Ana'));
     toLanguage.push(await secondToScreen(null, 'screen-DilSec'));
+    toBareMenu.push(await secondToScreen(null, 'screen-Ana', `${url(floor)}menu.html`));
   }
   return [
     row('(b) list row to name page with texts', openings),
@@ -397,11 +416,12 @@ async function startUpMeasures() {
     row('(d) first paint, bare page', floorPaints),
     row('(e) splash second end to menu with pictures', toMenu),
     row('(e) splash second end to language screen', toLanguage),
+    row('(e) bare page: a second, then the menu pictures', toBareMenu),
   ];
 }
 
 // The goal lines of (c) to (e) and the bundle sizes.
-function startUpGoals([, , appPaint, floorPaint, menu]) {
+function startUpGoals([, , appPaint, floorPaint, menu, , bareMenu]) {
   const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const bundles = (folder) =>
     readdirSync(join(root, folder), { recursive: true })
@@ -419,7 +439,8 @@ function startUpGoals([, , appPaint, floorPaint, menu]) {
       `ratio ${paintRatio.toFixed(2)}; goal 1.3 ×: ${paintRatio <= 1.3 ? 'met' : 'not met'}`,
   );
   console.log(
-    `splash second end to menu p50 ${menuP50.toFixed(1)} ms; goal 50 ms: ${menuP50 <= 50 ? 'met' : 'not met'}`,
+    `splash second end to menu p50 ${menuP50.toFixed(1)} ms, bare page ${bareMenu['p50 ms'].toFixed(1)} ms; ` +
+      `goal 50 ms: ${menuP50 <= 50 ? 'met' : 'not met'}`,
   );
   console.log(
     `main web bundle ${kilobytes(mainGzip)} gzip; goal 250 KB: ${mainGzip < 250 * 1024 ? 'met' : 'not met'}; ` +

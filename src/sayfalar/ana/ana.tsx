@@ -16,7 +16,7 @@ import { useReplace, type Replace } from '../../main/routes';
 import { exitApplication } from '../../platform/exitApplication';
 import { applyCanvas, h, sp, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
-import { ANA_BUTON_PICTURE, AnaButon } from '../../widgets/AnaButon';
+import { AnaButon } from '../../widgets/AnaButon';
 import { IconButton } from '../../widgets/IconButton';
 import { WarningDialog } from '../../widgets/WarningDialog';
 import { useRewardedGate, type GateTarget } from './useRewardedGate';
@@ -83,13 +83,16 @@ export const anaPictures: readonly ImageSourcePropType[] = [
 const headerBox = () => ({ height: h(680) });
 const panelBox = () => ({ width: w(500), height: h(620) });
 
+const menuTitle = (texts: ReturnType<typeof useLanguages>) => texts.isim + '\n' + texts.dualar;
+
 /**
- * The menu's pictures, each at the size the menu draws it, for drawing beneath the splash
- * picture during its second: the browser then has them decoded and scaled when the menu shows.
+ * The menu's pictures and texts, each at the size and in the type the menu draws it, for drawing
+ * beneath the splash picture during its second: the browser then has the pictures decoded and
+ * scaled and the type found when the menu shows.
  */
-export function AnaPicturesAhead() {
+export function AnaAhead() {
+  const texts = useLanguages();
   applyCanvas(...anaCanvasFor(useWindowDimensions().width));
-  const side = h(ANA_BUTON_PICTURE);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
       <Image source={backdrops.screen} resizeMode="stretch" style={[styles.ahead, styles.screen]} />
@@ -99,14 +102,14 @@ export function AnaPicturesAhead() {
         style={[styles.ahead, styles.header, headerBox()]}
       />
       <Image source={backdrops.panel} resizeMode="stretch" style={[styles.ahead, panelBox()]} />
-      {menuEntries.map((entry) => (
-        <Image
-          key={entry.tag}
-          source={entry.picture}
-          resizeMode="contain"
-          style={[styles.ahead, { width: side, height: side }]}
-        />
-      ))}
+      <Text style={[styles.ahead, styles.headerText, { fontSize: sp(64) }]}>
+        {menuTitle(texts)}
+      </Text>
+      <View style={[styles.ahead, { width: w(500), paddingHorizontal: w(34) }]}>
+        {menuEntries.map((entry) => (
+          <AnaButon key={entry.tag} picture={entry.picture} label={entry.label(texts)} />
+        ))}
+      </View>
     </View>
   );
 }
@@ -141,7 +144,7 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
           style={[styles.header, headerBox()]}
         >
           <Text style={[styles.headerText, { fontSize: sp(64) }]} testID="ana-title">
-            {texts.isim + '\n' + texts.dualar}
+            {menuTitle(texts)}
           </Text>
           <IconButton
             icon="menu"
