@@ -13,6 +13,19 @@ export async function renderMenu(languages: Languages) {
       <Ana />
     </LocalizationProvider>,
   );
-  await act(async () => {});
+  await pastFirstFrame();
   return { log, view };
 }
+
+// The menu starts its ad request and flows once its first frame is drawn: a frame callback,
+// then a timer, under fake timers (which mark their functions with their clock) or real ones.
+async function pastFirstFrame() {
+  const fake = 'clock' in setTimeout;
+  for (let step = 0; step < 2; step += 1) {
+    if (fake) act(() => jest.advanceTimersByTime(FRAME_MS));
+    else await act(() => new Promise((done) => setTimeout(done, FRAME_MS)));
+    await act(async () => {});
+  }
+}
+
+const FRAME_MS = 17;
