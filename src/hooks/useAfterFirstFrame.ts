@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 /**
  * Runs `start` once the calling screen's first frame is on screen, not before it is drawn:
@@ -6,17 +6,19 @@ import { useEffect } from 'react';
  * returned cleanup runs when the screen goes away.
  */
 export function useAfterFirstFrame(start: () => (() => void) | void): void {
+  // Once per screen, as a creation step: the first `start` given is the one run.
+  const first = useRef(start);
   useEffect(() => {
     let stop: (() => void) | void;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs before the frame is drawn; the timer it sets, after.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => (stop = start()), 0)));
+    const frame = requestAnimationFrame(
+      () => (timer = setTimeout(() => (stop = first.current()), 0)),
+    );
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
       stop?.();
     };
-    // Once per screen, as a creation step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
-
 import { useOwned } from '../../hooks/useOwned';
 import { useLanguages } from '../../localization/localizationScope';
 import type { Replace } from '../../main/routes';
@@ -21,7 +20,7 @@ const releaseGate = (gate: RewardedGate) => gate.release();
 
 const createGate = () => new RewardedGate(loadRewardedAd);
 
-/** The rewarded gate of the main menu: its own ad, requested when the menu is created, and the dialog. */
+/** The rewarded gate of the main menu: its own ad, requested when the menu is first drawn, and the dialog. */
 export function useRewardedGate(replace: Replace) {
   const texts = useLanguages();
   const gate = useOwned(createGate, releaseGate);
