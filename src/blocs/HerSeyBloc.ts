@@ -57,14 +57,6 @@ export function samePage(shown: HerSeyBlocStates, next: HerSeyBlocStates): boole
   );
 }
 
-/** Whether the counter showing `shown` draws `next` the same; a state without counts keeps it. */
-export function sameCounter(shown: HerSeyBlocStates, next: HerSeyBlocStates): boolean {
-  if (!(next instanceof LoadedHerSey)) return true;
-  return (
-    shown instanceof LoadedHerSey && shown.kayit === next.kayit && shown.serbest === next.serbest
-  );
-}
-
 // A counter change handed to the store when it was added, waiting for its write.
 class Storing extends HerSeyBlocEvent {
   constructor(

@@ -1,7 +1,6 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
-import { EkleEvent, LoadedHerSey, sameCounter, type HerSeyBloc } from '../blocs/HerSeyBloc';
-import { useBlocState } from '../hooks/useBlocState';
+import { EkleEvent, LoadedHerSey, type HerSeyBloc } from '../blocs/HerSeyBloc';
 
 /** What the counter shows of a name: the count and the mode (1 free, 0 against the target). */
 export type CounterValues = { readonly kayit: number; readonly serbest: number };
@@ -25,6 +24,27 @@ export const afterReset: CounterValues = { kayit: 0, serbest: 0 };
 const NOTHING_YET: CounterValues = { kayit: 0, serbest: 0 };
 
 /**
+ * What the counter shows, read and watched piece by piece: a tap redraws only the texts it
+ * changes, not the whole tab.
+ */
+export type ShownCounter = {
+  readonly get: () => CounterValues;
+  /** Changes are still being stored. */
+  readonly saving: () => boolean;
+  readonly subscribe: (listener: () => void) => () => void;
+};
+
+/** One piece of what the counter shows; redraws the caller only when that piece changes. */
+export function useShown<T>(shown: ShownCounter, pick: (values: CounterValues) => T): T {
+  return useSyncExternalStore(shown.subscribe, () => pick(shown.get()));
+}
+
+/** Whether the counter's changes are still being stored. */
+export function useSaving(shown: ShownCounter): boolean {
+  return useSyncExternalStore(shown.subscribe, shown.saving);
+}
+
+/**
  * The counter of one name page. Each change is shown at once and sent to the page's
  * component, which hands it to the store at once (journalled, then written one write at a
  * time, the newest of the waiting changes next) and delivers the name with what was stored.
@@ -33,61 +53,62 @@ const NOTHING_YET: CounterValues = { kayit: 0, serbest: 0 };
  * sent has been answered.
  */
 export function useCounter(bloc: HerSeyBloc, id: number) {
-  // Only a change of the counts redraws the counter, not every state the component delivers.
-  const state = useBlocState(bloc, sameCounter);
-  const delivered = useMemo(
-    () =>
-      state instanceof LoadedHerSey ? { kayit: state.kayit, serbest: state.serbest } : NOTHING_YET,
-    [state],
-  );
-  const [given, setGiven] = useState<CounterValues | null>(null);
-  const latest = useRef<CounterValues | null>(null);
-  const unanswered = useRef(0);
-  const lastDelivered = useRef(delivered);
-  useLayoutEffect(() => {
-    lastDelivered.current = delivered;
-  });
+  return useMemo(() => counterOf(bloc, id), [bloc, id]);
+}
 
-  // The actions stay the same between draws, so the cards that do not change are not drawn.
-  const actions = useMemo(() => {
-    const send = (next: CounterValues, storedMode: number | null) => {
-      latest.current = next;
-      setGiven(next);
-      unanswered.current += 1;
-      void bloc.add(new EkleEvent(next.kayit, id, storedMode)).then(() => {
-        unanswered.current -= 1;
-        if (unanswered.current > 0) return;
-        latest.current = null;
-        setGiven(null);
-      });
-    };
-    const current = (): CounterValues => {
-      if (latest.current) return latest.current;
-      const state = bloc.state;
-      return state instanceof LoadedHerSey
-        ? { kayit: state.kayit, serbest: state.serbest }
-        : lastDelivered.current;
-    };
-    return {
-      /** Counts one and gives the values counted. */
-      tap: (): CounterValues => {
-        const shown = current();
-        const counted = afterTap(shown);
-        send(counted, shown.serbest);
-        return counted;
-      },
-      switchMode: () => {
-        const next = afterModeSwitch(current());
-        send(next, next.serbest);
-      },
-      reset: () => send(afterReset, null),
-    };
-  }, [bloc, id]);
-
+function counterOf(bloc: HerSeyBloc, id: number) {
+  let given: CounterValues | null = null;
+  let unanswered = 0;
+  // A state without counts (the name loading again) keeps the counts last delivered.
+  let delivered = NOTHING_YET;
+  const listeners = new Set<() => void>();
+  const told = () => listeners.forEach((listener) => listener());
+  const current = (): CounterValues => {
+    if (given) return given;
+    const state = bloc.state;
+    if (state instanceof LoadedHerSey && !sameValues(delivered, state))
+      delivered = { kayit: state.kayit, serbest: state.serbest };
+    return delivered;
+  };
+  const shown: ShownCounter = {
+    get: current,
+    saving: () => given !== null,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      const stop = bloc.subscribe(listener);
+      return () => {
+        listeners.delete(listener);
+        stop();
+      };
+    },
+  };
+  const send = (next: CounterValues, storedMode: number | null) => {
+    given = next;
+    told();
+    unanswered += 1;
+    void bloc.add(new EkleEvent(next.kayit, id, storedMode)).then(() => {
+      unanswered -= 1;
+      if (unanswered > 0) return;
+      given = null;
+      told();
+    });
+  };
   return {
-    shown: given ?? delivered,
-    /** Changes are still being stored. */
-    saving: given !== null,
-    ...actions,
+    shown,
+    /** Counts one and gives the values counted. */
+    tap: (): CounterValues => {
+      const now = current();
+      const counted = afterTap(now);
+      send(counted, now.serbest);
+      return counted;
+    },
+    switchMode: () => {
+      const next = afterModeSwitch(current());
+      send(next, next.serbest);
+    },
+    reset: () => send(afterReset, null),
   };
 }
+
+const sameValues = (values: CounterValues, state: LoadedHerSey) =>
+  values.kayit === state.kayit && values.serbest === state.serbest;

@@ -102,3 +102,32 @@ it.each<[string, () => void]>([
   expect([journal.get('velmora.sayac.7'), journal.keys()]).toEqual(['seven', ['velmora.sayac.7']]);
   expect(await startPage().durableEntries()).toEqual([]);
 });
+
+describe('the IndexedDB copy of a change', () => {
+  const frames: FrameRequestCallback[] = [];
+  const drawFrames = () => frames.splice(0).forEach((frame) => frame(performance.now()));
+  const oneTaskLater = () => new Promise((next) => setTimeout(next, 0));
+  beforeEach(() => {
+    frames.length = 0;
+    window.requestAnimationFrame = (frame) => frames.push(frame);
+  });
+
+  it('is set up only after the frame that shows the change', async () => {
+    const journal = startPage();
+    journal.set('velmora.sayac.7', 'seven');
+    drawFrames();
+    expect(await copied([['velmora.sayac.7', 'seven']])).toEqual([['velmora.sayac.7', 'seven']]);
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+    journal.set('velmora.sayac.7', 'eight');
+    await oneTaskLater();
+    expect(transaction).not.toHaveBeenCalled();
+    drawFrames();
+    expect(await copied([['velmora.sayac.7', 'eight']])).toEqual([['velmora.sayac.7', 'eight']]);
+  });
+
+  it('is made all the same on a hidden page, which draws no frames', async () => {
+    startPage().set('velmora.sayac.7', 'seven');
+    expect(await copied([['velmora.sayac.7', 'seven']])).toEqual([['velmora.sayac.7', 'seven']]);
+    expect(frames).toHaveLength(1);
+  });
+});

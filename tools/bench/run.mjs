@@ -54,7 +54,10 @@ function percentile(values, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-// From the pointer event to the start of the first frame after the watched element changed.
+// From the pointer event to the first frame after the watched element changed, taken when that
+// frame's work begins on the page (its animation-frame callback runs). The callback's own
+// timestamp is not used: it is the vsync the frame was begun for, which can lie before the
+// change and even before the tap, and so would hide the work done before the frame.
 // Installed once per page; each call starts a new series for the given element.
 function watchPaint(selector) {
   window.__latencies = [];
@@ -70,7 +73,7 @@ function watchPaint(selector) {
     shown = text;
     const start = pressedAt;
     pressedAt = null;
-    requestAnimationFrame((frame) => window.__latencies.push(frame - start));
+    requestAnimationFrame(() => window.__latencies.push(performance.now() - start));
   });
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });
 }

@@ -33,9 +33,26 @@ async function copyWaiting(): Promise<void> {
   copying = false;
 }
 
+// The copy is set up once the frame showing the change is drawn, so a tap's paint does not
+// wait for it; a hidden page draws no frames, so it waits at most a moment there.
+const HIDDEN_PAGE_WAIT_MS = 50;
+
+function afterPaint(run: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, HIDDEN_PAGE_WAIT_MS);
+}
+
 function copy(key: string, value: string | null): void {
   waiting.set(key, value);
-  if (!copying) void copyWaiting();
+  if (copying) return;
+  copying = true;
+  afterPaint(() => void copyWaiting());
 }
 
 export const syncJournal: SyncJournal = {

@@ -1,12 +1,19 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { HerSeyBloc } from '../../blocs/HerSeyBloc';
-import { useCounter } from '../../counter/counter';
+import {
+  useCounter,
+  useSaving,
+  useShown,
+  type CounterValues,
+  type ShownCounter,
+} from '../../counter/counter';
 import { feelCountedTap, targetReached } from '../../counter/feedback';
 import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useLanguages } from '../../localization/localizationScope';
 import { FitText } from '../../platform/textFit/FitText';
+import type { FitTextProps } from '../../platform/textFit/types';
 import { h, r, sp, w } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { PressableBox } from '../../widgets/PressableBox';
@@ -19,18 +26,18 @@ type Props = {
 
 /**
  * The counter tab: count, mode, target, remaining, reset and the large count button. The
- * screen stays on while it shows; every counted tap is felt. A tap redraws only the cards
- * whose text or colour it changes.
+ * screen stays on while it shows; every counted tap is felt. A tap redraws only the texts and
+ * colours it changes: each of them watches its own piece of what the counter shows.
  */
 export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Props) {
   const texts = useLanguages();
-  const { shown, saving, tap, switchMode, reset } = useCounter(bloc, id);
+  const { shown, tap, switchMode, reset } = useCounter(bloc, id);
+  const saving = useSaving(shown);
+  const serbest = useShown(shown, modeOf);
   useScreenAwake();
   // Mode 1 is free counting; any mode but 0 shows the target on the mode card.
-  const free = shown.serbest === 1;
-  const modeCardShowsTarget = shown.serbest !== 0;
-  const reached = targetReached(shown.kayit, shown.serbest, hedef);
-  const remaining = `${texts.aciklamaKalan}${hedef - shown.kayit}`;
+  const free = serbest === 1;
+  const modeCardShowsTarget = serbest !== 0;
   const count = useCallback(() => {
     const counted = tap();
     feelCountedTap(counted.kayit, counted.serbest, hedef);
@@ -45,8 +52,9 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
           {...box}
           height={h(360)}
           fontSize={sp(50)}
-          kayit={shown.kayit}
-          spoken={free ? null : `, ${remaining}`}
+          shown={shown}
+          hedef={hedef}
+          remainingLabel={texts.aciklamaKalan}
         />
         <TextCard
           {...box}
@@ -68,15 +76,13 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
           fontSize={sp(30)}
           textTestID="counter-target"
         />
-        <TextCard
+        <RemainingCard
           {...box}
           height={short}
-          colour={reached ? palette.reachedGreen : palette.lightCard}
-          testID="counter-remaining-card"
-          text={free ? '-' : remaining}
+          shown={shown}
+          hedef={hedef}
+          label={texts.aciklamaKalan}
           fontSize={sp(30)}
-          cream={reached}
-          textTestID="counter-remaining"
         />
         <TextCard
           {...box}
@@ -105,26 +111,95 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
   );
 });
 
+const modeOf = (values: CounterValues) => values.serbest;
+const countOf = (values: CounterValues) => String(values.kayit);
+
+/** What remains to the target, as the remaining card and screen readers give it; none when free. */
+const remainingOf = (label: string, hedef: number) => (values: CounterValues) =>
+  values.serbest === 1 ? null : `${label}${hedef - values.kayit}`;
+
 /** A card's size in pixels, already scaled from design units. */
 type CardBox = { readonly width: number; readonly height: number; readonly radius: number };
 
+type Watching = { readonly shown: ShownCounter; readonly hedef: number };
+
 /** The count, which screen readers hear with what remains each time it changes. */
-const CountCard = memo(function CountCard(
-  props: CardBox & { kayit: number; spoken: string | null; fontSize: number },
-) {
+const CountCard = memo(function CountCard({
+  shown,
+  hedef,
+  remainingLabel,
+  fontSize,
+  ...box
+}: CardBox & Watching & { remainingLabel: string; fontSize: number }) {
+  const spoken = useMemo(() => {
+    const remaining = remainingOf(remainingLabel, hedef);
+    return (values: CounterValues) => {
+      const text = remaining(values);
+      return text === null ? null : `, ${text}`;
+    };
+  }, [remainingLabel, hedef]);
   return (
-    <Card {...props} colour={palette.lightCard}>
+    <Card {...box} colour={palette.lightCard}>
       <View aria-live="polite" style={styles.live} testID="counter-live">
-        <FitText
-          text={String(props.kayit)}
-          fontSize={props.fontSize}
+        <ShownText
+          shown={shown}
+          pick={countOf}
+          fontSize={fontSize}
           style={styles.blueText}
           testID="counter-count"
         />
-        {props.spoken === null ? null : <Text style={styles.spokenOnly}>{props.spoken}</Text>}
+        <SpokenOnly shown={shown} pick={spoken} />
       </View>
     </Card>
   );
+});
+
+/** What remains to the target ("-" when free), on green once the target is reached. */
+const RemainingCard = memo(function RemainingCard({
+  shown,
+  hedef,
+  label,
+  fontSize,
+  ...box
+}: CardBox & Watching & { label: string; fontSize: number }) {
+  const reached = useShown(shown, (values) => targetReached(values.kayit, values.serbest, hedef));
+  const text = useMemo(() => {
+    const remaining = remainingOf(label, hedef);
+    return (values: CounterValues) => remaining(values) ?? '-';
+  }, [label, hedef]);
+  return (
+    <Card
+      {...box}
+      colour={reached ? palette.reachedGreen : palette.lightCard}
+      testID="counter-remaining-card"
+    >
+      <ShownText
+        shown={shown}
+        pick={text}
+        fontSize={fontSize}
+        maxLines={2}
+        style={reached ? styles.creamText : styles.blueText}
+        testID="counter-remaining"
+      />
+    </Card>
+  );
+});
+
+type Picked<T> = { readonly shown: ShownCounter; readonly pick: (values: CounterValues) => T };
+
+/** A fitted text taken from what the counter shows. */
+const ShownText = memo(function ShownText({
+  shown,
+  pick,
+  ...fit
+}: Picked<string> & Omit<FitTextProps, 'text'>) {
+  return <FitText {...fit} text={useShown(shown, pick)} />;
+});
+
+/** A text only screen readers get. */
+const SpokenOnly = memo(function SpokenOnly({ shown, pick }: Picked<string | null>) {
+  const text = useShown(shown, pick);
+  return text === null ? null : <Text style={styles.spokenOnly}>{text}</Text>;
 });
 
 /** A card with a fixed text in up to two lines, shrinking to fit them. */
