@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { afterFrame } from '../platform/afterFrame';
+
 /**
  * Runs `start` once the calling screen's first frame is on screen, not before it is drawn:
  * work the first frame does not show (ad requests, listeners, flows) waits for it. Its
@@ -10,14 +12,9 @@ export function useAfterFirstFrame(start: () => (() => void) | void): void {
   const first = useRef(start);
   useEffect(() => {
     let stop: (() => void) | void;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before the frame is drawn; the timer it sets, after.
-    const frame = requestAnimationFrame(
-      () => (timer = setTimeout(() => (stop = first.current()), 0)),
-    );
+    const cancel = afterFrame(() => (stop = first.current()));
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       stop?.();
     };
   }, []);

@@ -1,5 +1,6 @@
 import { createStore, entries, promisifyRequest, type UseStore } from 'idb-keyval';
 
+import { afterFrame } from '../afterFrame';
 import type { SyncJournal } from './syncJournal.types';
 
 // localStorage is synchronous and outlives a reload or a closed tab, but the browser writes
@@ -44,7 +45,7 @@ function afterPaint(run: () => void): void {
     ran = true;
     run();
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  if (typeof requestAnimationFrame === 'function') afterFrame(once);
   setTimeout(once, HIDDEN_PAGE_WAIT_MS);
 }
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { afterFrame } from '../afterFrame';
 import { MIN_FONT_SCALE, type FitTextProps } from './types';
 
 const STEPS = 7;
@@ -41,15 +42,6 @@ function fittedSize(element: HTMLElement, fontSize: number): number {
 // and is only checked once its frame is drawn, when the layout costs nothing to read.
 const shapeOf = (text: string, fontSize: number, maxLines: number) =>
   `${text.replace(/[0-9]/g, '0')}|${fontSize}|${maxLines}`;
-
-function afterFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 const elementOf = (text: Text | null): HTMLElement | null =>
   typeof HTMLElement !== 'undefined' && text instanceof HTMLElement ? text : null;
