@@ -7,26 +7,41 @@ import { MIN_FONT_SCALE, type FitTextProps } from './types';
 const STEPS = 7;
 
 // Scroll sizes are whole pixels and miss a word cut at the line's end, so the text is measured
-// as drawn too: a fraction of a pixel too wide is enough for the browser to cut it.
-function fits(element: HTMLElement): boolean {
-  if (element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight)
-    return false;
+// as drawn too: a fraction of a pixel too wide is enough for the browser to cut it. Gives the
+// share of its drawn width the box holds: 1 when it fits, 0 when its lines do not.
+function widthRoom(element: HTMLElement): number {
+  if (element.scrollHeight > element.clientHeight) return 0;
   const range = document.createRange();
   range.selectNodeContents(element);
   const drawn = range.getBoundingClientRect();
   const box = element.getBoundingClientRect();
-  return drawn.width <= box.width + 0.01;
+  if (element.scrollWidth > element.clientWidth || drawn.width > box.width + 0.01)
+    return box.width / Math.max(drawn.width, element.scrollWidth);
+  return 1;
 }
+
+const fits = (element: HTMLElement) => widthRoom(element) >= 1;
 
 // A word too long for its box shrinks the text rather than breaking inside the word.
 const wholeWords = { overflowWrap: 'normal', wordBreak: 'normal' } as unknown as TextStyle;
 
+// Drawn width grows with the font size, so a text too wide is first tried at the size its
+// width says, a little under: one more layout instead of a search of seven.
+const ESTIMATE_MARGIN = 0.98;
+
 /** The largest font size, down to the smallest allowed, at which the element shows whole. */
 function fittedSize(element: HTMLElement, fontSize: number): number {
   element.style.fontSize = `${fontSize}px`;
-  if (fits(element)) return fontSize;
+  const room = widthRoom(element);
+  if (room >= 1) return fontSize;
   let low = fontSize * MIN_FONT_SCALE;
   let high = fontSize;
+  const estimate = fontSize * room * ESTIMATE_MARGIN;
+  if (estimate > low) {
+    element.style.fontSize = `${estimate}px`;
+    if (fits(element)) return estimate;
+    high = estimate;
+  }
   for (let step = 0; step < STEPS; step += 1) {
     const middle = (low + high) / 2;
     element.style.fontSize = `${middle}px`;
