@@ -14,7 +14,7 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CreateStack, DrawnAheadFrame } from './types';
 
@@ -31,7 +31,6 @@ function Scene({ ahead, children }: { readonly ahead: boolean; readonly children
     <View
       ref={keepOutOfReach(ahead)}
       aria-hidden={ahead}
-      pointerEvents={ahead ? 'none' : 'auto'}
       style={[styles.scene, { backgroundColor: colors.background }, ahead && styles.ahead]}
     >
       {children}
@@ -94,9 +93,13 @@ export const createStack = createNavigatorFactory(PageStack) as CreateStack;
 // The stack itself keeps a screen drawn ahead out of sight and reach.
 export const DrawnAhead: DrawnAheadFrame = ({ children }) => children;
 
+// Each screen is painted on a layer of its own: one drawn ahead is painted, pictures and all,
+// beneath the current screen, and bringing it forward only puts the layers in a new order.
+const ownLayer = { willChange: 'transform' } as ViewStyle;
+
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...ownLayer },
   // Beneath the current screen, which is opaque.
   ahead: { zIndex: -1 },
 });
