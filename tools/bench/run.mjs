@@ -281,7 +281,10 @@ async function startUpMeasures() {
   const startPage = await phone(returning);
   for (let i = 0; i < STARTS; i += 1) {
     await startPage.goto(url(app));
+    // The menu is laid out beneath the splash during the second; it is on screen once the
+    // splash has gone.
     await startPage.getByTestId('screen-Ana').waitFor();
+    await startPage.getByTestId('splash').waitFor({ state: 'detached' });
     starts.push(
       (await startPage.evaluate(
         () => new Promise((done) => requestAnimationFrame((frame) => done(frame))),
