@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
 import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { getInt } from '../platform/preferences';
-import { AnaAhead } from '../sayfalar/ana/ana';
 import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
-import { preloadDestination, type SplashDestination } from './preloadDestination';
+import { preloadDestination } from './preloadDestination';
 import { usePreload, useReplace } from './routes';
 import { splashDestination } from './splashRouting';
 
@@ -24,20 +23,17 @@ export async function _veriGetir(): Promise<number> {
 export function SplashScreen() {
   const replace = useReplace();
   const preload = usePreload();
-  const [drawnAhead, setDrawnAhead] = useState<SplashDestination | null>(null);
 
   useEffect(() => {
     let shown = true;
     // A slow read is waited for, so a returning user never lands on the first-run screen.
     const delay = new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
     const firstRunValue = _veriGetir();
-    // The second is spent loading what the next screen draws first and drawing it, hidden, so
-    // the replacement only has to show it.
+    // The second is spent loading what the next screen draws first and drawing and laying it
+    // out beneath the splash, so the replacement only has to show it.
     firstRunValue.then((value) =>
       preloadDestination(splashDestination(value), (destination) => {
-        if (!shown) return;
-        preload(destination);
-        setDrawnAhead(destination);
+        if (shown) preload(destination);
       }),
     );
     Promise.all([firstRunValue, delay]).then(([firstRunValue]) => {
@@ -49,26 +45,21 @@ export function SplashScreen() {
   }, [replace, preload]);
 
   return (
-    <View style={styles.fill}>
-      {/* Beneath the opaque splash picture, the menu's pictures and texts are drawn ahead. */}
-      {drawnAhead === 'Ana' && <AnaAhead />}
-      <ImageBackground
-        source={require('../../assets/gecis.png')}
-        resizeMode="stretch"
-        style={styles.cover}
-        // The platform's splash picture stays until this one is drawn over it.
-        onLoad={hideLaunchScreen}
-        onError={hideLaunchScreen}
-        testID="splash"
-      >
-        <BannerWidget />
-      </ImageBackground>
-    </View>
+    <ImageBackground
+      source={require('../../assets/gecis.png')}
+      resizeMode="stretch"
+      style={styles.fill}
+      // The platform's splash picture stays until this one is drawn over it.
+      onLoad={hideLaunchScreen}
+      onError={hideLaunchScreen}
+      testID="splash"
+    >
+      <BannerWidget />
+    </ImageBackground>
   );
 }
 
 // Explicit sizes: the picture of an ImageBackground takes its box from these.
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { createStack } from '../platform/stack/stack';
 import { Ana } from '../sayfalar/ana/ana';
 import { DilSec } from '../sayfalar/dilSec';
 import { palette } from '../theme/theme';
@@ -9,7 +9,7 @@ import type { Routes } from './routes';
 import { SplashScreen } from './SplashScreen';
 import { splitScreen } from './splitScreen';
 
-const Stack = createNativeStackNavigator<Routes>();
+const Stack = createStack<Routes>();
 
 // Start-up needs the splash, the first-run screen and the menu; the sections come apart, in
 // one piece so that no shared piece is fetched at start.

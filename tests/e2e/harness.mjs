@@ -103,7 +103,21 @@ export function useHarness() {
   return harness;
 }
 
-export const shown = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible' });
+/**
+ * Resolves once the element is on screen: visible, and not part of a screen drawn ahead beneath
+ * the current one, which is out of reach until it is shown.
+ */
+export async function shown(page, id) {
+  const element = page.getByTestId(id).first();
+  await element.waitFor({ state: 'visible' });
+  await element.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const check = () => (node.closest('[inert]') ? requestAnimationFrame(check) : resolve());
+        check();
+      }),
+  );
+}
 
 /** Through the first-run screen to the main menu, picking `language` first when one is given. */
 export async function toMenu(page, language) {

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, test } from 'node:test';
 import sharp from 'sharp';
 
-import { PHONE, screenshot, useHarness } from './harness.mjs';
+import { PHONE, screenshot, shown, useHarness } from './harness.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
@@ -95,9 +95,104 @@ describe('splash', () => {
       await firstContentfulPaint(page);
       release();
       await page.getByTestId('splash').waitFor({ state: 'visible' });
-      await page.getByTestId(screen).waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId('splash').count(), 0);
+      await page.getByTestId('splash').waitFor({ state: 'detached' });
+      await shown(page, screen);
+      // The stack holds the destination alone.
+      const other = screen === 'screen-Ana' ? 'screen-DilSec' : 'screen-Ana';
+      assert.equal(await page.getByTestId(other).count(), 0);
       await page.locator('#static-splash').waitFor({ state: 'detached' });
+    });
+  }
+
+  // Holds the splash second until the test ends it.
+  function holdSecond() {
+    const timeout = window.setTimeout;
+    window.setTimeout = (callback, ms, ...rest) => {
+      if (ms !== 1000) return timeout(callback, ms, ...rest);
+      window.endSecond = () => callback(...rest);
+      return 0;
+    };
+  }
+
+  // What each screen starts beyond itself: the menu its rewarded ad, back trap and tracking
+  // flow; the language screen its consent question and banner.
+  const started = (page, logs) =>
+    page
+      .evaluate(() => ({
+        rewarded: window.velmoraAds.ofKind('rewarded').length,
+        banners: window.velmoraAds.banners.length,
+        consentForms: window.velmoraAds.consent.calls.filter((call) => call === 'form').length,
+        backTrap: Boolean(window.history.state?.velmoraBackTrap),
+      }))
+      .then((seen) => ({ ...seen, tracking: logs.some((line) => line.startsWith('UUID:')) }));
+
+  // Tabs through the page: the test ids of the elements the focus reached.
+  async function focused(page) {
+    const reached = [];
+    for (let i = 0; i < 8; i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.dataset.testid));
+    }
+    return reached;
+  }
+
+  const drawnAhead = [
+    {
+      screen: 'screen-Ana',
+      storage: { dil: '1', SelectedLanguageCode: 'en' },
+      button: 'Hadiths',
+      control: 'menu-hadis',
+      before: { rewarded: 1, banners: 1, consentForms: 0, backTrap: false, tracking: false },
+      after: { rewarded: 2, banners: 1, consentForms: 0, backTrap: true, tracking: true },
+    },
+    {
+      screen: 'screen-DilSec',
+      storage: {},
+      button: 'Tamam',
+      control: 'dilsec-confirm',
+      before: { rewarded: 1, banners: 1, consentForms: 0, backTrap: false, tracking: false },
+      after: { rewarded: 1, banners: 2, consentForms: 1, backTrap: false, tracking: false },
+    },
+  ];
+  for (const { screen, storage, button, control, before, after } of drawnAhead) {
+    test(`${screen} drawn ahead beneath the splash is out of reach and starts nothing until the second ends`, async () => {
+      const { page, context, logs } = await harness.newPhone({ ads: 'fail', open: false });
+      await context.addInitScript(holdSecond);
+      await context.addInitScript(
+        (items) =>
+          Object.entries(items).forEach(([key, value]) => localStorage.setItem(key, value)),
+        storage,
+      );
+      await page.goto(harness.baseURL);
+      await page.getByTestId(screen).waitFor({ state: 'attached' });
+      await page.getByTestId('splash').waitFor();
+      await page.waitForFunction(() => typeof window.endSecond === 'function');
+
+      assert.deepEqual(await started(page, logs), before);
+      assert.equal(await page.getByRole('button', { name: button }).count(), 0);
+      assert.doesNotMatch(await page.locator('body').ariaSnapshot(), new RegExp(button));
+      assert.ok(!(await focused(page)).includes(control), 'the keyboard does not reach it');
+
+      await page.evaluate(() => window.endSecond());
+      await page.getByTestId('splash').waitFor({ state: 'detached' });
+      await shown(page, screen);
+      await page.waitForFunction(
+        (expected) =>
+          window.velmoraAds.ofKind('rewarded').length === expected.rewarded &&
+          window.velmoraAds.banners.length === expected.banners &&
+          window.velmoraAds.consent.calls.filter((call) => call === 'form').length ===
+            expected.consentForms &&
+          Boolean(window.history.state?.velmoraBackTrap) === expected.backTrap,
+        after,
+      );
+      const tracked = () => logs.some((line) => line.startsWith('UUID:'));
+      if (after.tracking && !tracked())
+        await page.waitForEvent('console', {
+          predicate: (line) => line.text().startsWith('UUID:'),
+        });
+      assert.deepEqual(await started(page, logs), after);
+      await page.getByRole('button', { name: button }).waitFor();
+      assert.ok((await focused(page)).includes(control), 'the keyboard reaches it');
     });
   }
 

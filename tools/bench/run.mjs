@@ -281,7 +281,10 @@ async function startUpMeasures() {
   const startPage = await phone(returning);
   for (let i = 0; i < STARTS; i += 1) {
     await startPage.goto(url(app));
+    // The menu is laid out beneath the splash during the second; it is on screen once the
+    // splash has gone.
     await startPage.getByTestId('screen-Ana').waitFor();
+    await startPage.getByTestId('splash').waitFor({ state: 'detached' });
     starts.push(
       (await startPage.evaluate(
         () => new Promise((done) => requestAnimationFrame((frame) => done(frame))),
@@ -382,22 +385,18 @@ async function startUpMeasures() {
     await page.goto(address);
     await page.getByTestId(screenId).waitFor();
     // Shown: the splash gone and every picture painted, or for a screen without pictures its
-    // first text.
+    // first text. A part painted beneath the splash during the second comes into view in the
+    // frame that takes the splash away.
     const shown = () => {
       const gone = window.__painted.get('splash-gone');
       if (!gone) return false;
       const marked = [...window.__marked];
       const pictures = marked.filter(([, picture]) => picture).map(([id]) => id);
-      const painted = (id) => (window.__painted.get(id) ?? 0) > window.__secondEnd;
+      const paintedAt = (id) => window.__painted.get(id);
       if (pictures.length)
-        return (
-          pictures.every(painted) &&
-          Math.max(gone, ...pictures.map((id) => window.__painted.get(id)))
-        );
-      const texts = marked.map(([id]) => id).filter(painted);
-      return (
-        texts.length > 0 && Math.max(gone, Math.min(...texts.map((id) => window.__painted.get(id))))
-      );
+        return pictures.every(paintedAt) && Math.max(gone, ...pictures.map(paintedAt));
+      const texts = marked.map(([id]) => id).filter(paintedAt);
+      return texts.length > 0 && Math.max(gone, Math.min(...texts.map(paintedAt)));
     };
     const shownAt = await (await page.waitForFunction(shown)).jsonValue();
     const secondEnd = await page.evaluate(() => window.__secondEnd);

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import {
-  Image,
   ImageBackground,
   Pressable,
   StyleSheet,
@@ -79,41 +78,6 @@ export const anaPictures: readonly ImageSourcePropType[] = [
   ...menuEntries.map((entry) => entry.picture),
 ];
 
-// The boxes of the header and panel pictures, in the menu's canvas applied before.
-const headerBox = () => ({ height: h(680) });
-const panelBox = () => ({ width: w(500), height: h(620) });
-
-const menuTitle = (texts: ReturnType<typeof useLanguages>) => texts.isim + '\n' + texts.dualar;
-
-/**
- * The menu's pictures and texts, each at the size and in the type the menu draws it, for drawing
- * beneath the splash picture during its second: the browser then has the pictures decoded and
- * scaled and the type found when the menu shows.
- */
-export function AnaAhead() {
-  const texts = useLanguages();
-  applyCanvas(...anaCanvasFor(useWindowDimensions().width));
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-      <Image source={backdrops.screen} resizeMode="stretch" style={[styles.ahead, styles.screen]} />
-      <Image
-        source={backdrops.header}
-        resizeMode="stretch"
-        style={[styles.ahead, styles.header, headerBox()]}
-      />
-      <Image source={backdrops.panel} resizeMode="stretch" style={[styles.ahead, panelBox()]} />
-      <Text style={[styles.ahead, styles.headerText, { fontSize: sp(64) }]}>
-        {menuTitle(texts)}
-      </Text>
-      <View style={[styles.ahead, { width: w(500), paddingHorizontal: w(34) }]}>
-        {menuEntries.map((entry) => (
-          <AnaButon key={entry.tag} picture={entry.picture} label={entry.label(texts)} />
-        ))}
-      </View>
-    </View>
-  );
-}
-
 export function Ana() {
   return <AnaBody replace={useReplace()} />;
 }
@@ -141,10 +105,10 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
         <ImageBackground
           source={backdrops.header}
           resizeMode="stretch"
-          style={[styles.header, headerBox()]}
+          style={[styles.header, { height: h(680) }]}
         >
           <Text style={[styles.headerText, { fontSize: sp(64) }]} testID="ana-title">
-            {menuTitle(texts)}
+            {texts.isim + '\n' + texts.dualar}
           </Text>
           <IconButton
             icon="menu"
@@ -159,7 +123,7 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
         <ImageBackground
           source={backdrops.panel}
           resizeMode="stretch"
-          style={[styles.panel, panelBox(), { paddingVertical: h(30) }]}
+          style={[styles.panel, { width: w(500), height: h(620), paddingVertical: h(30) }]}
         >
           {menuEntries.map((entry) => (
             <Pressable
@@ -222,7 +186,5 @@ const styles = StyleSheet.create({
     textShadowRadius: 6,
   },
   menuIcon: { position: 'absolute' },
-  // On top of one another, all within the screen.
-  ahead: { position: 'absolute', top: 0, left: 0 },
   panel: { justifyContent: 'center' },
 });

@@ -1,0 +1,15 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+/** The app's navigation stack: on a phone the native one, in the browser one of the page's. */
+export type CreateStack = typeof createNativeStackNavigator;
+
+/**
+ * Wraps a screen drawn ahead of its visit: until it is shown it must not be seen, reached by
+ * touch, keyboard or screen reader, nor start anything. Effects that must wait for the visit
+ * also wait on `useShown`.
+ */
+export type DrawnAheadFrame = (props: {
+  readonly shown: boolean;
+  readonly children: ReactNode;
+}) => ReactNode;

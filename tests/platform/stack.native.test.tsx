@@ -1,0 +1,3 @@
+import { describeDrawnAhead } from './stackCases';
+
+describeDrawnAhead();
