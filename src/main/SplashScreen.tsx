@@ -60,6 +60,4 @@ export function SplashScreen() {
 }
 
 // Explicit sizes: the picture of an ImageBackground takes its box from these.
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', height: '100%' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });

@@ -6,8 +6,8 @@ export type CreateStack = typeof createNativeStackNavigator;
 
 /**
  * Wraps a screen drawn ahead of its visit: until it is shown it must not be seen, reached by
- * touch, keyboard or screen reader, nor start anything. Effects that must wait for the visit
- * also wait on `useShown`.
+ * touch, keyboard or screen reader, nor start anything. In the browser it holds back no
+ * effects, so those that must wait for the visit wait on `useVisit`.
  */
 export type DrawnAheadFrame = (props: {
   readonly shown: boolean;
