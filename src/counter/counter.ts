@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { EkleEvent, LoadedHerSey, type HerSeyBloc } from '../blocs/HerSeyBloc';
+import type { LiveSource } from '../platform/liveText/types';
 
 /** What the counter shows of a name: the count and the mode (1 free, 0 against the target). */
 export type CounterValues = { readonly kayit: number; readonly serbest: number };
@@ -37,6 +38,17 @@ export type ShownCounter = {
 /** One piece of what the counter shows; redraws the caller only when that piece changes. */
 export function useShown<T>(shown: ShownCounter, pick: (values: CounterValues) => T): T {
   return useSyncExternalStore(shown.subscribe, () => pick(shown.get()));
+}
+
+/** One text of what the counter shows, for a text drawn as it changes (a count, what remains). */
+export function useShownText(
+  shown: ShownCounter,
+  pick: (values: CounterValues) => string,
+): LiveSource {
+  return useMemo(
+    () => ({ get: () => pick(shown.get()), subscribe: shown.subscribe }),
+    [shown, pick],
+  );
 }
 
 /** Whether the counter's changes are still being stored. */

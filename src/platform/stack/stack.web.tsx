@@ -16,12 +16,14 @@ import type {
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { elementOf } from '../pageElement';
 import type { CreateStack, DrawnAheadFrame } from './types';
 
 // Out of reach of taps, keys and screen readers while drawn ahead.
 function keepOutOfReach(out: boolean) {
   return (node: unknown) => {
-    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.inert = out;
+    const element = elementOf(node);
+    if (element) element.inert = out;
   };
 }
 

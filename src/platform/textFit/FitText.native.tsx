@@ -1,6 +1,7 @@
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { MIN_FONT_SCALE, type FitTextProps } from './types';
+import { MIN_FONT_SCALE, type FitTextProps, type LiveFitTextProps } from './types';
 
 export function FitText({ text, fontSize, maxLines = 1, style, testID }: FitTextProps) {
   return (
@@ -14,4 +15,8 @@ export function FitText({ text, fontSize, maxLines = 1, style, testID }: FitText
       {text}
     </Text>
   );
+}
+
+export function LiveFitText({ source, ...props }: LiveFitTextProps) {
+  return <FitText {...props} text={useSyncExternalStore(source.subscribe, source.get)} />;
 }

@@ -1,8 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { afterFrame } from '../afterFrame';
-import { MIN_FONT_SCALE, type FitTextProps } from './types';
+import { useLiveText } from '../liveText/liveText';
+import { elementOf } from '../pageElement';
+import { MIN_FONT_SCALE, type FitTextProps, type LiveFitTextProps } from './types';
 
 const STEPS = 7;
 
@@ -58,33 +60,35 @@ function fittedSize(element: HTMLElement, fontSize: number): number {
 const shapeOf = (text: string, fontSize: number, maxLines: number) =>
   `${text.replace(/[0-9]/g, '0')}|${fontSize}|${maxLines}`;
 
-const elementOf = (text: Text | null): HTMLElement | null =>
-  typeof HTMLElement !== 'undefined' && text instanceof HTMLElement ? text : null;
-
 // The browser does not shrink text itself: the text is measured in place and its size searched.
-export function FitText({ text, fontSize, maxLines = 1, keepSpaces, style, testID }: FitTextProps) {
-  const ref = useRef<Text>(null);
+// Gives the font size to draw at and `fitTo`, to be called with each text once it is on the page.
+function useFitting(ref: React.RefObject<Text | null>, fontSize: number, maxLines: number) {
   const [shown, setShown] = useState(fontSize);
   const fittedShape = useRef<string | null>(null);
   const fitAgain = useRef(() => {});
+  const stopCheck = useRef(() => {});
 
-  useLayoutEffect(() => {
-    const element = elementOf(ref.current);
-    if (!element) return;
-    const shape = shapeOf(text, fontSize, maxLines);
-    const fit = () => {
-      fittedShape.current = shape;
-      setShown(fittedSize(element, fontSize));
-    };
-    fitAgain.current = fit;
-    if (fittedShape.current !== shape) {
-      fit();
-      return;
-    }
-    return afterFrame(() => {
-      if (!fits(element)) fit();
-    });
-  }, [text, fontSize, maxLines]);
+  const fitTo = useCallback(
+    (text: string) => {
+      const element = elementOf(ref.current);
+      if (!element) return;
+      stopCheck.current();
+      stopCheck.current = () => {};
+      const shape = shapeOf(text, fontSize, maxLines);
+      const fit = () => {
+        fittedShape.current = shape;
+        setShown(fittedSize(element, fontSize));
+      };
+      fitAgain.current = fit;
+      if (fittedShape.current !== shape) fit();
+      else
+        stopCheck.current = afterFrame(() => {
+          if (!fits(element)) fit();
+        });
+    },
+    [ref, fontSize, maxLines],
+  );
+  useEffect(() => () => stopCheck.current(), []);
 
   // One observer for the element's life: a new one would report, and so measure, at once.
   useLayoutEffect(() => {
@@ -93,12 +97,21 @@ export function FitText({ text, fontSize, maxLines = 1, keepSpaces, style, testI
     const observer = new ResizeObserver(() => fitAgain.current());
     observer.observe(parent);
     return () => observer.disconnect();
-  }, []);
+  }, [ref]);
 
+  return { shown, fitTo };
+}
+
+type DrawnProps = Omit<FitTextProps, 'fontSize'> & {
+  readonly textRef: React.RefObject<Text | null>;
+  readonly shown: number;
+};
+
+function FittedText({ text, shown, maxLines = 1, keepSpaces, style, testID, textRef }: DrawnProps) {
   const spaces = keepSpaces ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
   return (
     <Text
-      ref={ref}
+      ref={textRef}
       style={[style, wholeWords, spaces, { fontSize: shown }]}
       numberOfLines={maxLines}
       testID={testID}
@@ -106,4 +119,18 @@ export function FitText({ text, fontSize, maxLines = 1, keepSpaces, style, testI
       {text}
     </Text>
   );
+}
+
+export function FitText(props: FitTextProps) {
+  const ref = useRef<Text>(null);
+  const { shown, fitTo } = useFitting(ref, props.fontSize, props.maxLines ?? 1);
+  useLayoutEffect(() => fitTo(props.text), [fitTo, props.text]);
+  return <FittedText {...props} textRef={ref} shown={shown} />;
+}
+
+export function LiveFitText({ source, ...props }: LiveFitTextProps) {
+  const ref = useRef<Text>(null);
+  const { shown, fitTo } = useFitting(ref, props.fontSize, props.maxLines ?? 1);
+  const text = useLiveText(source, ref, fitTo);
+  return <FittedText {...props} text={text} textRef={ref} shown={shown} />;
 }

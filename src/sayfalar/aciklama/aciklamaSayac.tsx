@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { HerSeyBloc } from '../../blocs/HerSeyBloc';
@@ -6,13 +6,16 @@ import {
   useCounter,
   useSaving,
   useShown,
+  useShownText,
   type CounterValues,
   type ShownCounter,
 } from '../../counter/counter';
 import { feelCountedTap, targetReached } from '../../counter/feedback';
 import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useLanguages } from '../../localization/localizationScope';
-import { FitText } from '../../platform/textFit/FitText';
+import { layoutBoundary } from '../../platform/layoutBoundary';
+import { useLiveText } from '../../platform/liveText/liveText';
+import { FitText, LiveFitText } from '../../platform/textFit/FitText';
 import type { FitTextProps } from '../../platform/textFit/types';
 import { h, r, sp, w } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
@@ -26,8 +29,9 @@ type Props = {
 
 /**
  * The counter tab: count, mode, target, remaining, reset and the large count button. The
- * screen stays on while it shows; every counted tap is felt. A tap redraws only the texts and
- * colours it changes: each of them watches its own piece of what the counter shows.
+ * screen stays on while it shows; every counted tap is felt. Each text and colour watches its
+ * own piece of what the counter shows, so a tap changes only those; the count and what
+ * remains are written as live texts, without redrawing.
  */
 export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Props) {
   const texts = useLanguages();
@@ -135,12 +139,12 @@ const CountCard = memo(function CountCard({
     const remaining = remainingOf(remainingLabel, hedef);
     return (values: CounterValues) => {
       const text = remaining(values);
-      return text === null ? null : `, ${text}`;
+      return text === null ? '' : `, ${text}`;
     };
   }, [remainingLabel, hedef]);
   return (
     <Card {...box} colour={palette.lightCard}>
-      <View aria-live="polite" style={styles.live} testID="counter-live">
+      <View aria-live="polite" style={[styles.fill, layoutBoundary]} testID="counter-live">
         <ShownText
           shown={shown}
           pick={countOf}
@@ -173,14 +177,16 @@ const RemainingCard = memo(function RemainingCard({
       colour={reached ? palette.reachedGreen : palette.lightCard}
       testID="counter-remaining-card"
     >
-      <ShownText
-        shown={shown}
-        pick={text}
-        fontSize={fontSize}
-        maxLines={2}
-        style={reached ? styles.creamText : styles.blueText}
-        testID="counter-remaining"
-      />
+      <View style={[styles.fill, layoutBoundary]}>
+        <ShownText
+          shown={shown}
+          pick={text}
+          fontSize={fontSize}
+          maxLines={2}
+          style={reached ? styles.creamText : styles.blueText}
+          testID="counter-remaining"
+        />
+      </View>
     </Card>
   );
 });
@@ -193,13 +199,18 @@ const ShownText = memo(function ShownText({
   pick,
   ...fit
 }: Picked<string> & Omit<FitTextProps, 'text'>) {
-  return <FitText {...fit} text={useShown(shown, pick)} />;
+  return <LiveFitText {...fit} source={useShownText(shown, pick)} />;
 });
 
-/** A text only screen readers get. */
-const SpokenOnly = memo(function SpokenOnly({ shown, pick }: Picked<string | null>) {
-  const text = useShown(shown, pick);
-  return text === null ? null : <Text style={styles.spokenOnly}>{text}</Text>;
+/** A text only screen readers get; none when counting is free. */
+const SpokenOnly = memo(function SpokenOnly({ shown, pick }: Picked<string>) {
+  const ref = useRef<Text>(null);
+  const text = useLiveText(useShownText(shown, pick), ref);
+  return (
+    <Text ref={ref} style={styles.spokenOnly}>
+      {text}
+    </Text>
+  );
 });
 
 /** A card with a fixed text in up to two lines, shrinking to fit them. */
@@ -257,6 +268,8 @@ function Card(
   );
 }
 
+const CARD_PADDING = 6;
+
 const styles = StyleSheet.create({
   tab: {
     flex: 1,
@@ -269,12 +282,19 @@ const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
+    padding: CARD_PADDING,
     margin: 3,
     ...shadows.card,
   },
+  // A text that changes with each tap fills its card from above it, so its card alone is
+  // laid out again.
+  fill: {
+    ...StyleSheet.absoluteFill,
+    padding: CARD_PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   blueText: { color: palette.darkBlue, fontWeight: 'bold', textAlign: 'center' },
   creamText: { color: palette.cream, fontWeight: 'bold', textAlign: 'center' },
-  live: { alignSelf: 'stretch', alignItems: 'center' },
   spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
