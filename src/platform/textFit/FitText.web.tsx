@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { afterFrame } from '../afterFrame';
@@ -62,7 +62,7 @@ const shapeOf = (text: string, fontSize: number, maxLines: number) =>
 
 // The browser does not shrink text itself: the text is measured in place and its size searched.
 // Gives the font size to draw at and `fitTo`, to be called with each text once it is on the page.
-function useFitting(ref: React.RefObject<Text | null>, fontSize: number, maxLines: number) {
+function useFitting(ref: RefObject<Text | null>, fontSize: number, maxLines: number) {
   const [shown, setShown] = useState(fontSize);
   const fittedShape = useRef<string | null>(null);
   const fitAgain = useRef(() => {});
@@ -103,7 +103,7 @@ function useFitting(ref: React.RefObject<Text | null>, fontSize: number, maxLine
 }
 
 type DrawnProps = Omit<FitTextProps, 'fontSize'> & {
-  readonly textRef: React.RefObject<Text | null>;
+  readonly textRef: RefObject<Text | null>;
   readonly shown: number;
 };
 
