@@ -286,8 +286,8 @@ const styles = StyleSheet.create({
     margin: 3,
     ...shadows.card,
   },
-  // A text that changes with each tap fills its card from above it, so its card alone is
-  // laid out again.
+  // A text that changes with each tap sits in a box placed over its whole card, so only that
+  // box is laid out again.
   fill: {
     ...StyleSheet.absoluteFill,
     padding: CARD_PADDING,
