@@ -1,6 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useStrokes } from '../platform/strokes/strokes';
+import type { Point } from '../platform/strokes/types';
 import { FitText } from '../platform/textFit/FitText';
 import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
 import { palette } from '../theme/theme';
@@ -9,16 +11,6 @@ export type NameTab = { readonly key: string; readonly title: string; readonly c
 
 const SWIPE_PX = 40;
 
-type Point = { readonly x: number; readonly y: number };
-type PointerEvent = {
-  nativeEvent: { clientX?: number; clientY?: number; pageX?: number; pageY?: number };
-};
-
-const pointOf = ({ nativeEvent: e }: PointerEvent): Point => ({
-  x: e.clientX ?? e.pageX ?? 0,
-  y: e.clientY ?? e.pageY ?? 0,
-});
-
 /**
  * The tab section of a name page: labels on the tab-bar blue over a framed area of fixed
  * height. A tap on a label or a sideways swipe over the area changes the tab. The swipe is
@@ -26,17 +18,15 @@ const pointOf = ({ nativeEvent: e }: PointerEvent): Point => ({
  */
 export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
   const [index, setIndex] = useState(0);
-  const start = useRef<Point | null>(null);
+  const area = useRef<View>(null);
   const last = tabs.length - 1;
 
-  const swipeEnded = (end: Point) => {
-    const from = start.current;
-    start.current = null;
-    if (!from) return;
+  const swipeEnded = (from: Point, end: Point) => {
     const dx = end.x - from.x;
     if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(end.y - from.y)) return;
     setIndex((current) => Math.min(last, Math.max(0, current + (dx < 0 ? 1 : -1))));
   };
+  const strokes = useStrokes(area, swipeEnded);
 
   return (
     <View>
@@ -65,17 +55,7 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
           </Pressable>
         ))}
       </View>
-      <View
-        style={[styles.area, { height: h(600) }]}
-        onPointerDown={(event) => {
-          start.current = pointOf(event);
-        }}
-        onPointerUp={(event) => swipeEnded(pointOf(event))}
-        onPointerCancel={() => {
-          start.current = null;
-        }}
-        testID="tab-area"
-      >
+      <View ref={area} style={[styles.area, { height: h(600) }]} {...strokes} testID="tab-area">
         {tabs[index].content}
       </View>
     </View>

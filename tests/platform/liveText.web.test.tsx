@@ -1,12 +1,10 @@
 import { act, useRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { useLiveText } from '../../src/platform/liveText/liveText';
 import type { LiveSource } from '../../src/platform/liveText/types';
 import { liveSource } from './liveTextSource';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { pageRootPerTest } from './support/pageRoot';
 
 type Props = { source: LiveSource; colour: string; changed: (text: string) => void };
 const drawn = jest.fn();
@@ -21,21 +19,9 @@ function Shown({ source, colour, changed, onDraw }: Props & { onDraw: () => void
   );
 }
 
-let root: Root;
-let host: HTMLElement;
-const shown = () => host.querySelector<HTMLElement>('[data-testid="shown"]')!;
-const draw = (props: Props) => act(() => root.render(<Shown {...props} onDraw={drawn} />));
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageRootPerTest();
+const shown = () => page.find('shown');
+const draw = (props: Props) => page.draw(<Shown {...props} onDraw={drawn} />);
 
 describe('a live text in the page', () => {
   it('puts each new text into the page without drawing its component again', () => {
@@ -73,9 +59,8 @@ describe('a live text in the page', () => {
 
     expect(shown().textContent).toBe('Remaining:12');
     expect(first.listeners.size).toBe(0);
-    act(() => root.unmount());
+    page.unmount();
     expect(next.listeners.size).toBe(0);
-    root = createRoot(host);
   });
 
   it('fills an empty text once it has one', () => {
