@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 
+import { TapTarget } from '../platform/tapTarget/TapTarget';
 import { pressedStyle } from '../theme/theme';
 
 type Props = {
@@ -13,23 +14,12 @@ type Props = {
 };
 
 /** A button or card that shows the theme's pressed state while it is held. */
-export function PressableBox({
-  onPress,
-  style,
-  accessibilityRole = 'button',
-  accessibilityLabel,
-  testID,
-  children,
-}: Props) {
+export function PressableBox({ accessibilityRole = 'button', ...props }: Props) {
   return (
-    <Pressable
-      onPress={onPress}
+    <TapTarget
+      {...props}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      style={({ pressed }) => [style, pressed && pressedStyle]}
-    >
-      {children}
-    </Pressable>
+      pressedOpacity={pressedStyle.opacity}
+    />
   );
 }

@@ -85,6 +85,29 @@ describe('for screen readers', () => {
     );
   });
 
+  test('the count button looks held while pressed and counts from the keyboard', async () => {
+    const { page } = await menu('en');
+    await namePage(page, SHORT_TARGET_ID);
+    await counterTab(page);
+    const tap = page.getByTestId('counter-tap');
+    const opacity = () => tap.evaluate((button) => getComputedStyle(button).opacity);
+    const box = await tap.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const held = await opacity();
+    await page.mouse.up();
+    assert.deepEqual([held, await opacity()], ['0.8', '1']);
+    await page.waitForFunction(() => window.__vibrations.length === 1);
+
+    await tap.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="counter-count"]')?.textContent === '3',
+    );
+    assert.equal(await page.evaluate(() => window.__vibrations.length), 3);
+  });
+
   test('focus stays visible and Escape is the back action', async () => {
     const { page } = await menu('en');
     await page.keyboard.press('Tab');
