@@ -1,32 +1,26 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useStrokes } from '../platform/strokes/strokes';
-import type { Point } from '../platform/strokes/types';
+import { useSwipe } from '../hooks/useSwipe';
 import { FitText } from '../platform/textFit/FitText';
 import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 
 export type NameTab = { readonly key: string; readonly title: string; readonly content: ReactNode };
 
-const SWIPE_PX = 40;
-
 /**
  * The tab section of a name page: labels on the tab-bar blue over a framed area of fixed
- * height. A tap on a label or a sideways swipe over the area changes the tab. The swipe is
- * read from the pointer without taking it, so the area's own buttons and scrolling keep it.
+ * height. A tap on a label or a sideways swipe over the area changes the tab.
  */
 export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
   const [index, setIndex] = useState(0);
-  const area = useRef<View>(null);
   const last = tabs.length - 1;
-
-  const swipeEnded = (from: Point, end: Point) => {
-    const dx = end.x - from.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(end.y - from.y)) return;
-    setIndex((current) => Math.min(last, Math.max(0, current + (dx < 0 ? 1 : -1))));
-  };
-  const strokes = useStrokes(area, swipeEnded);
+  const swipe = useSwipe(
+    useCallback(
+      (step: 1 | -1) => setIndex((current) => Math.min(last, Math.max(0, current + step))),
+      [last],
+    ),
+  );
 
   return (
     <View>
@@ -55,7 +49,7 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
           </Pressable>
         ))}
       </View>
-      <View ref={area} style={[styles.area, { height: h(600) }]} {...strokes} testID="tab-area">
+      <View style={[styles.area, { height: h(600) }]} {...swipe} testID="tab-area">
         {tabs[index].content}
       </View>
     </View>
