@@ -26,6 +26,7 @@ const platform = (name, otherSide) => ({
   setupFiles: ['<rootDir>/tests/platform/setup.ts'],
   moduleNameMapper: {
     '^expo-asset$': `${FAKES}/expoAsset.ts`,
+    '^expo-audio$': `${FAKES}/fakeExpoAudio.ts`,
     '^expo-file-system$': `${FAKES}/expoFileSystem.ts`,
     '^expo-sqlite$': `${FAKES}/expoSqlite.ts`,
     '^expo-sqlite/kv-store$': `${FAKES}/expoSqliteKvStore.ts`,

@@ -22,7 +22,7 @@ export class AutoRecitation {
   readonly recitationAssets = Array.from({ length: PAGE_COUNT }, (_, i) => recordingName(i + 1));
   readonly advanceAtMs = advanceAtSeconds.map((seconds) => seconds * 1000);
   private playing: string | null = null;
-  private readonly unsubscribe: () => void;
+  private readonly unsubscribe: (() => void)[];
 
   constructor(
     private readonly player: RecitationPlayer,
@@ -30,7 +30,11 @@ export class AutoRecitation {
     private readonly startIndex: number,
     private readonly redraw: () => void,
   ) {
-    this.unsubscribe = player.onPosition((ms, recording) => this.positionReport(ms, recording));
+    this.unsubscribe = [
+      player.onPosition((ms, recording) => this.positionReport(ms, recording)),
+      // A pause by the system (a call, another app's sound) leaves the sequence paused.
+      player.onInterrupted(() => this.pausedHere()),
+    ];
   }
 
   pageChanged(index: number): void {
@@ -72,9 +76,21 @@ export class AutoRecitation {
     this.redraw();
   }
 
+  /** The app went to the background: the sequence pauses; coming back does not resume. */
+  paused(): void {
+    this.player.suspend();
+    this.pausedHere();
+  }
+
   release(): void {
-    this.unsubscribe();
+    this.unsubscribe.forEach((unsubscribe) => unsubscribe());
     this.player.release();
+  }
+
+  private pausedHere(): void {
+    if (!this.isPlaying) return;
+    this.isPlaying = false;
+    this.redraw();
   }
 
   // Reports of a recording that is no longer the one asked for are late: they must not

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioStatus } from 'expo-audio';
 
 import { recordingSource } from '../../media/recordings';
 import { createTrackPlayer, type Track, type TrackEvents } from './trackPlayer';
@@ -6,23 +6,61 @@ import type { CreateRecitationPlayer } from './types';
 
 const REPORT_EVERY_MS = 250;
 
+// A recitation is heard with the silent switch on, takes the audio from other apps (so a call
+// or another app's sound interrupts it), and never plays in the background.
+const RECITATION_MODE: AudioMode = {
+  playsInSilentMode: true,
+  interruptionMode: 'doNotMix',
+  shouldPlayInBackground: false,
+  allowsRecording: false,
+  shouldRouteThroughEarpiece: false,
+};
+
+let audioMode: Promise<void> | null = null;
+
+// Set once, before the first start; a refusal leaves the system's default and still plays.
+const audioModeSet = () => (audioMode ??= setAudioModeAsync(RECITATION_MODE).catch(() => {}));
+
 // A player per recording: its status reports carry no source, so the player itself says
 // which recording a report belongs to.
 function openTrack(recording: string, events: TrackEvents): Track {
   const player = createAudioPlayer(recordingSource(recording), {
     updateInterval: REPORT_EVERY_MS,
   });
+  // Whether the app wants it playing, and whether it has played since that start: a stop
+  // after that, short of the end, is the system's own pause.
+  let wanted = false;
+  let heard = false;
+  let disposed = false;
   const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-    if (status.error) events.failed();
-    else if (status.playing) events.playing(status.currentTime);
+    if (status.error) {
+      events.failed();
+    } else if (status.playing) {
+      heard = true;
+      events.playing(status.currentTime);
+    } else if (wanted && heard && !status.didJustFinish && !status.isBuffering) {
+      wanted = false;
+      events.interrupted();
+    }
   });
   return {
-    start: () => player.play(),
-    pause: () => player.pause(),
+    start() {
+      wanted = true;
+      heard = false;
+      void audioModeSet().then(() => {
+        if (wanted && !disposed) player.play();
+      });
+    },
+    pause() {
+      wanted = false;
+      player.pause();
+    },
     seekTo(seconds) {
       void player.seekTo(seconds).catch(() => {});
     },
     dispose() {
+      disposed = true;
+      wanted = false;
       subscription.remove();
       player.remove();
     },

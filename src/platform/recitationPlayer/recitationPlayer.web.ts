@@ -17,22 +17,37 @@ function openTrack(recording: string, events: TrackEvents): Track {
   const uri = addressOf(recordingSource(recording));
   if (!uri) throw new Error(`No address for ${recording}`);
   const media = new Audio(uri);
+  // Whether the app wants it playing: a pause it did not ask for, short of the end, is the
+  // browser's or the system's own.
+  let wanted = false;
   const report = () => {
     if (!media.paused) events.playing(media.currentTime);
   };
+  const paused = () => {
+    if (!wanted || media.ended || !media.paused) return;
+    wanted = false;
+    events.interrupted();
+  };
   media.addEventListener('timeupdate', report);
   media.addEventListener('error', events.failed);
+  media.addEventListener('pause', paused);
   return {
     start() {
+      wanted = true;
       media.play().then(report, events.failed);
     },
-    pause: () => media.pause(),
+    pause() {
+      wanted = false;
+      media.pause();
+    },
     seekTo(seconds) {
       media.currentTime = seconds;
     },
     dispose() {
+      wanted = false;
       media.removeEventListener('timeupdate', report);
       media.removeEventListener('error', events.failed);
+      media.removeEventListener('pause', paused);
       media.pause();
       media.removeAttribute('src');
       media.load();

@@ -6,6 +6,8 @@ export interface TrackEvents {
   playing(positionSeconds: number): void;
   /** The start was refused or the recording cannot be played. */
   failed(): void;
+  /** It stopped playing without being asked, before its end. */
+  interrupted(): void;
 }
 
 /** One recording loaded in the platform's audio output. */
@@ -23,6 +25,14 @@ interface PendingStart {
   settle(started: boolean | Error): void;
 }
 
+/** A recording let go by a suspension, and where to take it up again. */
+interface Suspended {
+  readonly recording: string;
+  seconds: number;
+}
+
+const settleQuietly = () => {};
+
 /**
  * A recitation player that loads each recording as a track of its own. Only the track asked
  * for last may report: a report is tied to its recording by the track it comes from, so
@@ -30,8 +40,10 @@ interface PendingStart {
  */
 export function createTrackPlayer(openTrack: OpenTrack): RecitationPlayer {
   const listeners = new Set<PositionListener>();
-  let current: Track | null = null;
+  const interruptionListeners = new Set<() => void>();
+  let current: { track: Track; recording: string; seconds: number } | null = null;
   let pending: PendingStart | null = null;
+  let suspended: Suspended | null = null;
   let released = false;
 
   // A start that a later call overtook ends quietly.
@@ -40,13 +52,34 @@ export function createTrackPlayer(openTrack: OpenTrack): RecitationPlayer {
     pending = null;
   }
 
+  function drop() {
+    current?.track.dispose();
+    current = null;
+  }
+
+  function suspend() {
+    supersede();
+    if (!current) return;
+    suspended = { recording: current.recording, seconds: current.seconds };
+    drop();
+  }
+
+  function seekTo(seconds: number) {
+    if (current) {
+      current.track.seekTo(seconds);
+      current.seconds = seconds;
+    }
+    if (suspended) suspended.seconds = seconds;
+  }
+
   function load(recording: string, settle: PendingStart['settle']): Track {
     // Set once opened: a report during the opening itself has no track yet and is dropped.
     let track: Track | null = null;
-    const isCurrent = () => track !== null && track === current;
+    const isCurrent = () => track !== null && track === current?.track;
     track = openTrack(recording, {
       playing(positionSeconds) {
-        if (!isCurrent()) return;
+        if (!isCurrent() || !current) return;
+        current.seconds = positionSeconds;
         if (pending?.track === track) {
           pending = null;
           settle(true);
@@ -56,11 +89,23 @@ export function createTrackPlayer(openTrack: OpenTrack): RecitationPlayer {
       failed() {
         if (!isCurrent() || pending?.track !== track) return;
         pending = null;
-        current?.dispose();
-        current = null;
+        drop();
         settle(new Error(`Could not play ${recording}`));
       },
+      interrupted() {
+        if (!isCurrent()) return;
+        suspend();
+        interruptionListeners.forEach((listener) => listener());
+      },
     });
+    return track;
+  }
+
+  function open(recording: string, seconds: number, settle: PendingStart['settle']): Track {
+    const track = load(recording, settle);
+    current = { track, recording, seconds };
+    if (seconds > 0) track.seekTo(seconds);
+    track.start();
     return track;
   }
 
@@ -68,32 +113,44 @@ export function createTrackPlayer(openTrack: OpenTrack): RecitationPlayer {
     play(recording) {
       if (released) return Promise.reject(new Error('The player has been released'));
       supersede();
-      current?.dispose();
-      current = null;
+      drop();
+      suspended = null;
       return new Promise<boolean>((resolve, reject) => {
         const settle = (outcome: boolean | Error) =>
           outcome instanceof Error ? reject(outcome) : resolve(outcome);
-        const track = load(recording, settle);
-        current = track;
-        pending = { track, settle };
-        track.start();
+        pending = { track: open(recording, 0, settle), settle };
       });
     },
     pause() {
       supersede();
-      current?.pause();
+      current?.track.pause();
     },
-    resume: () => current?.start(),
+    suspend,
+    resume() {
+      if (current) {
+        current.track.start();
+      } else if (suspended && !released) {
+        const { recording, seconds } = suspended;
+        suspended = null;
+        open(recording, seconds, settleQuietly);
+      }
+    },
     stop() {
       supersede();
-      current?.pause();
-      current?.seekTo(0);
+      current?.track.pause();
+      seekTo(0);
     },
-    seekTo: (seconds) => current?.seekTo(seconds),
+    seekTo,
     onPosition(listener) {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
+      };
+    },
+    onInterrupted(listener) {
+      interruptionListeners.add(listener);
+      return () => {
+        interruptionListeners.delete(listener);
       };
     },
     release() {
@@ -101,8 +158,9 @@ export function createTrackPlayer(openTrack: OpenTrack): RecitationPlayer {
       released = true;
       supersede();
       listeners.clear();
-      current?.dispose();
-      current = null;
+      interruptionListeners.clear();
+      suspended = null;
+      drop();
     },
   };
 }

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer } from 'react';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { useReducer } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey, samePage } from '../../blocs/HerSeyBloc';
 import { useBlocState } from '../../hooks/useBlocState';
 import { useNameBloc } from '../../hooks/useNameBloc';
 import { useOwned } from '../../hooks/useOwned';
 import { useSystemBack } from '../../hooks/useSystemBack';
+import { useWhenBackground } from '../../hooks/useWhenBackground';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Routes } from '../../main/routes';
 import { recordingName } from '../../media/recordings';
@@ -47,12 +48,7 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
     releaseRecitation,
   );
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background') recitation.paused();
-    });
-    return () => subscription.remove();
-  }, [recitation]);
+  useWhenBackground(() => recitation.paused());
 
   const back = () => {
     recitation.release();

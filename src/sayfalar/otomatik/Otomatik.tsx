@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useSystemBack } from '../../hooks/useSystemBack';
+import { useWhenBackground } from '../../hooks/useWhenBackground';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Routes } from '../../main/routes';
 import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
@@ -39,6 +40,8 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
       sequence.release();
     };
   }, [pager, sequence, startIndex]);
+
+  useWhenBackground(() => sequence.paused());
 
   // The screen stays on while the names are recited, not while paused or stopped.
   useScreenAwake(sequence.isPlaying);

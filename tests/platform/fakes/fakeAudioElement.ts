@@ -4,9 +4,11 @@ type Listener = () => void;
 
 // Contract, from the HTML media element: play() returns a promise that resolves when playback
 // really starts and rejects when it is refused or interrupted by pause() ("AbortError");
-// positions come as 'timeupdate' events while it plays.
+// positions come as 'timeupdate' events while it plays; a 'pause' event follows each change to
+// paused, whoever made it.
 class FakeAudioElement {
   paused = true;
+  ended = false;
   currentTime = 0;
   src: string | null;
   private pendingPlay: { resolve(): void; reject(error: Error): void } | null = null;
@@ -34,9 +36,11 @@ class FakeAudioElement {
   }
 
   pause() {
+    const was = this.paused;
     this.paused = true;
     this.pendingPlay?.reject(domError('AbortError'));
     this.pendingPlay = null;
+    if (!was) queueMicrotask(() => this.listeners.get('pause')?.forEach((listener) => listener()));
   }
 
   addEventListener(type: string, listener: Listener) {
@@ -79,5 +83,15 @@ export class FakeAudioElements extends FakeOutputs<FakeAudioElement> {
 
   live() {
     return this.outputs.filter((element) => element.src !== null).length;
+  }
+
+  /** The system pauses what plays (a call, the media keys); a browser does not resume it. */
+  interrupt() {
+    this.outputs.forEach((element) => element.pause());
+    return { ended: () => {} };
+  }
+
+  playingNow() {
+    return this.outputs.filter((element) => !element.paused).length;
   }
 }

@@ -3,6 +3,7 @@ import { createRecitationPlayer as createPhonePlayer } from '../../../src/platfo
 import { createRecitationPlayer as createBrowserPlayer } from '../../../src/platform/recitationPlayer/recitationPlayer.web';
 import type { CreateRecitationPlayer } from '../../../src/platform/recitationPlayer/types';
 import { AutoRecitation } from '../../../src/recitation/autoRecitation';
+import { PageRecitation } from '../../../src/recitation/pageRecitation';
 import { FakeAudioElements } from '../../platform/fakes/fakeAudioElement';
 import { fakeExpoAudio } from '../../platform/fakes/fakeExpoAudio';
 import type { FakeOutputs } from '../../platform/fakes/fakeOutputs';
@@ -16,8 +17,13 @@ jest.mock(
     ).fakeExpoAudio,
 );
 
+type Audio = FakeOutputs<{ step(): void }> & {
+  interrupt(): { ended(): void };
+  playingNow(): number;
+};
+
 const browserAudio = new FakeAudioElements();
-const sides: [string, CreateRecitationPlayer, FakeOutputs<{ step(): void }>][] = [
+const sides: [string, CreateRecitationPlayer, Audio][] = [
   ['phone, on expo-audio', createPhonePlayer, fakeExpoAudio],
   ['browser, on the audio element', createBrowserPlayer, browserAudio],
 ];
@@ -108,6 +114,47 @@ describe.each(sides)('the recitation player (%s)', (_, createPlayer, audio) => {
     expect(reports.at(-1)).toEqual([5250, isim(2)]);
     expect(reports.every(([, recording]) => recording === isim(2))).toBe(true);
     expect(audio.live()).toBe(1);
+  });
+
+  it('a pause by the system pauses the automatic recitation, which the system cannot resume; a tap goes on from there', async () => {
+    const { auto, turns } = automaticFrom(5);
+    await auto.tapPlay();
+    audio.advance(30);
+    const interruption = audio.interrupt();
+    await settled();
+    expect([auto.isPlaying, auto.isStarted]).toEqual([false, true]);
+    interruption.ended();
+    audio.advance(60);
+    expect([audio.playingNow(), turns]).toEqual([0, []]);
+    await auto.tapPlay();
+    await settled();
+    expect(auto.isPlaying).toBe(true);
+    // Taken up at 30 s, name 5 reaches its time of 64 s after another 34.
+    audio.advance(33.5);
+    expect(turns).toEqual([]);
+    audio.advance(0.75);
+    expect(turns).toEqual([5]);
+  });
+
+  it('a page recitation paused by the system shows play; its own pause is no interruption', async () => {
+    let redraws = 0;
+    const page = new PageRecitation(createPlayer(), isim(7), () => (redraws += 1));
+    page.tapPlay();
+    await settled();
+    audio.advance(1);
+    page.tapPlay();
+    await settled();
+    expect([page.isPlaying, redraws]).toEqual([false, 2]);
+    page.tapPlay();
+    await settled();
+    audio.advance(1);
+    const interruption = audio.interrupt();
+    await settled();
+    interruption.ended();
+    expect([page.isPlaying, redraws, audio.playingNow()]).toEqual([false, 4, 0]);
+    page.tapPlay();
+    await settled();
+    expect([page.isPlaying, audio.playingNow(), audio.live()]).toEqual([true, 1, 1]);
   });
 
   it('release frees the recording; a later start is refused', async () => {

@@ -29,6 +29,18 @@ describe('automatic recitation', () => {
     expect([auto.currentIndex, auto.isPlaying]).toEqual([5, true]);
   });
 
+  it.each([
+    ['the app going to the background', (auto: AutoRecitation) => auto.paused(), ['suspend']],
+    ['a pause by the system', (_: AutoRecitation, player: FakePlayer) => player.interrupt(), []],
+  ])('%s pauses the sequence; the next tap resumes it', async (_case, pause, calls) => {
+    const { player, auto } = sequenceFrom(5);
+    await auto.tapPlay();
+    pause(auto, player);
+    expect([auto.isPlaying, auto.isStarted]).toEqual([false, true]);
+    await auto.tapPlay();
+    expect([auto.isPlaying, player.calls]).toEqual([true, [`play ${isim(5)}`, ...calls, 'resume']]);
+  });
+
   it('at id 99 it stops at 56 s without turning a page', async () => {
     const { player, turns, auto } = sequenceFrom(99);
     await auto.tapPlay();

@@ -20,8 +20,8 @@ describe('recitation on a name page', () => {
   });
 
   it.each([
-    ['while playing', 1, ['play raw/isim7.mp3', 'pause', 'play raw/isim7.mp3']],
-    ['while silent', 0, ['pause', 'play raw/isim7.mp3']],
+    ['while playing', 1, ['play raw/isim7.mp3', 'suspend', 'play raw/isim7.mp3']],
+    ['while silent', 0, ['suspend', 'play raw/isim7.mp3']],
   ])(
     'going to the background %s leaves it silent; one tap then plays',
     (_case, tapsBefore, calls) => {
@@ -34,6 +34,18 @@ describe('recitation on a name page', () => {
       expect(player.calls).toEqual(calls);
     },
   );
+
+  it('a pause by the system shows play; one tap then plays', () => {
+    const { player, recitation } = page();
+    recitation.tapPlay();
+    player.interrupt();
+    expect(recitation.isPlaying).toBe(false);
+    recitation.tapPlay();
+    expect([recitation.isPlaying, player.calls]).toEqual([
+      true,
+      ['play raw/isim7.mp3', 'play raw/isim7.mp3'],
+    ]);
+  });
 
   it('after the recording has ended two taps are needed to hear it again', () => {
     const { player, recitation } = page();

@@ -8,6 +8,7 @@ export class FakePlayer implements RecitationPlayer {
   readonly calls: string[] = [];
   refuseNextStart = false;
   private readonly listeners = new Set<PositionListener>();
+  private readonly interruptionListeners = new Set<() => void>();
 
   async play(recording: string) {
     this.calls.push(`play ${recording}`);
@@ -19,6 +20,9 @@ export class FakePlayer implements RecitationPlayer {
   }
   pause() {
     this.calls.push('pause');
+  }
+  suspend() {
+    this.calls.push('suspend');
   }
   resume() {
     this.calls.push('resume');
@@ -35,8 +39,18 @@ export class FakePlayer implements RecitationPlayer {
       this.listeners.delete(listener);
     };
   }
+  onInterrupted(listener: () => void) {
+    this.interruptionListeners.add(listener);
+    return () => {
+      this.interruptionListeners.delete(listener);
+    };
+  }
   release() {
     this.calls.push('release');
+  }
+
+  interrupt() {
+    this.interruptionListeners.forEach((listener) => listener());
   }
 
   report(seconds: number, recording: string) {
