@@ -14,6 +14,7 @@ import { feelCountedTap, targetReached } from '../../counter/feedback';
 import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useLanguages } from '../../localization/localizationScope';
 import { layoutBoundary } from '../../platform/layoutBoundary';
+import { useAnnounced } from '../../platform/announcer/useAnnounced';
 import { useLiveText } from '../../platform/liveText/liveText';
 import { FitText, LiveFitText } from '../../platform/textFit/FitText';
 import type { FitTextProps } from '../../platform/textFit/types';
@@ -127,7 +128,10 @@ type CardBox = { readonly width: number; readonly height: number; readonly radiu
 
 type Watching = { readonly shown: ShownCounter; readonly hedef: number };
 
-/** The count, which screen readers hear with what remains each time it changes. */
+/**
+ * The count, which screen readers hear with what remains each time it changes: from the live
+ * region where the platform has one, told to VoiceOver where it has not.
+ */
 const CountCard = memo(function CountCard({
   shown,
   hedef,
@@ -142,6 +146,8 @@ const CountCard = memo(function CountCard({
       return text === null ? '' : `, ${text}`;
     };
   }, [remainingLabel, hedef]);
+  const said = useMemo(() => (values: CounterValues) => countOf(values) + spoken(values), [spoken]);
+  useAnnounced(useShownText(shown, said));
   return (
     <Card {...box} colour={palette.lightCard}>
       <View aria-live="polite" style={[styles.fill, layoutBoundary]} testID="counter-live">
