@@ -1,26 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { DatabaseHelper } from '../database/databasehelper';
 import { debugLog } from '../diagnostics/debugLog';
 import { adsPlatform } from '../platform/ads/ads';
 import { keepLaunchScreen } from '../platform/launchScreen/launchScreen';
-import { keepOffline } from '../platform/offlineCache';
-import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
-import { AdService } from '../reklam/ad_service';
 import { MyApp } from './MyApp';
-
-/** The start-up sequence; the root runs only once the ads and the orientation are set. */
-export async function startUp(): Promise<void> {
-  // The database (and in the browser its worker and SQLite build) loads behind the splash.
-  DatabaseHelper.instance.prepare();
-  keepOffline();
-  await AdService.instance.init();
-  setSystemBarStyle();
-  // Not waited for; a refused request leaves the bars as they are.
-  requestEdgeToEdge().catch(() => {});
-  await lockPortrait();
-}
+import { startUp } from './startUp';
 
 function Launcher() {
   const [ready, setReady] = useState(false);

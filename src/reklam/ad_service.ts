@@ -19,14 +19,19 @@ export class AdService {
   }
 
   /**
-   * Starts the SDK and the first loads. The consent information is brought up to date
-   * alongside, without a form; the loads go out once it allows ad requests.
+   * Starts the SDK and asks for the first loads. The consent information is brought up to
+   * date alongside, without a form; every ad request waits for the SDK's start and for consent.
+   * Resolves once the SDK has started: on a slow network that can take many seconds.
    */
   async init(): Promise<AdService> {
     void this.consent.refresh();
-    await this.platform.initialize();
     this.manager.loadInterstitialAd();
     this.manager.loadRewardedAd();
+    try {
+      await this.platform.initialize();
+    } finally {
+      this.consent.sdkStarted();
+    }
     return this;
   }
 

@@ -2,11 +2,12 @@ import { adsPlatform } from '../platform/ads/ads';
 import type { AdsConsentService, ConsentInfo } from '../platform/ads/types';
 
 /**
- * Whether ads may be requested, as the consent service last said. Requests made before it
- * allows them wait here and go out once it does.
+ * Whether ads may be requested: the SDK has started and the consent service last said so.
+ * Requests made before both wait here and go out once they hold.
  */
 export class AdConsent {
   private allowed = false;
+  private started = false;
   private readonly waiting = new Set<() => void>();
   // Answers to questions asked before the stored decision was dropped no longer count.
   private round = 0;
@@ -19,12 +20,18 @@ export class AdConsent {
 
   /** Runs the request now if ads may be requested, else once they may; yields a cancel. */
   whenAllowed(request: () => void): () => void {
-    if (this.allowed) {
+    if (this.allowed && this.started) {
       request();
       return () => {};
     }
     this.waiting.add(request);
     return () => this.waiting.delete(request);
+  }
+
+  /** The SDK has started, or given up starting; until then no request goes out. */
+  sdkStarted(): void {
+    this.started = true;
+    this.flush();
   }
 
   /** At every start: the information brought up to date, no form shown. */
@@ -54,7 +61,11 @@ export class AdConsent {
 
   private apply({ canRequestAds }: ConsentInfo) {
     this.allowed = canRequestAds;
-    if (!canRequestAds) return;
+    this.flush();
+  }
+
+  private flush() {
+    if (!this.allowed || !this.started) return;
     const requests = [...this.waiting];
     this.waiting.clear();
     requests.forEach((request) => request());

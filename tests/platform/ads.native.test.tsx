@@ -139,6 +139,7 @@ describe('the manager and the gate on the SDK', () => {
 
   it("the gate's ad is shown on the SDK and let go when it fails to show", async () => {
     const consent = new AdConsent(adsPlatform.consent);
+    consent.sdkStarted();
     await consent.refresh();
     const loaded: RewardedAdHandle[] = [];
     rewardedAdLoader(
@@ -179,6 +180,7 @@ describe('banners', () => {
   ] as const)(
     'exit %s: the SDK banner %s, drawn while the slot lives',
     async (exit, size, slot) => {
+      adConsent.sdkStarted();
       await adConsent.refresh();
       const view = render(<BannerWidget exit={exit} />);
       await act(async () => {});

@@ -173,6 +173,40 @@ describe('consent before requests', () => {
     expect(interstitials()).toHaveLength(2);
   });
 
+  it('no request goes out before the SDK has started, even with consent; then each goes out once', async () => {
+    const platform = new ScriptedAds({ platformKey: 'android' });
+    let start = () => {};
+    platform.initialize = () => new Promise<void>((done) => (start = done));
+    const consent = new AdConsent(platform.consent);
+    const service = new AdService(new AdManager(platform, consent), platform, consent);
+    const started = service.init();
+    await consent.refresh();
+    const banner = jest.fn();
+    consent.whenAllowed(banner);
+    expect([
+      platform.ofKind('interstitial'),
+      platform.ofKind('rewarded'),
+      banner.mock.calls,
+    ]).toEqual([[], [], []]);
+    start();
+    await started;
+    expect([
+      platform.ofKind('interstitial').length,
+      platform.ofKind('rewarded').length,
+      banner.mock.calls.length,
+    ]).toEqual([1, 1, 1]);
+  });
+
+  it('an SDK that fails to start still lets requests go out', async () => {
+    const platform = new ScriptedAds({ platformKey: 'android' });
+    platform.initialize = () => Promise.reject(new Error('no network'));
+    const consent = new AdConsent(platform.consent);
+    const service = new AdService(new AdManager(platform, consent), platform, consent);
+    await consent.refresh();
+    await expect(service.init()).rejects.toThrow('no network');
+    expect(platform.ofKind('interstitial')).toHaveLength(1);
+  });
+
   it('without an update the stored decision holds', async () => {
     const platform = new ScriptedAds();
     platform.consent.requestInfoUpdate = () => Promise.reject(new Error('offline'));

@@ -16,7 +16,10 @@ jest.mock('../../../src/platform/ads/ads', () => {
 const scripted = adsPlatform as ScriptedAds;
 const gateAds = () => scripted.ofKind('rewarded');
 
-beforeAll(() => adConsent.refresh());
+beforeAll(() => {
+  adConsent.sdkStarted();
+  return adConsent.refresh();
+});
 
 async function menu() {
   const { log, view } = await renderMenu(new LanguageTr());

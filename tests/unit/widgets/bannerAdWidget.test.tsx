@@ -31,7 +31,10 @@ const boxSize = (testID: string) => {
   return { width, height };
 };
 
-beforeAll(() => adConsent.refresh());
+beforeAll(() => {
+  adConsent.sdkStarted();
+  return adConsent.refresh();
+});
 beforeEach(() => {
   setWindow({});
   scripted.adaptiveSizeAt = (width) => ({ width, height: 61 });

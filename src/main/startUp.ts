@@ -1,0 +1,35 @@
+import { DatabaseHelper } from '../database/databasehelper';
+import { debugLog } from '../diagnostics/debugLog';
+import { keepOffline } from '../platform/offlineCache';
+import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
+import { AdService } from '../reklam/ad_service';
+
+/**
+ * How long the first screen waits at most for the ads SDK's start, which on a slow network can
+ * take many seconds; the ads themselves still wait for it.
+ */
+export const ADS_START_WAIT_MS = 2000;
+
+function atMost(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, ms);
+    work
+      .catch((error: unknown) => debugLog(String(error)))
+      .finally(() => {
+        clearTimeout(timer);
+        done();
+      });
+  });
+}
+
+/** The start-up sequence; the root runs only once the ads have started and the orientation is set. */
+export async function startUp(): Promise<void> {
+  // The database (and in the browser its worker and SQLite build) loads behind the splash.
+  DatabaseHelper.instance.prepare();
+  keepOffline();
+  await atMost(AdService.instance.init(), ADS_START_WAIT_MS);
+  setSystemBarStyle();
+  // Not waited for; a refused request leaves the bars as they are.
+  requestEdgeToEdge().catch(() => {});
+  await lockPortrait();
+}
