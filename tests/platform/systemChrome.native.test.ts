@@ -1,4 +1,5 @@
 import { OrientationLock } from 'expo-screen-orientation';
+import { Platform } from 'react-native';
 
 import {
   lockPortrait,
@@ -7,15 +8,16 @@ import {
 } from '../../src/platform/systemChrome';
 import { systemBars } from './fakes/systemBars';
 
-it('start-up leaves light bars over a transparent root, locked to portrait', async () => {
+it('start-up leaves light bars over the page colour, locked to portrait, calling nothing deprecated or out of place', async () => {
   setSystemBarStyle();
   await requestEdgeToEdge();
   await lockPortrait();
 
   expect(systemBars).toEqual({
     statusBarStyle: 'light',
-    navigationBarStyle: 'light',
-    rootBackground: 'transparent',
+    ...(Platform.OS === 'android' && { navigationBarStyle: 'light' }),
+    rootBackground: '#F7F2EA',
     orientationLock: OrientationLock.PORTRAIT,
+    warnings: [],
   });
 });

@@ -1,4 +1,5 @@
-// The system bar libraries keep the last request: expo-status-bar's style is light, dark or auto; expo-system-ui takes a colour or null; expo-navigation-bar's style is light, dark or auto; expo-screen-orientation rejects a lock outside OrientationLock.
+// The system bar libraries keep the last request: expo-status-bar's style is light, dark or auto; expo-system-ui takes a colour or null; expo-navigation-bar's style is light, dark or auto, set through `NavigationBar.setStyle` (its bare `setStyle` is deprecated), and off Android it only warns; expo-screen-orientation rejects a lock outside OrientationLock.
+import { Platform } from 'react-native';
 
 type BarStyle = 'light' | 'dark' | 'auto';
 const BAR_STYLES: readonly string[] = ['light', 'dark', 'auto'];
@@ -9,7 +10,8 @@ export const systemBars: {
   navigationBarStyle?: BarStyle;
   rootBackground?: string | null;
   orientationLock?: number;
-} = {};
+  warnings: string[];
+} = { warnings: [] };
 
 function barStyle(style: BarStyle): BarStyle {
   if (!BAR_STYLES.includes(style)) throw new Error(`Unknown bar style: ${style}`);
@@ -20,8 +22,17 @@ export function setStatusBarStyle(style: BarStyle): void {
   systemBars.statusBarStyle = barStyle(style);
 }
 
+export const NavigationBar = {
+  setStyle(style: BarStyle): void {
+    if (Platform.OS !== 'android')
+      systemBars.warnings.push('`setStyle` method is only available on Android');
+    else systemBars.navigationBarStyle = barStyle(style);
+  },
+};
+
 export function setStyle(style: BarStyle): void {
-  systemBars.navigationBarStyle = barStyle(style);
+  systemBars.warnings.push('`setStyle` is deprecated');
+  NavigationBar.setStyle(style);
 }
 
 export async function setBackgroundColorAsync(color: string | null): Promise<void> {
