@@ -97,3 +97,13 @@ export async function splash() {
     ],
   };
 }
+
+// Android 12 and later show the launch picture as an icon, which must keep within a circle
+// 192 dp across; drawn at 4 px per dp, the densest screens the native project serves.
+const ICON_SIZE = 192 * 4;
+
+/** The launch icon of Android 12 and later: the splash's medallion alone, at its own size. */
+export async function splashIcon() {
+  const c = ICON_SIZE / 2;
+  return { svg: document(ICON_SIZE, ICON_SIZE, ringedMedallion(c, c, 1)) };
+}
