@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { cardBackground, cardLettering } from './names/name-card.mjs';
 import { readNames } from './names/names-source.mjs';
 import { registerFonts } from './lib/text.mjs';
-import { screenPictures } from './targets.mjs';
+import { iconPictures, screenPictures } from './targets.mjs';
 
 const PNG = { palette: true, compressionLevel: 9, effort: 10 };
 const JPEG = { quality: 82, progressive: false, chromaSubsampling: '4:2:0', optimiseCoding: true };
@@ -19,9 +19,9 @@ const write = (file, data) => {
   return { file, bytes: data.length };
 };
 
-async function renderScreens(assets) {
+async function renderPictures(assets, pictures) {
   const written = [];
-  for (const [file, draw] of Object.entries(screenPictures)) {
+  for (const [file, draw] of Object.entries(pictures)) {
     const png = await sharp(await raster(await draw()))
       .png(PNG)
       .toBuffer();
@@ -47,7 +47,8 @@ export async function renderAll({ root, fontFiles }) {
   await registerFonts(fontFiles);
   const assets = path.join(root, 'assets');
   return {
-    screens: await renderScreens(assets),
+    screens: await renderPictures(assets, screenPictures),
+    icons: await renderPictures(assets, iconPictures),
     names: await renderNames(assets, path.join(root, 'content', 'names', 'names.json')),
   };
 }

@@ -1,9 +1,10 @@
+import { appIcons } from './icons/app-icons.mjs';
 import { contactIcons } from './icons/contact-icons.mjs';
 import { menuIcons } from './icons/menu-icons.mjs';
 import { buttonPanel } from './screens/button-panel.mjs';
 import { headerPanel } from './screens/header-panel.mjs';
 import { menuBackground } from './screens/menu-background.mjs';
-import { splash } from './screens/splash.mjs';
+import { splash, splashIcon } from './screens/splash.mjs';
 
 /** Every screen picture, by its path under assets/. */
 export const screenPictures = {
@@ -21,4 +22,12 @@ export const screenPictures = {
   'gogpl.png': contactIcons.store,
   'insta.png': contactIcons.camera,
   'yout.png': contactIcons.video,
+};
+
+/** The app's icons and Android's launch icon, by their path under assets/; app.json names them. */
+export const iconPictures = {
+  'icon.png': appIcons.store,
+  'adaptive-icon.png': appIcons.adaptiveForeground,
+  'adaptive-icon-monochrome.png': appIcons.adaptiveMonochrome,
+  'splash-icon.png': splashIcon,
 };

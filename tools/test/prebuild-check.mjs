@@ -188,12 +188,189 @@ function checkIos(project) {
   );
 }
 
+// The icons and the Android 12+ launch icon: every file a phone or a store shows, each no larger
+// than the picture it was made from, since a picture scaled up is blurred on the screen.
+const sharp = require('sharp');
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+const pictureSize = async (file) => {
+  const { width, height } = await sharp(file).metadata();
+  return { width, height };
+};
+const sizeText = (size) => (size ? `${size.width} × ${size.height}` : 'none');
+
+async function checkNotScaledUp(what, project, files, source) {
+  const largest = await pictureSize(join(root, source));
+  const sizes = await Promise.all(
+    files.map((file) => (existsSync(file) ? pictureSize(file) : null)),
+  );
+  const faults = files.filter(
+    (file, i) => !sizes[i] || sizes[i].width > largest.width || sizes[i].height > largest.height,
+  );
+  check(
+    `${what} ${sizes.map(sizeText).join(', ')} px from ${source} ${sizeText(largest)}, missing or scaled up`,
+    faults.map((file) => relative(project, file)),
+    [],
+  );
+}
+
+async function checkAndroidIcons(project) {
+  const main = join(project, 'android/app/src/main');
+  const res = join(main, 'res');
+  const adaptive = app.android?.adaptiveIcon ?? {};
+  const { $: application } = AndroidConfig.Manifest.getMainApplicationOrThrow(
+    await AndroidConfig.Manifest.readAndroidManifestAsync(join(main, 'AndroidManifest.xml')),
+  );
+  const { resources } = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: join(res, 'values/colors.xml'),
+  });
+  // Android 8 and later draw the launcher icon from these layers, in the launcher's own mask.
+  const layers = ['ic_launcher.xml', 'ic_launcher_round.xml'].map((file) => {
+    const path = join(res, 'mipmap-anydpi-v26', file);
+    if (!existsSync(path)) return null;
+    const xml = readFileSync(path, 'utf8');
+    return Object.fromEntries(
+      [...xml.matchAll(/<(background|foreground|monochrome) android:drawable="([^"]+)"/g)].map(
+        (match) => [match[1], match[2]],
+      ),
+    );
+  });
+  const wantedLayers = {
+    background: '@color/iconBackground',
+    foreground: '@mipmap/ic_launcher_foreground',
+    ...(adaptive.monochromeImage && { monochrome: '@mipmap/ic_launcher_monochrome' }),
+  };
+  check(
+    'android adaptive icon',
+    [application['android:icon'], application['android:roundIcon'], ...layers],
+    ['@mipmap/ic_launcher', '@mipmap/ic_launcher_round', wantedLayers, wantedLayers],
+  );
+  check(
+    'android adaptive icon background',
+    resources.color.find((color) => color.$.name === 'iconBackground')?._,
+    adaptive.backgroundColor,
+  );
+
+  const legacy = app.android?.icon ?? app.icon;
+  const mipmaps = [
+    ['ic_launcher.webp', legacy],
+    ['ic_launcher_round.webp', legacy],
+    ['ic_launcher_foreground.webp', adaptive.foregroundImage],
+    ['ic_launcher_monochrome.webp', adaptive.monochromeImage],
+    ['ic_launcher_background.webp', adaptive.backgroundImage],
+  ].filter(([, source]) => source);
+  for (const [file, source] of mipmaps) {
+    await checkNotScaledUp(
+      `android ${file}`,
+      project,
+      Object.keys(DENSITIES).map((density) => join(res, `mipmap-${density}`, file)),
+      source,
+    );
+  }
+}
+
+// Android 12 and later show the launch picture as an icon on the splash background: a 288 dp
+// square of which only the centred circle 192 dp across is sure to be seen.
+async function checkAndroidSplashIcon(project) {
+  const res = join(project, 'android/app/src/main/res');
+  const options = { ...splashOptions, ...splashOptions.android };
+  const styles = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: join(res, 'values/styles.xml'),
+  });
+  const theme = styles.resources.style.find((style) => style.$.name === 'Theme.App.SplashScreen');
+  check(
+    'android 12+ launch icon',
+    AndroidConfig.Resources.getResourceItemsAsObject(theme?.item ?? [])
+      .windowSplashScreenAnimatedIcon,
+    '@drawable/splashscreen_logo',
+  );
+  const files = Object.entries(DENSITIES).map(([density, scale]) => ({
+    path: join(res, `drawable-${density}`, 'splashscreen_logo.png'),
+    scale,
+  }));
+  const outside = [];
+  const canvases = [];
+  for (const { path, scale } of files) {
+    if (!existsSync(path)) {
+      canvases.push(null);
+      continue;
+    }
+    const { data, info } = await sharp(path)
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    canvases.push({ width: info.width, height: info.height });
+    const radius = 96 * scale;
+    let count = 0;
+    for (let y = 0; y < info.height; y++) {
+      for (let x = 0; x < info.width; x++) {
+        const dx = x + 0.5 - info.width / 2;
+        const dy = y + 0.5 - info.height / 2;
+        if (dx * dx + dy * dy > radius * radius && data[(y * info.width + x) * 4 + 3] > 0) count++;
+      }
+    }
+    outside.push(count);
+  }
+  check(
+    'android 12+ launch icon canvases (px)',
+    canvases,
+    files.map(({ scale }) => ({ width: 288 * scale, height: 288 * scale })),
+  );
+  check(
+    'android 12+ launch icon pixels outside the 192 dp circle',
+    outside,
+    files.map(() => 0),
+  );
+  // The plugin draws the picture imageWidth dp wide in that square, at each density.
+  const source = await pictureSize(join(root, options.image));
+  const drawn = files.map(({ scale }) => (options.imageWidth ?? 100) * scale);
+  check(
+    `android 12+ launch icon drawn ${drawn.join(', ')} px wide from ${options.image} ${sizeText(source)}, scaled up`,
+    drawn.filter((width) => width > Math.min(source.width, source.height)),
+    [],
+  );
+}
+
+async function checkIosIcons(project) {
+  const set = join(project, 'ios', expected.name, 'Images.xcassets/AppIcon.appiconset');
+  const { images } = JSON.parse(readFileSync(join(set, 'Contents.json'), 'utf8'));
+  const icons =
+    typeof app.ios?.icon === 'object' ? app.ios.icon : { light: app.ios?.icon ?? app.icon };
+  const main = images.find((image) => !image.appearances);
+  const mainFile = main && join(set, main.filename);
+  check(
+    'ios app icon 1024 × 1024 without transparency',
+    mainFile && existsSync(mainFile)
+      ? [main.size, await pictureSize(mainFile), (await sharp(mainFile).stats()).isOpaque]
+      : null,
+    ['1024x1024', { width: 1024, height: 1024 }, true],
+  );
+  // The prebuild fills an icon's transparency in white, which would show round the emblem.
+  check(
+    `ios app icon source ${icons.light} without transparency`,
+    (await sharp(join(root, icons.light)).stats()).isOpaque,
+    true,
+  );
+  for (const image of images) {
+    const appearance = image.appearances?.[0]?.value ?? 'light';
+    await checkNotScaledUp(
+      `ios ${image.filename}`,
+      project,
+      [join(set, image.filename)],
+      icons[appearance] ?? icons.light,
+    );
+  }
+}
+
 const project = copyProject();
 try {
   prebuild(project, 'android');
   await checkAndroid(project);
+  await checkAndroidIcons(project);
+  await checkAndroidSplashIcon(project);
   prebuild(project, 'ios');
   checkIos(project);
+  await checkIosIcons(project);
 } finally {
   rmSync(project, { recursive: true, force: true });
 }

@@ -1,6 +1,7 @@
+import { namesEmblem } from '../lib/emblem.mjs';
 import { palette } from '../lib/palette.mjs';
 import { regularPolygon, polar } from '../lib/geometry.mjs';
-import { lobedCircle, starPolygonLines, starPolygonOutline } from '../lib/rosette.mjs';
+import { lobedCircle, starPolygonOutline } from '../lib/rosette.mjs';
 import { closedPath, document, el } from '../lib/svg.mjs';
 import { outline } from '../lib/strokes.mjs';
 
@@ -10,20 +11,8 @@ const C = SIZE / 2;
 
 const icon = (body) => ({ svg: document(SIZE, SIZE, body) });
 
-/** Names list: an eight-point star holding an interlaced star, the emblem of the collection. */
-const namesIcon = () =>
-  icon(
-    [
-      el('path', { d: starPolygonOutline(C, C, 116, 8, 2, Math.PI / 8), fill: palette.sand }),
-      el('path', {
-        d: starPolygonOutline(C, C, 92, 8, 2, Math.PI / 8),
-        ...outline(palette.darkBlue, 5),
-      }),
-      el('circle', { cx: C, cy: C, r: 56, fill: palette.cream }),
-      el('path', { d: starPolygonLines(C, C, 46, 8, 3), ...outline(palette.darkBlue, 5) }),
-      el('circle', { cx: C, cy: C, r: 10, fill: palette.darkBlue }),
-    ].join(''),
-  );
+/** Names list: the collection's emblem. */
+const namesIcon = () => icon(namesEmblem({ cx: C, cy: C, radius: 116 }));
 
 /** Automatic recitation: a play sign inside a lobed rosette ring. */
 const autoplayIcon = () =>

@@ -11,7 +11,27 @@ const WIDTH = 1080;
 const HEIGHT = 1920;
 const CENTRE_Y = 820;
 const RADIUS = 330;
+const RING = RADIUS + 46;
 const WORDMARK_Y = 1370;
+
+/** The splash's medallion in its ring, drawn `scale` times its size on the splash. */
+const ringedMedallion = (cx, cy, scale) =>
+  [
+    el('circle', {
+      cx,
+      cy,
+      r: RING * scale,
+      ...outline(palette.sand, 2 * scale, palette.darkBlue),
+    }),
+    medallion({
+      cx,
+      cy,
+      radius: RADIUS * scale,
+      line: palette.sand,
+      accent: palette.cream,
+      field: palette.primary,
+    }),
+  ].join('');
 
 /** Splash: a medallion and the app's name in a cartouche, on dark blue with a faint lattice. */
 export async function splash() {
@@ -48,20 +68,7 @@ export async function splash() {
       height: HEIGHT - 108,
       ...outline(palette.sand, 1.5),
     }),
-    el('circle', {
-      cx: WIDTH / 2,
-      cy: CENTRE_Y,
-      r: RADIUS + 46,
-      ...outline(palette.sand, 2, palette.darkBlue),
-    }),
-    medallion({
-      cx: WIDTH / 2,
-      cy: CENTRE_Y,
-      radius: RADIUS,
-      line: palette.sand,
-      accent: palette.cream,
-      field: palette.primary,
-    }),
+    ringedMedallion(WIDTH / 2, CENTRE_Y, 1),
     el('path', {
       d: cartouchePath({ cx: WIDTH / 2, cy: WORDMARK_Y, width: 800, height: 250 }),
       ...outline(palette.sand, 3, palette.darkBlue),
@@ -89,4 +96,14 @@ export async function splash() {
       },
     ],
   };
+}
+
+// Android 12 and later show the launch picture as an icon, which must keep within a circle
+// 192 dp across; drawn at 4 px per dp, the densest screens the native project serves.
+const ICON_SIZE = 192 * 4;
+
+/** The launch icon of Android 12 and later: the splash's medallion alone, at its own size. */
+export async function splashIcon() {
+  const c = ICON_SIZE / 2;
+  return { svg: document(ICON_SIZE, ICON_SIZE, ringedMedallion(c, c, 1)) };
 }
