@@ -1,7 +1,8 @@
 // Generates the Android and iOS projects from app.json and its config plugins in a temporary
 // copy of the project and checks what the stores and the SDKs read at launch: app id, name,
-// portrait orientation, the Google Mobile Ads application id, the tracking usage text and the
-// launch splash.
+// portrait orientation (large screens too), the Google Mobile Ads application id and ad network
+// identifiers, the tracking usage text, the launch splash, the icons, and that the app asks for
+// no permission, background mode or foreground service it does not use.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -135,10 +136,73 @@ async function checkAndroid(project) {
   // The app only plays sound: a microphone permission would be asked of users for nothing.
   check(
     'android record audio permission',
-    (manifest.manifest['uses-permission'] ?? []).some(
-      (permission) => permission.$['android:name'] === 'android.permission.RECORD_AUDIO',
-    ),
+    requestedPermissions(manifest).includes('android.permission.RECORD_AUDIO'),
     false,
+  );
+}
+
+// Permissions the built app asks for: a blocked one stays in the manifest only as an entry
+// that removes it from the libraries' manifests when they are merged.
+function requestedPermissions(manifest) {
+  const entries = manifest.manifest['uses-permission'] ?? [];
+  const removed = new Set(
+    entries
+      .filter((entry) => entry.$['tools:node'] === 'remove')
+      .map((entry) => entry.$['android:name']),
+  );
+  return entries.map((entry) => entry.$['android:name']).filter((name) => !removed.has(name));
+}
+
+// Recitations play in the foreground only; large screens keep the portrait lock.
+async function checkAndroidPlaybackAndScreens(project) {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(project, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  const requested = requestedPermissions(manifest);
+  check(
+    'android permissions the app never uses',
+    [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ].filter((permission) => requested.includes(permission)),
+    [],
+  );
+  check(
+    'android foreground services',
+    (application.service ?? []).map((service) => service.$['android:foregroundServiceType']),
+    [],
+  );
+  check(
+    'android foreground service permissions',
+    requested.filter((permission) => permission.includes('FOREGROUND_SERVICE')),
+    [],
+  );
+  check(
+    'android large screens keep the portrait lock',
+    (activity.property ?? [])
+      .filter(
+        (property) =>
+          property.$['android:name'] ===
+          'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY',
+      )
+      .map((property) => property.$['android:value']),
+    ['true'],
+  );
+}
+
+// No background mode the app does not use, and the ad networks' identifiers for attribution.
+function checkIosPlaybackAndAds(project) {
+  const info = plist.parse(readFileSync(join(project, 'ios', expected.name, 'Info.plist'), 'utf8'));
+  check('ios background modes', info.UIBackgroundModes ?? [], []);
+  check(
+    "ios ad network identifiers include the SDK maker's own",
+    (info.SKAdNetworkItems ?? [])
+      .map((item) => item.SKAdNetworkIdentifier)
+      .includes('cstr6suwn9.skadnetwork'),
+    true,
   );
 }
 
@@ -368,8 +432,10 @@ try {
   await checkAndroid(project);
   await checkAndroidIcons(project);
   await checkAndroidSplashIcon(project);
+  await checkAndroidPlaybackAndScreens(project);
   prebuild(project, 'ios');
   checkIos(project);
+  checkIosPlaybackAndAds(project);
   await checkIosIcons(project);
 } finally {
   rmSync(project, { recursive: true, force: true });
