@@ -13,7 +13,7 @@ const unit = {
   resolver: '<rootDir>/tests/unit/resolver.js',
   // The database runs on real SQLite (better-sqlite3) in a temporary folder.
   moduleNameMapper: {
-    '/platform/database/databaseFiles$': '<rootDir>/tests/unit/support/nodeDatabaseFiles.ts',
+    '/platform/databaseFiles/databaseFiles$': '<rootDir>/tests/unit/support/nodeDatabaseFiles.ts',
   },
   clearMocks: true,
 };

@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { EkleEvent, LoadedHerSey, type HerSeyBloc } from '../blocs/HerSeyBloc';
+import { EkleEvent, LoadedHerSey, type HerSeyBloc } from '../state/herSeyBloc';
 import type { LiveSource } from '../platform/liveText/types';
 
 /** What the counter shows of a name: the count and the mode (1 free, 0 against the target). */

@@ -1,4 +1,4 @@
-import { isVibrationOn } from '../blocs/vibrationSetting';
+import { isVibrationOn } from '../state/preferences/vibration';
 import { haptics } from '../platform/haptics/haptics';
 
 // Mode 1 counts freely; any other mode shows the target and what remains.

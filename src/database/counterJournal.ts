@@ -1,4 +1,4 @@
-import type { StoredPairs, SyncJournal } from '../platform/journal/syncJournal.types';
+import type { StoredPairs, SyncJournal } from '../platform/syncJournal/types';
 
 /** One counter change as shown: the name's count and mode (none stores NULL), numbered in order. */
 export type CounterEntry = {

@@ -1,27 +1,17 @@
 import { CounterJournal, type CounterEntry } from './counterJournal';
 import { CounterStore } from './counterStore';
 import { debugLog } from '../diagnostics/debugLog';
-import { EsmaOgeler } from '../models/esmaogeler';
+import { EsmaOgeler } from '../models/esmaOgeler';
 import { Hadisicin } from '../models/hadisicin';
 import { Ogeler } from '../models/ogeler';
-import { holdDatabase } from '../platform/database/databaseLock';
-import type { DatabaseLock } from '../platform/database/databaseLock.types';
-import { databaseFiles } from '../platform/database/databaseFiles';
-import {
-  OPEN_TIMEOUT_MS,
-  openWithRetries,
-  RETRY_PAUSE_MS,
-  withDeadline,
-} from '../platform/database/openRetry';
-import {
-  damagedName,
-  passesQuickCheck,
-  readableCounts,
-  type CarriedCount,
-} from '../platform/database/recovery';
-import type { DatabaseFiles, SqlDatabase } from '../platform/database/sqlDatabase';
-import { syncJournal } from '../platform/journal/syncJournal';
-import type { StoredPairs, SyncJournal } from '../platform/journal/syncJournal.types';
+import { holdDatabase } from '../platform/databaseLock/databaseLock';
+import type { DatabaseLock } from '../platform/databaseLock/types';
+import { databaseFiles } from '../platform/databaseFiles/databaseFiles';
+import { OPEN_TIMEOUT_MS, openWithRetries, RETRY_PAUSE_MS, withDeadline } from './openRetry';
+import { damagedName, passesQuickCheck, readableCounts, type CarriedCount } from './recovery';
+import type { DatabaseFiles, SqlDatabase } from '../platform/databaseFiles/types';
+import { syncJournal } from '../platform/syncJournal/syncJournal';
+import type { StoredPairs, SyncJournal } from '../platform/syncJournal/types';
 import { foldedColumn, LIKE_ESCAPE, prefixPattern } from './titlePrefix';
 
 export type DatabaseOptions = {

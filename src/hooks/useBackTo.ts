@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useReplace, type Routes } from '../main/routes';
+import { useReplace, type Routes } from '../navigation/routes';
 import { useSystemBack } from './useSystemBack';
 
 type PlainRoute = { [R in keyof Routes]: Routes[R] extends undefined ? R : never }[keyof Routes];

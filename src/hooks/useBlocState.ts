@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import type { Bloc } from '../blocs/bloc';
+import type { Bloc } from '../state/bloc';
 
 /**
  * The component's current state; the calling screen redraws on each delivered state, or,

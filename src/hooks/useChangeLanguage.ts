@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { LanguageCode } from '../localization/languageTable';
-import { changeLanguage } from '../localization/locale_constant';
-import { useRoot } from '../main/rootHandle';
+import { changeLanguage } from '../localization/localeConstant';
+import { useRoot } from '../navigation/rootHandle';
 
 /** Stores a picked language and applies it at once, without waiting. */
 export function useChangeLanguage(): (code: LanguageCode) => void {

@@ -1,4 +1,4 @@
-import { SureBloc, SureEvent } from '../blocs/SureBloc';
+import { SureBloc, SureEvent } from '../state/sureBloc';
 import { DatabaseHelper } from '../database/databasehelper';
 import { useOwnedBloc } from './useOwnedBloc';
 

@@ -1,4 +1,4 @@
-import { HerSeyBloc, HerSeyEvent } from '../blocs/HerSeyBloc';
+import { HerSeyBloc, HerSeyEvent } from '../state/herSeyBloc';
 import { DatabaseHelper } from '../database/databasehelper';
 import { useOwnedBloc } from './useOwnedBloc';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { addBackListener } from '../platform/backAction';
+import { addBackListener } from '../platform/backAction/backAction';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 /**

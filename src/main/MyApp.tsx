@@ -4,20 +4,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Languages } from '../localization/language/languages';
 import type { Locale } from '../localization/locale';
-import { getLocale } from '../localization/locale_constant';
-import { AppLocalizationsDelegate } from '../localization/localizations_delegate';
+import { getLocale } from '../localization/localeConstant';
+import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
 import { LocalizationProvider } from '../localization/localizationScope';
-import { loadVibrationSetting } from '../blocs/vibrationSetting';
+import { loadVibrationSetting } from '../state/preferences/vibration';
 import { prepareDocument, setDocumentLanguage } from '../platform/appDocument/appDocument';
 import { preferredDeviceLocale } from '../platform/deviceLocales';
-import { onApplicationExit } from '../platform/exitApplication';
+import { onApplicationExit } from '../platform/exitApplication/exitApplication';
 import { DatabaseHelper } from '../database/databasehelper';
 import { applyCanvas, setScreenSize } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { ElsewhereNotice } from '../widgets/ElsewhereNotice';
 import { resolveLocale } from './localeResolution';
-import { AppNavigator } from './navigation';
-import { RootContext, type RootHandle } from './rootHandle';
+import { AppNavigator } from './AppNavigator';
+import { RootContext, type RootHandle } from '../navigation/rootHandle';
 
 const followWaiting = (changed: () => void) => DatabaseHelper.instance.onWaitingElsewhere(changed);
 const isWaitingElsewhere = () => DatabaseHelper.instance.isWaitingElsewhere;

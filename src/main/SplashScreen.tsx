@@ -4,9 +4,9 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
 import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { getInt } from '../platform/preferences';
-import { BannerWidget } from '../widgets/reklamlar/bannerAdWidget';
+import { BannerWidget } from '../widgets/reklamlar/BannerWidget';
 import { preloadDestination } from './preloadDestination';
-import { usePreload, useReplace } from './routes';
+import { usePreload, useReplace } from '../navigation/routes';
 import { splashDestination } from './splashRouting';
 
 const SPLASH_MS = 1000;

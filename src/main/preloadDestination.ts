@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { preloadPictures } from '../platform/pictures/pictures';
-import { anaPictures } from '../sayfalar/ana/ana';
+import { anaPictures } from '../sayfalar/ana/Ana';
 import { MaterialIcons } from '../widgets/MaterialIcons';
-import { preloadSections } from './navigation';
+import { preloadSections } from './AppNavigator';
 
 export type SplashDestination = 'DilSec' | 'Ana';
 

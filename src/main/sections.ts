@@ -1,10 +1,10 @@
 // The section screens, fetched as one piece apart from the start-up code.
-export { Aciklama } from '../sayfalar/aciklama/aciklama';
-export { Ayarlar } from '../sayfalar/ayarlar';
+export { Aciklama } from '../sayfalar/aciklama/Aciklama';
+export { Ayarlar } from '../sayfalar/Ayarlar';
 export { Basliklar } from '../sayfalar/basliklar/Basliklar';
-export { Diger } from '../sayfalar/diger';
-export { Aciklama as HadisAciklama } from '../sayfalar/hadisAciklama/Aciklama';
-export { Iletisim } from '../sayfalar/iletisim';
+export { Diger } from '../sayfalar/Diger';
+export { HadisAciklama } from '../sayfalar/hadisAciklama/HadisAciklama';
+export { Iletisim } from '../sayfalar/Iletisim';
 export { Otomatik } from '../sayfalar/otomatik/Otomatik';
-export { Sureler2 } from '../sayfalar/sureler/sureler';
-export { SurelerOto } from '../sayfalar/sureler/sureleroto';
+export { Sureler2 } from '../sayfalar/sureler/Sureler2';
+export { SurelerOto } from '../sayfalar/sureler/SurelerOto';

@@ -1,8 +1,12 @@
 import { DatabaseHelper } from '../database/databasehelper';
 import { debugLog } from '../diagnostics/debugLog';
-import { keepOffline } from '../platform/offlineCache';
-import { lockPortrait, requestEdgeToEdge, setSystemBarStyle } from '../platform/systemChrome';
-import { AdService } from '../reklam/ad_service';
+import { keepOffline } from '../platform/offlineCache/offlineCache';
+import {
+  lockPortrait,
+  requestEdgeToEdge,
+  setSystemBarStyle,
+} from '../platform/systemChrome/systemChrome';
+import { AdService } from '../reklam/adService';
 
 /**
  * How long the first screen waits at most for the ads SDK's start, which on a slow network can

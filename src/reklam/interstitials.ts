@@ -1,4 +1,4 @@
-import { AdService } from './ad_service';
+import { AdService } from './adService';
 
 /** A point of navigation that may ask for a full-screen ad. */
 export type InterstitialPoint =

@@ -1,6 +1,6 @@
 import { adsPlatform } from '../platform/ads/ads';
 import type { AdsPlatform } from '../platform/ads/types';
-import { AdManager } from './admob_manager';
+import { AdManager } from './adManager';
 import { adConsent, type AdConsent } from './consent';
 
 /** A loaded rewarded ad as the ads layer hands it out. */

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { FitText } from '../platform/textFit/FitText';
+import { FitText } from '../platform/fitText/FitText';
 import { h, r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguages } from '../localization/localizationScope';
-import { FitText } from '../platform/textFit/FitText';
+import { FitText } from '../platform/fitText/FitText';
 import { h, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { BackCircleButton } from './BackCircleButton';

@@ -5,7 +5,7 @@ import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'rea
 import { h, r } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { APP_BAR_HEIGHT, AppBar } from './AppBar';
-import { BannerWidget } from './reklamlar/bannerAdWidget';
+import { BannerWidget } from './reklamlar/BannerWidget';
 import { ScreenFrame } from './ScreenFrame';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { FitText } from '../platform/textFit/FitText';
+import { FitText } from '../platform/fitText/FitText';
 import { h, r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { PressableBox } from './PressableBox';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageCode } from '../localization/languageTable';
-import { LanguageData } from '../models/language_data';
+import { LanguageData } from '../models/languageData';
 import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSwipe } from '../hooks/useSwipe';
-import { FitText } from '../platform/textFit/FitText';
+import { FitText } from '../platform/fitText/FitText';
 import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 

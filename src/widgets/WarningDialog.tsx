@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FitText } from '../platform/textFit/FitText';
+import { FitText } from '../platform/fitText/FitText';
 import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { ModalDialog } from './ModalDialog';
 import { PressableBox } from './PressableBox';
-import { BannerWidget } from './reklamlar/bannerAdWidget';
+import { BannerWidget } from './reklamlar/BannerWidget';
 
 type Choice = { readonly label: string; readonly onPress: () => void; readonly testID: string };
 

@@ -175,7 +175,10 @@ export async function screenshot(page, name) {
 export async function catalogueText(language, key) {
   const { readFile } = await import('node:fs/promises');
   const source = await readFile(
-    join(root, `src/localization/language/language_${language}.ts`),
+    join(
+      root,
+      `src/localization/language/language${language[0].toUpperCase()}${language.slice(1)}.ts`,
+    ),
     'utf8',
   );
   const match = new RegExp(`readonly ${key} =\\s*(['"])((?:(?!\\1)[^\\\\]|\\\\.)*)\\1;`).exec(

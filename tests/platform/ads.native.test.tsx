@@ -3,11 +3,11 @@ import { Dimensions, Platform } from 'react-native';
 
 import { adsPlatform } from '../../src/platform/ads/ads';
 import type { FullScreenAdListener, FullScreenKind } from '../../src/platform/ads/types';
-import { AdService } from '../../src/reklam/ad_service';
-import { AdManager } from '../../src/reklam/admob_manager';
+import { AdService } from '../../src/reklam/adService';
+import { AdManager } from '../../src/reklam/adManager';
 import { AdConsent, adConsent } from '../../src/reklam/consent';
 import { rewardedAdLoader, type RewardedAdHandle } from '../../src/reklam/rewardedAd';
-import { BannerWidget } from '../../src/widgets/reklamlar/bannerAdWidget';
+import { BannerWidget } from '../../src/widgets/reklamlar/BannerWidget';
 import { captureDebugLog } from '../unit/support/debugLines';
 import {
   AdEventType,

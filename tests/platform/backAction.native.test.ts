@@ -1,4 +1,4 @@
-import { addBackListener } from '../../src/platform/backAction';
+import { addBackListener } from '../../src/platform/backAction/backAction';
 import { pressBack, system } from './fakes/backHandler';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { addBackListener } from '../../src/platform/backAction';
+import { addBackListener } from '../../src/platform/backAction/backAction';
 
 const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
 

@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { existsSync } from 'fs';
 
 import { DatabaseHelper } from '../../src/database/databasehelper';
-import { databaseFiles } from '../../src/platform/database/databaseFiles';
+import { databaseFiles } from '../../src/platform/databaseFiles/databaseFiles';
 import { captureDebugLog } from '../unit/support/debugLines';
 import { fixtureDatabase } from '../unit/support/fixtureDatabase';
 import { bundleAsset } from './fakes/expoAsset';

@@ -1,4 +1,7 @@
-import { exitApplication, onApplicationExit } from '../../src/platform/exitApplication';
+import {
+  exitApplication,
+  onApplicationExit,
+} from '../../src/platform/exitApplication/exitApplication';
 import { system } from './fakes/backHandler';
 
 it('asks the system to end the app and leaves nothing for the root to draw', () => {

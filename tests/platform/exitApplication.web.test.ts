@@ -1,4 +1,7 @@
-import { exitApplication, onApplicationExit } from '../../src/platform/exitApplication';
+import {
+  exitApplication,
+  onApplicationExit,
+} from '../../src/platform/exitApplication/exitApplication';
 
 it('tells the root the app has ended and asks the browser to close the window', () => {
   const close = jest.spyOn(window, 'close').mockImplementation(() => {});

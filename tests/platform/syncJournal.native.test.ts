@@ -2,8 +2,8 @@
 import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
 import { DatabaseHelper } from '../../src/database/databasehelper';
-import { databaseFiles } from '../../src/platform/database/databaseFiles';
-import { syncJournal } from '../../src/platform/journal/syncJournal';
+import { databaseFiles } from '../../src/platform/databaseFiles/databaseFiles';
+import { syncJournal } from '../../src/platform/syncJournal/syncJournal';
 import { captureDebugLog } from '../unit/support/debugLines';
 import { fixtureDatabase } from '../unit/support/fixtureDatabase';
 import { bundleAsset } from './fakes/expoAsset';

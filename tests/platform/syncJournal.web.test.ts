@@ -2,13 +2,13 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { deserialize, serialize } from 'v8';
 
-import type { SyncJournal } from '../../src/platform/journal/syncJournal.types';
+import type { SyncJournal } from '../../src/platform/syncJournal/types';
 
 // A fresh copy of the module is the next start of the page, on the same browser storage.
 function startPage(): SyncJournal {
   let journal: SyncJournal | undefined;
   jest.isolateModules(() => {
-    journal = require('../../src/platform/journal/syncJournal').syncJournal;
+    journal = require('../../src/platform/syncJournal/syncJournal').syncJournal;
   });
   return journal as SyncJournal;
 }

@@ -5,7 +5,7 @@ import {
   lockPortrait,
   requestEdgeToEdge,
   setSystemBarStyle,
-} from '../../src/platform/systemChrome';
+} from '../../src/platform/systemChrome/systemChrome';
 import { systemBars } from './fakes/systemBars';
 
 it('start-up leaves light bars over the page colour, locked to portrait, calling nothing deprecated or out of place', async () => {

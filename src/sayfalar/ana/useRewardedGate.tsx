@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 import { useOwned } from '../../hooks/useOwned';
 import { useLanguages } from '../../localization/localizationScope';
-import type { Replace } from '../../main/routes';
+import type { Replace } from '../../navigation/routes';
 import { loadRewardedAd } from '../../reklam/rewardedAd';
 import { RewardedGate } from '../../reklam/rewardedGate';
 import { sp } from '../../theme/designUnits';

@@ -8,7 +8,7 @@ import { useBackTo } from '../../hooks/useBackTo';
 import { useOwned } from '../../hooks/useOwned';
 import { useLanguages } from '../../localization/localizationScope';
 import { SELECTED_LANGUAGE_CODE } from '../../localization/preferenceKeys';
-import { useReplace } from '../../main/routes';
+import { useReplace } from '../../navigation/routes';
 import { getString } from '../../platform/preferences';
 import { h, MIN_TOUCH, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';

@@ -6,7 +6,7 @@ import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useSystemBack } from '../../hooks/useSystemBack';
 import { useWhenBackground } from '../../hooks/useWhenBackground';
 import { useLanguages } from '../../localization/localizationScope';
-import { useReplace, type Routes } from '../../main/routes';
+import { useReplace, type Routes } from '../../navigation/routes';
 import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
 import { AutoRecitation, PAGE_COUNT } from '../../recitation/autoRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
@@ -17,7 +17,7 @@ import { DockedPlayButton } from '../../widgets/DockedPlayButton';
 import { IconButton } from '../../widgets/IconButton';
 import { PageController, PagedView } from '../../widgets/PagedView';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { AciklamaHiz } from './aciklamahiz';
+import { AciklamaHiz } from './AciklamaHiz';
 
 /** Automatic recitation from the name at `startIndex` (its id minus one). */
 export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) {

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { LoadedSure, SureBloc } from '../../blocs/SureBloc';
+import { LoadedSure, SureBloc } from '../../state/sureBloc';
 import { useBlocState } from '../../hooks/useBlocState';
 import { useSystemBack } from '../../hooks/useSystemBack';
 import { useLanguages } from '../../localization/localizationScope';

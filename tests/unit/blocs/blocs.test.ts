@@ -8,8 +8,8 @@ import {
   LoadedHerSey,
   LoadingHerSey,
   type HerSeyBlocStates,
-} from '../../../src/blocs/HerSeyBloc';
-import { LoadedSure, LoadingSure, SureBloc, SureEvent } from '../../../src/blocs/SureBloc';
+} from '../../../src/state/herSeyBloc';
+import { LoadedSure, LoadingSure, SureBloc, SureEvent } from '../../../src/state/sureBloc';
 import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';

@@ -7,13 +7,13 @@ import {
   HerSeyEvent,
   LoadedHerSey,
   samePage,
-} from '../../../src/blocs/HerSeyBloc';
+} from '../../../src/state/herSeyBloc';
 import { afterModeSwitch, afterReset, afterTap } from '../../../src/counter/counter';
 import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { useBlocState } from '../../../src/hooks/useBlocState';
-import { LanguageEn } from '../../../src/localization/language/language_en';
+import { LanguageEn } from '../../../src/localization/language/languageEn';
 import { LocalizationProvider } from '../../../src/localization/localizationScope';
-import { AciklamaSayac } from '../../../src/sayfalar/aciklama/aciklamaSayac';
+import { AciklamaSayac } from '../../../src/sayfalar/aciklama/AciklamaSayac';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 

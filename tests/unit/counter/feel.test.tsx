@@ -3,20 +3,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../../../src/blocs/HerSeyBloc';
+import { HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../../../src/state/herSeyBloc';
 import { useBlocState } from '../../../src/hooks/useBlocState';
 import {
   isVibrationOn,
   loadVibrationSetting,
   setVibrationOn,
-} from '../../../src/blocs/vibrationSetting';
+} from '../../../src/state/preferences/vibration';
 import { tapFeedback } from '../../../src/counter/feedback';
-import { LanguageEn } from '../../../src/localization/language/language_en';
+import { LanguageEn } from '../../../src/localization/language/languageEn';
 import { LocalizationProvider } from '../../../src/localization/localizationScope';
 import { VIBRATION } from '../../../src/localization/preferenceKeys';
 import { haptics } from '../../../src/platform/haptics/haptics';
 import { keepScreenAwake } from '../../../src/platform/keepAwake/keepAwake';
-import { AciklamaSayac } from '../../../src/sayfalar/aciklama/aciklamaSayac';
+import { AciklamaSayac } from '../../../src/sayfalar/aciklama/AciklamaSayac';
 import { Otomatik } from '../../../src/sayfalar/otomatik/Otomatik';
 import { palette } from '../../../src/theme/theme';
 import { DatabaseHelper } from '../../../src/database/databasehelper';

@@ -4,7 +4,7 @@ import {
   type Languages,
 } from '../../../src/localization/language/languages';
 import { languageTable } from '../../../src/localization/languageTable';
-import { LanguageData } from '../../../src/models/language_data';
+import { LanguageData } from '../../../src/models/languageData';
 
 const catalogues: Record<string, Languages> = Object.fromEntries(
   languageTable.map((entry) => [entry.code, new entry.catalogue()]),

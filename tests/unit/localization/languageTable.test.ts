@@ -1,12 +1,12 @@
-import { LanguageDe } from '../../../src/localization/language/language_de';
-import { LanguageEn } from '../../../src/localization/language/language_en';
-import { LanguageEs } from '../../../src/localization/language/language_es';
-import { LanguageFr } from '../../../src/localization/language/language_fr';
-import { LanguageId } from '../../../src/localization/language/language_id';
-import { LanguageIt } from '../../../src/localization/language/language_it';
-import { LanguageNl } from '../../../src/localization/language/language_nl';
-import { LanguageRu } from '../../../src/localization/language/language_ru';
-import { LanguageTr } from '../../../src/localization/language/language_tr';
+import { LanguageDe } from '../../../src/localization/language/languageDe';
+import { LanguageEn } from '../../../src/localization/language/languageEn';
+import { LanguageEs } from '../../../src/localization/language/languageEs';
+import { LanguageFr } from '../../../src/localization/language/languageFr';
+import { LanguageId } from '../../../src/localization/language/languageId';
+import { LanguageIt } from '../../../src/localization/language/languageIt';
+import { LanguageNl } from '../../../src/localization/language/languageNl';
+import { LanguageRu } from '../../../src/localization/language/languageRu';
+import { LanguageTr } from '../../../src/localization/language/languageTr';
 import {
   contentColumns,
   isLanguageCode,

@@ -6,13 +6,13 @@ import {
   getLocale,
   setLocale,
   _locale,
-} from '../../../src/localization/locale_constant';
-import { LanguageDe } from '../../../src/localization/language/language_de';
-import { LanguageEn } from '../../../src/localization/language/language_en';
-import { LanguageId } from '../../../src/localization/language/language_id';
-import { LanguageTr } from '../../../src/localization/language/language_tr';
-import { AppLocalizationsDelegate } from '../../../src/localization/localizations_delegate';
-import { setRootLocale } from '../../../src/main/rootHandle';
+} from '../../../src/localization/localeConstant';
+import { LanguageDe } from '../../../src/localization/language/languageDe';
+import { LanguageEn } from '../../../src/localization/language/languageEn';
+import { LanguageId } from '../../../src/localization/language/languageId';
+import { LanguageTr } from '../../../src/localization/language/languageTr';
+import { AppLocalizationsDelegate } from '../../../src/localization/localizationsDelegate';
+import { setRootLocale } from '../../../src/navigation/rootHandle';
 
 beforeEach(() => AsyncStorage.clear());
 

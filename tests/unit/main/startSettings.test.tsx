@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { isVibrationOn, setVibrationOn } from '../../../src/blocs/vibrationSetting';
+import { isVibrationOn, setVibrationOn } from '../../../src/state/preferences/vibration';
 import { VIBRATION } from '../../../src/localization/preferenceKeys';
 import { MyApp } from '../../../src/main/MyApp';
 

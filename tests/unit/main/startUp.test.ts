@@ -1,6 +1,6 @@
 import { ADS_START_WAIT_MS, startUp } from '../../../src/main/startUp';
-import * as systemChrome from '../../../src/platform/systemChrome';
-import { AdService } from '../../../src/reklam/ad_service';
+import * as systemChrome from '../../../src/platform/systemChrome/systemChrome';
+import { AdService } from '../../../src/reklam/adService';
 import { captureDebugLog } from '../support/debugLines';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import { EsmaOgeler } from '../../../src/models/esmaogeler';
+import { EsmaOgeler } from '../../../src/models/esmaOgeler';
 import { Hadisicin } from '../../../src/models/hadisicin';
 import { Ogeler } from '../../../src/models/ogeler';
 

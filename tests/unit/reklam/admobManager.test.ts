@@ -1,6 +1,6 @@
 import { ScriptedAds } from '../../../src/platform/ads/scriptedAds';
-import { AdService } from '../../../src/reklam/ad_service';
-import { AdManager, NOT_AVAILABLE, RETRY_MS } from '../../../src/reklam/admob_manager';
+import { AdService } from '../../../src/reklam/adService';
+import { AdManager, NOT_AVAILABLE, RETRY_MS } from '../../../src/reklam/adManager';
 import { AdConsent } from '../../../src/reklam/consent';
 import { captureDebugLog } from '../support/debugLines';
 

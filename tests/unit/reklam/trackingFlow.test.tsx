@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LanguageEn } from '../../../src/localization/language/language_en';
-import { LanguageRu } from '../../../src/localization/language/language_ru';
+import { LanguageEn } from '../../../src/localization/language/languageEn';
+import { LanguageRu } from '../../../src/localization/language/languageRu';
 import { tracking } from '../../../src/platform/tracking/tracking';
 import {
   TrackingPlatformError,

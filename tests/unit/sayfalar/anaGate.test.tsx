@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LanguageTr } from '../../../src/localization/language/language_tr';
+import { LanguageTr } from '../../../src/localization/language/languageTr';
 import { adsPlatform } from '../../../src/platform/ads/ads';
 import type { ScriptedAds } from '../../../src/platform/ads/scriptedAds';
 import { adConsent } from '../../../src/reklam/consent';

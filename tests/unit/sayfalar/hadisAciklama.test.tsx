@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SMALLEST_TEXT_SIZE } from '../../../src/hadis/textSize';
-import { LanguageEn } from '../../../src/localization/language/language_en';
+import { LanguageEn } from '../../../src/localization/language/languageEn';
 import { LocalizationProvider } from '../../../src/localization/localizationScope';
 import { shareText } from '../../../src/platform/share/share';
-import { AdService } from '../../../src/reklam/ad_service';
-import { Aciklama } from '../../../src/sayfalar/hadisAciklama/Aciklama';
+import { AdService } from '../../../src/reklam/adService';
+import { HadisAciklama } from '../../../src/sayfalar/hadisAciklama/HadisAciklama';
 import { applyCanvas, setScreenSize, sp } from '../../../src/theme/designUnits';
 
 const mockReplace = jest.fn();
@@ -20,7 +20,7 @@ function page(id: number) {
     <LocalizationProvider
       value={{ languages: new LanguageEn(), screen: { width: 390, height: 844 } }}
     >
-      <Aciklama route={{ key: 'k', name: 'HadisAciklama', params }} navigation={{} as never} />
+      <HadisAciklama route={{ key: 'k', name: 'HadisAciklama', params }} navigation={{} as never} />
     </LocalizationProvider>,
   );
   return interstitial;

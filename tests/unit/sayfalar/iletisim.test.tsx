@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { contact } from '../../../src/config/contact';
-import { LanguageDe } from '../../../src/localization/language/language_de';
+import { LanguageDe } from '../../../src/localization/language/languageDe';
 import { LocalizationProvider } from '../../../src/localization/localizationScope';
-import { Iletisim } from '../../../src/sayfalar/iletisim';
+import { Iletisim } from '../../../src/sayfalar/Iletisim';
 import { captureDebugLog } from '../support/debugLines';
 
 const mockReplace = jest.fn();

@@ -1,4 +1,4 @@
-import type { SyncJournal } from '../../../src/platform/journal/syncJournal.types';
+import type { SyncJournal } from '../../../src/platform/syncJournal/types';
 
 /**
  * A journal in memory that outlives the helpers built on it, as storage outlives a run: the

@@ -17,7 +17,7 @@ import type {
   DatabaseFiles,
   SqlDatabase,
   SqlValue,
-} from '../../../src/platform/database/sqlDatabase';
+} from '../../../src/platform/databaseFiles/types';
 
 export const ASSET = join(__dirname, '../../../assets/baslik.jpg');
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import type { Languages } from '../../../src/localization/language/languages';
 import { LocalizationProvider } from '../../../src/localization/localizationScope';
-import { Ana } from '../../../src/sayfalar/ana/ana';
+import { Ana } from '../../../src/sayfalar/ana/Ana';
 import { captureDebugLog } from './debugLines';
 
 /** The main menu on a 390x844 phone, settled past the tracking flow after its first frame. */

@@ -1,4 +1,4 @@
-import { anaCanvasFor } from '../../../src/sayfalar/ana/ana';
+import { anaCanvasFor } from '../../../src/sayfalar/ana/Ana';
 import { applyCanvas, h, r, setScreenSize, sp, w } from '../../../src/theme/designUnits';
 
 describe('design units', () => {

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { adsPlatform } from '../../../src/platform/ads/ads';
 import type { ScriptedAds } from '../../../src/platform/ads/scriptedAds';
 import { adConsent } from '../../../src/reklam/consent';
-import { BannerWidget } from '../../../src/widgets/reklamlar/bannerAdWidget';
+import { BannerWidget } from '../../../src/widgets/reklamlar/BannerWidget';
 
 jest.mock('../../../src/platform/ads/ads', () => {
   const { ScriptedAds } = jest.requireActual('../../../src/platform/ads/scriptedAds');

@@ -1,0 +1,72 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+
+import { createStack } from '../platform/stack/stack';
+import { Ana } from '../sayfalar/ana/Ana';
+import { DilSec } from '../sayfalar/DilSec';
+import { palette } from '../theme/theme';
+import { drawnAhead } from './DrawnAhead';
+import type { Routes } from '../navigation/routes';
+import { SplashScreen } from './SplashScreen';
+import { splitScreen } from './splitScreen';
+
+const Stack = createStack<Routes>();
+
+// Start-up needs the splash, the first-run screen and the menu; the sections come apart, in
+// one piece so that no shared piece is fetched at start.
+const sections = {
+  Ayarlar: splitScreen(() => import('./sections').then((m) => m.Ayarlar)),
+  Diger: splitScreen(() => import('./sections').then((m) => m.Diger)),
+  Iletisim: splitScreen(() => import('./sections').then((m) => m.Iletisim)),
+  Sureler2: splitScreen(() => import('./sections').then((m) => m.Sureler2)),
+  SurelerOto: splitScreen(() => import('./sections').then((m) => m.SurelerOto)),
+  Aciklama: splitScreen(() => import('./sections').then((m) => m.Aciklama)),
+  Otomatik: splitScreen(() => import('./sections').then((m) => m.Otomatik)),
+  Basliklar: splitScreen(() => import('./sections').then((m) => m.Basliklar)),
+  HadisAciklama: splitScreen(() => import('./sections').then((m) => m.HadisAciklama)),
+};
+
+/** Fetches every section's code, so the first visit of each opens at once. */
+export function preloadSections(): Promise<unknown> {
+  return Promise.all(Object.values(sections).map((section) => section.preload()));
+}
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: palette.primary,
+    background: palette.pageBackground,
+    card: palette.pageBackground,
+  },
+};
+
+// In a browser the tab keeps the app's name on every screen.
+const documentTitle = { formatter: () => 'Velmora' };
+
+// Sections slide in from the side; the splash and the first-run screen use the plain transition.
+const slideIn = { animation: 'slide_from_right' } as const;
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer theme={theme} documentTitle={documentTitle}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name="DilSec" component={DilSec} layout={drawnAhead} />
+        <Stack.Screen name="Ana" component={Ana} layout={drawnAhead} />
+        <Stack.Screen name="Ayarlar" component={sections.Ayarlar.Screen} options={slideIn} />
+        <Stack.Screen name="Diger" component={sections.Diger.Screen} options={slideIn} />
+        <Stack.Screen name="Iletisim" component={sections.Iletisim.Screen} options={slideIn} />
+        <Stack.Screen name="Sureler2" component={sections.Sureler2.Screen} options={slideIn} />
+        <Stack.Screen name="SurelerOto" component={sections.SurelerOto.Screen} options={slideIn} />
+        <Stack.Screen name="Aciklama" component={sections.Aciklama.Screen} options={slideIn} />
+        <Stack.Screen name="Otomatik" component={sections.Otomatik.Screen} options={slideIn} />
+        <Stack.Screen name="Basliklar" component={sections.Basliklar.Screen} options={slideIn} />
+        <Stack.Screen
+          name="HadisAciklama"
+          component={sections.HadisAciklama.Screen}
+          options={slideIn}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

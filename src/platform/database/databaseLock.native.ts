@@ -1,4 +1,0 @@
-import type { DatabaseLock } from './databaseLock.types';
-
-// A phone runs one copy of the app, which always holds its database.
-export const holdDatabase: DatabaseLock['holdDatabase'] = () => Promise.resolve();

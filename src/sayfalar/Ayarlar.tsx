@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { setVibrationOn, useVibrationOn } from '../state/preferences/vibration';
+import { useBackTo } from '../hooks/useBackTo';
+import { useChangeLanguage } from '../hooks/useChangeLanguage';
+import { useLanguages } from '../localization/localizationScope';
+import { h, r, sp, w } from '../theme/designUnits';
+import { palette, shadows } from '../theme/theme';
+import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
+import { LanguageDropDown } from '../widgets/LanguageDropDown';
+import { SwitchRow } from '../widgets/SwitchRow';
+
+/** The settings: the interface language, applied at once, and vibration while counting. */
+export function Ayarlar() {
+  const texts = useLanguages();
+  const changeLanguage = useChangeLanguage();
+  const back = useBackTo('Ana');
+  const vibrationOn = useVibrationOn();
+
+  return (
+    <CollapsingHeaderScreen
+      testID="screen-Ayarlar"
+      backdrop={require('../../assets/ayarlar.png')}
+      title={texts.ayarBaslik}
+      onBack={back}
+    >
+      <View
+        style={[
+          styles.card,
+          { margin: w(30), padding: w(30), borderRadius: r(16), minHeight: h(300) },
+        ]}
+      >
+        <Text style={[styles.prompt, { fontSize: sp(34) }]} testID="ayarlar-prompt">
+          {texts.ayarDil}
+        </Text>
+        <View style={[styles.divider, { marginVertical: h(24) }]} />
+        <View style={[styles.dropDownBox, { borderRadius: r(10) }]}>
+          <LanguageDropDown
+            hint={texts.labelSelectLanguage}
+            hintColor={palette.black}
+            itemColor={palette.cream}
+            onPick={changeLanguage}
+          />
+        </View>
+      </View>
+      <View style={[styles.card, { marginHorizontal: w(30), padding: w(30), borderRadius: r(16) }]}>
+        <SwitchRow
+          label={texts.ayarTitresim}
+          value={vibrationOn}
+          onChange={setVibrationOn}
+          testID="vibration-switch"
+        />
+      </View>
+    </CollapsingHeaderScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.cream,
+    justifyContent: 'space-evenly',
+    ...shadows.raised,
+  },
+  prompt: { color: palette.black, textAlign: 'center' },
+  divider: { height: 2, backgroundColor: palette.darkBlue },
+  dropDownBox: { backgroundColor: palette.white },
+});

@@ -1,0 +1,76 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useChangeLanguage } from '../hooks/useChangeLanguage';
+import { useLanguages } from '../localization/localizationScope';
+import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
+import { useReplace } from '../navigation/routes';
+import { setInt } from '../platform/preferences';
+import { useConsentRequest } from '../reklam/useConsentRequest';
+import { applyCanvas, h, r, sp, w } from '../theme/designUnits';
+import { palette } from '../theme/theme';
+import { AppBar } from '../widgets/AppBar';
+import { LanguageDropDown } from '../widgets/LanguageDropDown';
+import { PressableBox } from '../widgets/PressableBox';
+import { BannerWidget } from '../widgets/reklamlar/BannerWidget';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+
+/** Stores how often confirm was pressed; not waited for. */
+export function _kaydet(count: number): void {
+  setInt(FIRST_RUN_MARKER, count).catch(() => {});
+}
+
+/** The first-run screen. Its back action is not intercepted: it leaves the app. */
+export function DilSec() {
+  const texts = useLanguages();
+  const replace = useReplace();
+  const changeLanguage = useChangeLanguage();
+  const confirmCount = useRef(0);
+  useConsentRequest();
+
+  const confirm = () => {
+    confirmCount.current += 1;
+    _kaydet(confirmCount.current);
+    replace('Ana');
+  };
+
+  applyCanvas(750, 1400);
+  return (
+    <ScreenFrame testID="screen-DilSec" appBar={<AppBar title={texts.appName} />}>
+      <View style={[styles.column, { paddingHorizontal: w(60) }]}>
+        <Text style={[styles.welcome, { fontSize: sp(48) }]}>{texts.labelWelcome}</Text>
+        <View style={{ height: h(30) }} />
+        <Text style={[styles.info, { fontSize: sp(32) }]}>{texts.labelInfo}</Text>
+        <View style={{ height: h(60) }} />
+        <LanguageDropDown
+          hint={texts.labelSelectLanguage}
+          hintColor={palette.black}
+          itemColor={palette.cream}
+          onPick={changeLanguage}
+        />
+        <View style={{ height: h(80) }} />
+        <PressableBox
+          onPress={confirm}
+          testID="dilsec-confirm"
+          style={[styles.confirm, { paddingVertical: h(22), borderRadius: r(14) }]}
+        >
+          <Text style={[styles.confirmText, { fontSize: sp(34) }]}>{texts.aciklamaTamam}</Text>
+        </PressableBox>
+        <View style={{ height: h(40) }} />
+        {/* The banner spans the screen, past the column's margins. */}
+        <View style={[styles.bannerRow, { marginHorizontal: -w(60) }]}>
+          <BannerWidget />
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  welcome: { fontWeight: 'bold', color: palette.black, textAlign: 'center' },
+  info: { color: palette.mutedText, textAlign: 'center' },
+  confirm: { backgroundColor: palette.darkBlue, alignItems: 'center' },
+  confirmText: { color: palette.white, fontWeight: 'bold' },
+  bannerRow: { alignItems: 'center' },
+});

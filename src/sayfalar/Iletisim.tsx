@@ -1,0 +1,127 @@
+import { Image, Linking, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { contact } from '../config/contact';
+import { debugLog } from '../diagnostics/debugLog';
+import { useBackTo } from '../hooks/useBackTo';
+import { useLanguages } from '../localization/localizationScope';
+import { FitText } from '../platform/fitText/FitText';
+import { h, r, sp, touchArea, w } from '../theme/designUnits';
+import { palette, shadows } from '../theme/theme';
+import { AppBar } from '../widgets/AppBar';
+import { PressableBox } from '../widgets/PressableBox';
+import { BannerWidget } from '../widgets/reklamlar/BannerWidget';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+
+/** Opens a link outside the app; fails when nothing on the device can open it. */
+export async function _launchURL(link: string): Promise<void> {
+  if (!(await Linking.canOpenURL(link))) throw new Error('Could not launch ' + link);
+  await Linking.openURL(link);
+}
+
+const _launchURLweb = () => _launchURL(contact.web.link);
+const _launchURLgog = () => _launchURL(contact.store.link);
+const _launchURLins = () => _launchURL(contact.social.link);
+const _launchyou = () => _launchURL(contact.video.link);
+
+// No tap waits for its launch; a failure only reaches the debug log.
+const launchFromTap = (launch: () => Promise<void>) => () => {
+  launch().catch((error: unknown) =>
+    debugLog(error instanceof Error ? error.message : String(error)),
+  );
+};
+
+type Card = {
+  readonly icon: ImageSourcePropType;
+  readonly label: string;
+  readonly shown: string;
+  readonly launch: () => Promise<void>;
+  readonly testID: string;
+};
+
+const cards: readonly Card[] = [
+  {
+    icon: require('../../assets/web.png'),
+    label: 'Web',
+    shown: contact.web.shown,
+    launch: _launchURLweb,
+    testID: 'contact-web',
+  },
+  {
+    icon: require('../../assets/gogpl.png'),
+    label: 'Google Play Sayfamız',
+    shown: contact.store.shown,
+    launch: _launchURLgog,
+    testID: 'contact-store',
+  },
+  {
+    icon: require('../../assets/insta.png'),
+    label: 'instagram',
+    shown: contact.social.shown,
+    launch: _launchURLins,
+    testID: 'contact-social',
+  },
+  {
+    icon: require('../../assets/yout.png'),
+    label: 'Youtube',
+    shown: contact.video.shown,
+    launch: _launchyou,
+    testID: 'contact-video',
+  },
+];
+
+export function Iletisim() {
+  const texts = useLanguages();
+  const back = useBackTo('Ana');
+
+  return (
+    <ScreenFrame testID="screen-Iletisim" appBar={<AppBar title={texts.appName} />}>
+      <View style={styles.body}>
+        <View style={[styles.column, { minHeight: h(1200), gap: h(24) }]}>
+          {cards.map((card) => (
+            <PressableBox
+              key={card.testID}
+              onPress={launchFromTap(card.launch)}
+              accessibilityRole="link"
+              testID={card.testID}
+              style={[styles.card, { width: w(600), height: h(200), borderRadius: r(16) }]}
+            >
+              <Image
+                source={card.icon}
+                style={{ width: h(60), height: h(60) }}
+                resizeMode="contain"
+              />
+              <Text style={[styles.cardLabel, { fontSize: sp(34) }]}>{card.label}</Text>
+              <FitText text={card.shown} fontSize={sp(40)} style={styles.cardShown} />
+            </PressableBox>
+          ))}
+          <PressableBox
+            onPress={back}
+            testID="iletisim-ok"
+            style={[
+              styles.okButton,
+              { paddingVertical: h(18), paddingHorizontal: w(60), borderRadius: r(12) },
+            ]}
+          >
+            <Text style={[styles.okText, { fontSize: sp(30) }]}>{texts.aciklamaTamam}</Text>
+          </PressableBox>
+          <BannerWidget />
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: palette.paleYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.raised,
+  },
+  cardLabel: { color: palette.black },
+  cardShown: { color: palette.darkBlue, fontWeight: 'bold' },
+  okButton: { backgroundColor: palette.darkBlue, ...touchArea, ...shadows.card },
+  okText: { color: palette.white, fontWeight: 'bold' },
+});

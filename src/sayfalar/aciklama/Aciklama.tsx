@@ -1,0 +1,164 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useReducer } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HerSeyBloc, LoadedHerSey, samePage } from '../../state/herSeyBloc';
+import { useBlocState } from '../../hooks/useBlocState';
+import { useNameBloc } from '../../hooks/useNameBloc';
+import { useOwned } from '../../hooks/useOwned';
+import { useSystemBack } from '../../hooks/useSystemBack';
+import { useWhenBackground } from '../../hooks/useWhenBackground';
+import { useLanguages } from '../../localization/localizationScope';
+import { useReplace, type Routes } from '../../navigation/routes';
+import { recordingName } from '../../media/recordings';
+import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
+import { PageRecitation } from '../../recitation/pageRecitation';
+import { showInterstitialAt } from '../../reklam/interstitials';
+import { h, r, sp } from '../../theme/designUnits';
+import { palette, shadows } from '../../theme/theme';
+import { AppBar } from '../../widgets/AppBar';
+import { DockedPlayButton } from '../../widgets/DockedPlayButton';
+import { BarIconButton } from '../../widgets/IconButton';
+import { NamePicture } from '../../widgets/NamePicture';
+import { NameTabs, TabText } from '../../widgets/NameTabs';
+import { BannerWidget } from '../../widgets/reklamlar/BannerWidget';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { SpinnerBox } from '../../widgets/SpinnerBox';
+import { useToast } from '../../widgets/Toast';
+import { AciklamaSayac } from './AciklamaSayac';
+import { neighbourId } from './paging';
+
+const releaseRecitation = (recitation: PageRecitation) => recitation.release();
+
+/** The page of one name; each page change builds a new one. */
+export function Aciklama({ route }: NativeStackScreenProps<Routes, 'Aciklama'>) {
+  const { id } = route.params;
+  return <NamePage id={id} bloc={useNameBloc(id)} />;
+}
+
+function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
+  // The counter follows its own counts, so a stored tap does not redraw the whole page.
+  const state = useBlocState(bloc, samePage);
+  const texts = useLanguages();
+  const replace = useReplace();
+  const { toast, showToast } = useToast();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const recitation = useOwned(
+    () => new PageRecitation(createRecitationPlayer(), recordingName(id), redraw),
+    releaseRecitation,
+  );
+
+  useWhenBackground(() => recitation.paused());
+
+  const back = () => {
+    recitation.release();
+    replace('Sureler2');
+  };
+  useSystemBack(back);
+
+  // At either end the recitation goes on and only a toast answers. The two toasts differ on
+  // purpose: the first-page one scales its font by the height, the last-page one by the width.
+  const page = (step: -1 | 1) => {
+    const to = neighbourId(id, step);
+    if (to === null) {
+      if (step < 0) showToast(texts.aciklamaIlkSayfa, h(28));
+      else showToast(texts.aciklamaSonSayfa, sp(28));
+      return;
+    }
+    showInterstitialAt({ at: 'leaving a name page', id });
+    recitation.release();
+    replace('Aciklama', { id: to });
+  };
+
+  if (!(state instanceof LoadedHerSey)) return <SpinnerBox />;
+  return (
+    <ScreenFrame
+      testID="screen-Aciklama"
+      appBar={<AppBar title={state.isim} onBack={back} titleTestID="name-title" />}
+      bottom={
+        <View style={styles.bottomBar}>
+          <View style={[styles.barRow, { height: h(110) }]}>
+            <BarIconButton
+              icon="skip-previous"
+              label={texts.etiketOncekiIsim}
+              onPress={() => page(-1)}
+              testID="previous-name"
+            />
+            <BarIconButton
+              icon="arrow-left"
+              label={texts.etiketGeriSar}
+              onPress={() => recitation.back()}
+              testID="seek-back"
+            />
+            <View style={{ width: h(110) }} />
+            <BarIconButton
+              icon="arrow-right"
+              label={texts.etiketIleriSar}
+              onPress={() => recitation.forward()}
+              testID="seek-forward"
+            />
+            <BarIconButton
+              icon="skip-next"
+              label={texts.etiketSonrakiIsim}
+              onPress={() => page(1)}
+              testID="next-name"
+            />
+          </View>
+          <DockedPlayButton
+            playing={recitation.isPlaying}
+            onPress={() => recitation.tapPlay()}
+            iconColor={palette.cream}
+            iconSize={70}
+            testID="play-button"
+          />
+          <BannerWidget />
+        </View>
+      }
+      bottomColor={palette.darkBlue}
+      overlay={toast}
+    >
+      <ScrollView contentContainerStyle={[styles.body, { paddingVertical: h(24) }]}>
+        <View style={[styles.pictureCard, { borderRadius: r(12) }]}>
+          <NamePicture id={id} reading={state.isim} testID="name-picture" />
+        </View>
+        <View style={{ height: h(24) }} />
+        <NameTabs
+          tabs={[
+            {
+              key: 'anlam',
+              title: texts.aciklamaAnlam,
+              content: <TabText text={state.anlam} testID="text-anlam" />,
+            },
+            {
+              key: 'ayet',
+              title: texts.aciklamaAyet,
+              content: <TabText text={state.ayet} testID="text-ayet" />,
+            },
+            {
+              key: 'niyet',
+              title: texts.aciklamaNiyet,
+              content: <TabText text={state.fayda} testID="text-niyet" />,
+            },
+            {
+              key: 'sayac',
+              title: texts.aciklamaSayac,
+              content: <AciklamaSayac bloc={bloc} id={id} hedef={state.hedef} />,
+            },
+          ]}
+        />
+        <View style={{ height: h(70) }} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'stretch' },
+  pictureCard: {
+    alignSelf: 'center',
+    ...shadows.picture,
+    backgroundColor: palette.cream,
+  },
+  bottomBar: { backgroundColor: palette.darkBlue },
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+});

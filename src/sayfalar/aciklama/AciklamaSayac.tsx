@@ -1,0 +1,306 @@
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { HerSeyBloc } from '../../state/herSeyBloc';
+import {
+  useCounter,
+  useSaving,
+  useShown,
+  useShownText,
+  type CounterValues,
+  type ShownCounter,
+} from '../../counter/counter';
+import { feelCountedTap, targetReached } from '../../counter/feedback';
+import { useScreenAwake } from '../../hooks/useScreenAwake';
+import { useLanguages } from '../../localization/localizationScope';
+import { layoutBoundary } from '../../platform/layoutBoundary';
+import { useAnnounced } from '../../platform/announcer/useAnnounced';
+import { useLiveText } from '../../platform/liveText/liveText';
+import { FitText, LiveFitText } from '../../platform/fitText/FitText';
+import type { FitTextProps } from '../../platform/fitText/types';
+import { h, r, sp, w } from '../../theme/designUnits';
+import { palette, shadows } from '../../theme/theme';
+import { PressableBox } from '../../widgets/PressableBox';
+
+type Props = {
+  readonly bloc: HerSeyBloc;
+  readonly id: number;
+  readonly hedef: number;
+};
+
+/**
+ * The counter tab: count, mode, target, remaining, reset and the large count button. The
+ * screen stays on while it shows; every counted tap is felt. Each text and colour watches its
+ * own piece of what the counter shows, so a tap changes only those; the count and what
+ * remains are written as live texts, without redrawing.
+ */
+export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Props) {
+  const texts = useLanguages();
+  const { shown, tap, switchMode, reset } = useCounter(bloc, id);
+  const saving = useSaving(shown);
+  const serbest = useShown(shown, modeOf);
+  useScreenAwake();
+  // Mode 1 is free counting; any mode but 0 shows the target on the mode card.
+  const free = serbest === 1;
+  const modeCardShowsTarget = serbest !== 0;
+  const count = useCallback(() => {
+    const counted = tap();
+    feelCountedTap(counted.kayit, counted.serbest, hedef);
+  }, [tap, hedef]);
+  const box = { width: w(220), radius: r(14) };
+  const short = h(180);
+
+  return (
+    <View style={[styles.tab, { gap: w(10) }]} aria-busy={saving} testID="counter">
+      <View style={styles.column}>
+        <CountCard
+          {...box}
+          height={h(360)}
+          fontSize={sp(50)}
+          shown={shown}
+          hedef={hedef}
+          remainingLabel={texts.aciklamaKalan}
+        />
+        <TextCard
+          {...box}
+          height={short}
+          colour={free ? palette.grey : palette.darkBlue}
+          onPress={switchMode}
+          testID="counter-mode"
+          text={modeCardShowsTarget ? `${hedef}${texts.aciklamaSay}` : texts.aciklamaSerbest}
+          fontSize={sp(30)}
+          cream
+        />
+      </View>
+      <View style={styles.column}>
+        <TextCard
+          {...box}
+          height={short}
+          colour={palette.lightCard}
+          text={free ? '-' : `${texts.aciklamaHedef}${hedef}`}
+          fontSize={sp(30)}
+          textTestID="counter-target"
+        />
+        <RemainingCard
+          {...box}
+          height={short}
+          shown={shown}
+          hedef={hedef}
+          label={texts.aciklamaKalan}
+          fontSize={sp(30)}
+        />
+        <TextCard
+          {...box}
+          height={short}
+          colour={palette.darkBlue}
+          onPress={reset}
+          testID="counter-reset"
+          text={texts.aciklamaSifirla}
+          fontSize={sp(40)}
+          cream
+        />
+      </View>
+      <View style={styles.column}>
+        <TextCard
+          {...box}
+          height={h(540)}
+          colour={palette.darkBlue}
+          onPress={count}
+          testID="counter-tap"
+          text={texts.aciklamaSay}
+          fontSize={sp(38)}
+          cream
+        />
+      </View>
+    </View>
+  );
+});
+
+const modeOf = (values: CounterValues) => values.serbest;
+const countOf = (values: CounterValues) => String(values.kayit);
+
+/** What remains to the target, as the remaining card and screen readers give it; none when free. */
+const remainingOf = (label: string, hedef: number) => (values: CounterValues) =>
+  values.serbest === 1 ? null : `${label}${hedef - values.kayit}`;
+
+/** A card's size in pixels, already scaled from design units. */
+type CardBox = { readonly width: number; readonly height: number; readonly radius: number };
+
+type Watching = { readonly shown: ShownCounter; readonly hedef: number };
+
+/**
+ * The count, which screen readers hear with what remains each time it changes: from the live
+ * region where the platform has one, told to VoiceOver where it has not.
+ */
+const CountCard = memo(function CountCard({
+  shown,
+  hedef,
+  remainingLabel,
+  fontSize,
+  ...box
+}: CardBox & Watching & { remainingLabel: string; fontSize: number }) {
+  const spoken = useMemo(() => {
+    const remaining = remainingOf(remainingLabel, hedef);
+    return (values: CounterValues) => {
+      const text = remaining(values);
+      return text === null ? '' : `, ${text}`;
+    };
+  }, [remainingLabel, hedef]);
+  const said = useMemo(() => (values: CounterValues) => countOf(values) + spoken(values), [spoken]);
+  useAnnounced(useShownText(shown, said));
+  return (
+    <Card {...box} colour={palette.lightCard}>
+      <View aria-live="polite" style={[styles.fill, layoutBoundary]} testID="counter-live">
+        <ShownText
+          shown={shown}
+          pick={countOf}
+          fontSize={fontSize}
+          style={styles.blueText}
+          testID="counter-count"
+        />
+        <SpokenOnly shown={shown} pick={spoken} />
+      </View>
+    </Card>
+  );
+});
+
+/** What remains to the target ("-" when free), on green once the target is reached. */
+const RemainingCard = memo(function RemainingCard({
+  shown,
+  hedef,
+  label,
+  fontSize,
+  ...box
+}: CardBox & Watching & { label: string; fontSize: number }) {
+  const reached = useShown(shown, (values) => targetReached(values.kayit, values.serbest, hedef));
+  const text = useMemo(() => {
+    const remaining = remainingOf(label, hedef);
+    return (values: CounterValues) => remaining(values) ?? '-';
+  }, [label, hedef]);
+  return (
+    <Card
+      {...box}
+      colour={reached ? palette.reachedGreen : palette.lightCard}
+      testID="counter-remaining-card"
+    >
+      <View style={[styles.fill, layoutBoundary]}>
+        <ShownText
+          shown={shown}
+          pick={text}
+          fontSize={fontSize}
+          maxLines={2}
+          style={reached ? styles.creamText : styles.blueText}
+          testID="counter-remaining"
+        />
+      </View>
+    </Card>
+  );
+});
+
+type Picked<T> = { readonly shown: ShownCounter; readonly pick: (values: CounterValues) => T };
+
+/** A fitted text taken from what the counter shows. */
+const ShownText = memo(function ShownText({
+  shown,
+  pick,
+  ...fit
+}: Picked<string> & Omit<FitTextProps, 'text'>) {
+  return <LiveFitText {...fit} source={useShownText(shown, pick)} />;
+});
+
+/** A text only screen readers get; none when counting is free. */
+const SpokenOnly = memo(function SpokenOnly({ shown, pick }: Picked<string>) {
+  const ref = useRef<Text>(null);
+  const text = useLiveText(useShownText(shown, pick), ref);
+  return (
+    <Text ref={ref} style={styles.spokenOnly}>
+      {text}
+    </Text>
+  );
+});
+
+/** A card with a fixed text in up to two lines, shrinking to fit them. */
+const TextCard = memo(function TextCard(
+  props: CardBox & {
+    colour: string;
+    text: string;
+    fontSize: number;
+    cream?: boolean;
+    onPress?: () => void;
+    testID?: string;
+    textTestID?: string;
+  },
+) {
+  return (
+    <Card {...props}>
+      <FitText
+        text={props.text}
+        fontSize={props.fontSize}
+        maxLines={2}
+        style={props.cream ? styles.creamText : styles.blueText}
+        testID={props.textTestID}
+      />
+    </Card>
+  );
+});
+
+function Card(
+  props: CardBox & {
+    colour: string;
+    onPress?: () => void;
+    testID?: string;
+    children: React.ReactNode;
+  },
+) {
+  const style: ViewStyle[] = [
+    styles.card,
+    {
+      width: props.width,
+      height: props.height,
+      backgroundColor: props.colour,
+      borderRadius: props.radius,
+    },
+  ];
+  if (!props.onPress)
+    return (
+      <View style={style} testID={props.testID}>
+        {props.children}
+      </View>
+    );
+  return (
+    <PressableBox onPress={props.onPress} testID={props.testID} style={style}>
+      {props.children}
+    </PressableBox>
+  );
+}
+
+const CARD_PADDING = 6;
+
+const styles = StyleSheet.create({
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: palette.pageBackground,
+  },
+  column: { justifyContent: 'center' },
+  card: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: CARD_PADDING,
+    margin: 3,
+    ...shadows.card,
+  },
+  // A text that changes with each tap sits in a box placed over its whole card, so only that
+  // box is laid out again.
+  fill: {
+    ...StyleSheet.absoluteFill,
+    padding: CARD_PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blueText: { color: palette.darkBlue, fontWeight: 'bold', textAlign: 'center' },
+  creamText: { color: palette.cream, fontWeight: 'bold', textAlign: 'center' },
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

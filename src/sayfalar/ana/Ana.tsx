@@ -1,0 +1,190 @@
+import { memo, useState } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { useSystemBack } from '../../hooks/useSystemBack';
+import { useLanguages } from '../../localization/localizationScope';
+import { useReplace, type Replace } from '../../navigation/routes';
+import { exitApplication } from '../../platform/exitApplication/exitApplication';
+import { applyCanvas, h, sp, w } from '../../theme/designUnits';
+import { palette } from '../../theme/theme';
+import { AnaButon } from '../../widgets/AnaButon';
+import { IconButton } from '../../widgets/IconButton';
+import { WarningDialog } from '../../widgets/WarningDialog';
+import { useRewardedGate, type GateTarget } from './useRewardedGate';
+import { useTrackingFlow } from './useTrackingFlow';
+
+/** The menu's design canvas: wide screens get a shorter, wider canvas. */
+export function anaCanvasFor(screenWidth: number): readonly [number, number] {
+  return screenWidth >= 1000 ? [900, 1300] : [750, 1400];
+}
+
+type MenuEntry = {
+  readonly picture: ImageSourcePropType;
+  readonly label: (texts: ReturnType<typeof useLanguages>) => string;
+  readonly tag: string;
+  readonly opens: (replace: Replace, showRewardedAd: (target: GateTarget) => void) => void;
+};
+
+const menuEntries: readonly MenuEntry[] = [
+  {
+    picture: require('../../../assets/cuzler.png'),
+    label: (t) => t.isim,
+    tag: 'ara',
+    opens: (replace) => replace('Sureler2'),
+  },
+  {
+    picture: require('../../../assets/otomatik.png'),
+    label: (t) => t.otomatik,
+    tag: 'oto',
+    opens: (replace) => replace('SurelerOto'),
+  },
+  {
+    picture: require('../../../assets/hadis.png'),
+    label: (t) => t.hadis,
+    tag: 'hadis',
+    opens: (_replace, showRewardedAd) => showRewardedAd('Basliklar'),
+  },
+  {
+    picture: require('../../../assets/ayarlar.png'),
+    label: (t) => t.setting,
+    tag: 'ayar',
+    opens: (replace) => replace('Ayarlar'),
+  },
+  {
+    picture: require('../../../assets/diger.png'),
+    label: (t) => t.other,
+    tag: 'diger',
+    opens: (replace) => replace('Diger'),
+  },
+];
+
+const backdrops = {
+  screen: require('../../../assets/anaarka.png'),
+  header: require('../../../assets/pano.png'),
+  panel: require('../../../assets/menu.png'),
+};
+
+/** Every picture of the menu's first frame, for loading ahead of it. */
+export const anaPictures: readonly ImageSourcePropType[] = [
+  ...Object.values(backdrops),
+  ...menuEntries.map((entry) => entry.picture),
+];
+
+export function Ana() {
+  return <AnaBody replace={useReplace()} />;
+}
+
+// The navigator hands the menu a new navigation object when it is shown; the body, with the
+// same replace, is not drawn again for it.
+const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }) {
+  const texts = useLanguages();
+  const { width } = useWindowDimensions();
+  const [exitDialogShown, setExitDialogShown] = useState(false);
+  const { gateDialog, _showRewardedAd } = useRewardedGate(replace);
+  const trackingDialog = useTrackingFlow();
+
+  useSystemBack(() => setExitDialogShown(true));
+
+  applyCanvas(...anaCanvasFor(width));
+  return (
+    <ImageBackground
+      source={backdrops.screen}
+      resizeMode="stretch"
+      style={styles.screen}
+      testID="screen-Ana"
+    >
+      <View style={styles.centre}>
+        <ImageBackground
+          source={backdrops.header}
+          resizeMode="stretch"
+          style={[styles.header, { height: h(680) }]}
+        >
+          <Text style={[styles.headerText, { fontSize: sp(64) }]} testID="ana-title">
+            {texts.isim + '\n' + texts.dualar}
+          </Text>
+          <IconButton
+            icon="menu"
+            label={texts.etiketMenu}
+            onPress={() => replace('Iletisim')}
+            testID="menu-icon"
+            size={sp(70)}
+            color={palette.white}
+            style={[styles.menuIcon, { top: h(60), left: w(24) }]}
+          />
+        </ImageBackground>
+        <ImageBackground
+          source={backdrops.panel}
+          resizeMode="stretch"
+          style={[styles.panel, { width: w(500), height: h(620), paddingVertical: h(30) }]}
+        >
+          {menuEntries.map((entry) => (
+            <Pressable
+              key={entry.tag}
+              onPress={() => entry.opens(replace, _showRewardedAd)}
+              accessibilityRole="button"
+              testID={`menu-${entry.tag}`}
+              style={{ paddingHorizontal: w(34) }}
+            >
+              <AnaButon picture={entry.picture} label={entry.label(texts)} />
+            </Pressable>
+          ))}
+        </ImageBackground>
+      </View>
+      <ExitDialog visible={exitDialogShown} onClose={() => setExitDialogShown(false)} />
+      {gateDialog}
+      {trackingDialog}
+    </ImageBackground>
+  );
+});
+
+function ExitDialog({
+  visible,
+  onClose,
+}: {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+}) {
+  const texts = useLanguages();
+  const confirm = () => {
+    onClose();
+    exitApplication();
+  };
+  return (
+    <WarningDialog
+      visible={visible}
+      onDismiss={onClose}
+      title={texts.cikisBaslik}
+      text={texts.cikisAciklama}
+      pictureHeight={110}
+      cancel={{ label: texts.cikisHayir, onPress: onClose, testID: 'exit-cancel' }}
+      confirm={{ label: texts.cikisEvet, onPress: confirm, testID: 'exit-confirm' }}
+      testID="exit-dialog"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Explicit sizes: the picture of an ImageBackground takes its box from these.
+  screen: { flex: 1, width: '100%', height: '100%' },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  header: { width: '100%', justifyContent: 'center', alignItems: 'center' },
+  headerText: {
+    color: palette.white,
+    fontWeight: 'bold',
+    fontFamily: 'Georgia',
+    textAlign: 'center',
+    textShadowColor: palette.headerTextShadow,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 6,
+  },
+  menuIcon: { position: 'absolute' },
+  panel: { justifyContent: 'center' },
+});

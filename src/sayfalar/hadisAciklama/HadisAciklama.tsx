@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { initialTextSize, zoomedIn, zoomedOut } from '../../hadis/textSize';
+import { useBackTo } from '../../hooks/useBackTo';
+import { useLanguages } from '../../localization/localizationScope';
+import type { Routes } from '../../navigation/routes';
+import { shareText } from '../../platform/share/share';
+import { showInterstitialAt } from '../../reklam/interstitials';
+import { h, r, w } from '../../theme/designUnits';
+import { palette, shadows } from '../../theme/theme';
+import { AppBar } from '../../widgets/AppBar';
+import { BarIconButton } from '../../widgets/IconButton';
+import { BannerWidget } from '../../widgets/reklamlar/BannerWidget';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+
+/** One hadith entry with its text size and sharing; the titles screen picked its language. */
+export function HadisAciklama({ route }: NativeStackScreenProps<Routes, 'HadisAciklama'>) {
+  const { id, baslik, aciklama } = route.params;
+  const texts = useLanguages();
+  const [textSize, setTextSize] = useState(initialTextSize);
+
+  useEffect(() => showInterstitialAt({ at: 'drawing a hadith page', id }));
+
+  const back = useBackTo('Basliklar');
+
+  return (
+    <ScreenFrame
+      testID="screen-HadisAciklama"
+      appBar={<AppBar title={baslik} titleLines={0} onBack={back} titleTestID="hadith-title" />}
+      bottom={
+        <View style={styles.bottom}>
+          <View style={[styles.bar, { height: Math.max(h(110), 48) }]}>
+            <BarIconButton
+              icon="zoom-out"
+              label={texts.etiketKucult}
+              onPress={() => setTextSize(zoomedOut)}
+              testID="zoom-out"
+            />
+            <BarIconButton
+              icon="share"
+              label={texts.etiketPaylas}
+              onPress={() => void shareText(aciklama)}
+              testID="share"
+            />
+            <BarIconButton
+              icon="zoom-in"
+              label={texts.etiketBuyut}
+              onPress={() => setTextSize(zoomedIn)}
+              testID="zoom-in"
+            />
+          </View>
+          <BannerWidget />
+        </View>
+      }
+      bottomColor={palette.darkBlue}
+    >
+      <ScrollView contentContainerStyle={{ padding: w(24) }}>
+        <View style={[styles.card, { minHeight: h(200), padding: w(28), borderRadius: r(16) }]}>
+          <Text
+            style={[styles.text, { fontSize: textSize, lineHeight: textSize * 1.45 }]}
+            testID="hadith-text"
+          >
+            {aciklama}
+          </Text>
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.cream,
+    justifyContent: 'center',
+    ...shadows.raised,
+  },
+  text: { color: palette.black, textAlign: 'justify' },
+  bottom: { backgroundColor: palette.darkBlue },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HerSeyBloc, LoadedHerSey } from '../../state/herSeyBloc';
+import { useBlocState } from '../../hooks/useBlocState';
+import { useNameBloc } from '../../hooks/useNameBloc';
+import { useLanguages } from '../../localization/localizationScope';
+import { FitText } from '../../platform/fitText/FitText';
+import { h, r } from '../../theme/designUnits';
+import { palette, shadows } from '../../theme/theme';
+import { NamePicture } from '../../widgets/NamePicture';
+import { NameTabs, TabText } from '../../widgets/NameTabs';
+import { BannerWidget } from '../../widgets/reklamlar/BannerWidget';
+import { SpinnerBox } from '../../widgets/SpinnerBox';
+
+/** One page of automatic recitation; it plays nothing itself. */
+export const AciklamaHiz = memo(function AciklamaHiz({ id }: { readonly id: number }) {
+  return <AutoNamePage id={id} bloc={useNameBloc(id)} />;
+});
+
+function AutoNamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
+  const state = useBlocState(bloc);
+  const texts = useLanguages();
+  if (!(state instanceof LoadedHerSey)) return <SpinnerBox />;
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID={`auto-page-${id}`}>
+      <BannerWidget />
+      <View style={[styles.card, styles.titleCard, { height: h(100), marginVertical: h(16) }]}>
+        <FitText text={state.isim} fontSize={30} style={styles.title} />
+      </View>
+      <View style={[styles.card, styles.pictureCard, { borderRadius: r(12) }]}>
+        <NamePicture id={id} reading={state.isim} testID={`auto-picture-${id}`} />
+      </View>
+      <View style={{ height: h(24) }} />
+      <NameTabs
+        tabs={[
+          { key: 'anlam', title: texts.aciklamaAnlam, content: <TabText text={state.anlam} /> },
+          { key: 'ayet', title: texts.aciklamaAyet, content: <TabText text={state.ayet} /> },
+        ]}
+      />
+      <View style={{ height: h(40) }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: palette.pageBackground, flexGrow: 1 },
+  card: {
+    backgroundColor: palette.cream,
+    ...shadows.picture,
+  },
+  titleCard: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  title: { color: palette.darkBlue, fontWeight: 'bold' },
+  pictureCard: { alignSelf: 'center' },
+});

@@ -1,0 +1,130 @@
+import type { CounterEntry } from '../database/counterJournal';
+import type { DatabaseHelper } from '../database/databasehelper';
+import { SELECTED_LANGUAGE_CODE } from '../localization/preferenceKeys';
+import type { Ogeler } from '../models/ogeler';
+import { getString } from '../platform/preferences';
+import { Bloc } from './bloc';
+import { pageTextsFor } from '../models/languageColumns';
+
+export abstract class HerSeyBlocEvent {}
+
+/** Load one name, given its id as decimal text. */
+export class HerSeyEvent extends HerSeyBlocEvent {
+  constructor(readonly id: string) {
+    super();
+  }
+}
+
+/** Store a name's count and mode (none stores NULL), then deliver the name with what was stored. */
+export class EkleEvent extends HerSeyBlocEvent {
+  constructor(
+    readonly kayit: number,
+    readonly id: number,
+    readonly serbest: number | null,
+  ) {
+    super();
+  }
+}
+
+export abstract class HerSeyBlocStates {}
+
+export class LoadingHerSey extends HerSeyBlocStates {}
+
+/** What a name page shows; a NULL mode arrives as 0 (target mode). */
+export class LoadedHerSey extends HerSeyBlocStates {
+  constructor(
+    public isim: string,
+    public anlam: string,
+    public fayda: string,
+    public ayet: string,
+    public hedef: number,
+    public kayit: number,
+    public serbest: number,
+  ) {
+    super();
+  }
+}
+
+/** Whether a page showing `shown` draws `next` the same, leaving the counter aside. */
+export function samePage(shown: HerSeyBlocStates, next: HerSeyBlocStates): boolean {
+  if (!(shown instanceof LoadedHerSey && next instanceof LoadedHerSey)) return shown === next;
+  return (
+    shown.isim === next.isim &&
+    shown.anlam === next.anlam &&
+    shown.fayda === next.fayda &&
+    shown.ayet === next.ayet &&
+    shown.hedef === next.hedef
+  );
+}
+
+// A counter change handed to the store when it was added, waiting for its write.
+class Storing extends HerSeyBlocEvent {
+  constructor(
+    readonly event: EkleEvent,
+    readonly stored: Promise<CounterEntry>,
+  ) {
+    super();
+  }
+}
+
+export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
+  constructor(
+    private readonly databaseHelper: DatabaseHelper,
+    onError?: (error: unknown) => void,
+  ) {
+    super(new LoadingHerSey(), onError);
+  }
+
+  // A counter change goes to the store the moment it is added, not when its turn comes: the
+  // store writes one change at a time and outlives the page, so nothing added is lost when
+  // the page goes away before the change's turn.
+  override add(event: HerSeyBlocEvent): Promise<boolean> {
+    if (!(event instanceof EkleEvent) || this.isReleased) return super.add(event);
+    const stored = this.databaseHelper.sayacKaydet(event.kayit, event.id, event.serbest);
+    stored.catch(() => {});
+    return super.add(new Storing(event, stored));
+  }
+
+  protected async *mapEventToState(event: HerSeyBlocEvent): AsyncGenerator<HerSeyBlocStates> {
+    if (event instanceof Storing) {
+      const written = await event.stored;
+      const shown = this.state;
+      // One write per change: the texts and the target stay as shown, the counter values
+      // are the ones just written.
+      yield shown instanceof LoadedHerSey
+        ? new LoadedHerSey(
+            shown.isim,
+            shown.anlam,
+            shown.fayda,
+            shown.ayet,
+            shown.hedef,
+            written.kayit,
+            written.serbest ?? 0,
+          )
+        : await this.load(String(event.event.id), await getString(SELECTED_LANGUAGE_CODE));
+    } else if (event instanceof HerSeyEvent) {
+      const code = await getString(SELECTED_LANGUAGE_CODE);
+      yield new LoadingHerSey();
+      yield await this.load(event.id, code);
+    }
+  }
+
+  private async load(id: string, code: string | null): Promise<LoadedHerSey> {
+    const [row] = await this.databaseHelper.herseyiListesiniGetir(id);
+    if (!row) throw new Error(`No name with the id ${id}`);
+    return loadedFrom(row, code);
+  }
+}
+
+function loadedFrom(row: Ogeler, code: string | null): LoadedHerSey {
+  const texts = pageTextsFor(row, code);
+  return new LoadedHerSey(
+    texts.isim,
+    texts.anlam,
+    texts.fayda,
+    texts.ayet,
+    row.hedef,
+    row.kayit,
+    row.serbest ?? 0,
+  );
+}
