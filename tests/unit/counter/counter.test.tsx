@@ -10,7 +10,7 @@ import {
 } from '../../../src/state/herSeyBloc';
 import { afterModeSwitch, afterReset, afterTap } from '../../../src/counter/counter';
 import { DatabaseHelper } from '../../../src/database/databasehelper';
-import { useBlocState } from '../../../src/hooks/useBlocState';
+import { useStore } from '../../../src/hooks/useStore';
 import { LanguageEn } from '../../../src/localization/language/languageEn';
 import { LocalizationProvider } from '../../../src/localization/localizationScope';
 import { AciklamaSayac } from '../../../src/sayfalar/aciklama/AciklamaSayac';
@@ -21,7 +21,7 @@ const asset = fixtureDatabase({ esma: { 7: { hedef: 33, kayit: 0 } } });
 
 function Counter({ bloc }: { bloc: HerSeyBloc }) {
   // As on the name page: the counter redraws from its own counts, not from the page above it.
-  const state = useBlocState(bloc, samePage);
+  const state = useStore(bloc, samePage);
   if (!(state instanceof LoadedHerSey)) return null;
   return <AciklamaSayac bloc={bloc} id={7} hedef={state.hedef} />;
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 
 import { HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../../../src/state/herSeyBloc';
-import { useBlocState } from '../../../src/hooks/useBlocState';
+import { useStore } from '../../../src/hooks/useStore';
 import {
   isVibrationOn,
   loadVibrationSetting,
@@ -58,7 +58,7 @@ beforeEach(() => {
 });
 
 function Counter({ bloc, id }: { bloc: HerSeyBloc; id: number }) {
-  const state = useBlocState(bloc);
+  const state = useStore(bloc);
   if (!(state instanceof LoadedHerSey)) return <Text>loading</Text>;
   return (
     <NameTabs

@@ -13,6 +13,7 @@ import { LoadedSure, LoadingSure, SureBloc, SureEvent } from '../../../src/state
 import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
+import type { Store } from '../../../src/state/store';
 
 const asset = fixtureDatabase({
   esma: { 1: {}, 7: { hedef: 137, kayit: 4 } },
@@ -21,9 +22,9 @@ const asset = fixtureDatabase({
 
 const newHelper = () => new DatabaseHelper(new NodeDatabaseFiles(undefined, asset));
 
-function watch<S>(bloc: { subscribe(listener: (state: S) => void): () => void }) {
+function watch<S>(bloc: Store<S>) {
   const seen: S[] = [];
-  bloc.subscribe((state) => seen.push(state));
+  bloc.subscribe(() => seen.push(bloc.getSnapshot()));
   return seen;
 }
 
