@@ -1,15 +1,14 @@
 import { debugLog } from '../diagnostics/debugLog';
+import { StateStore } from './store';
 
-type Listener<State> = (state: State) => void;
 type ErrorHook = (error: unknown) => void;
 
 /**
  * Turns events into states: events are handled one at a time in the order they were added,
- * and every state of one event is delivered before the next event starts.
+ * and every state of one event is delivered before the next event starts. The state delivered
+ * last is the store's snapshot.
  */
-export abstract class Bloc<Event, State> {
-  private current: State;
-  private readonly listeners = new Set<Listener<State>>();
+export abstract class Bloc<Event, State> extends StateStore<State> {
   private queue: Promise<unknown> = Promise.resolve();
   private released = false;
 
@@ -17,11 +16,11 @@ export abstract class Bloc<Event, State> {
     initial: State,
     private readonly onError: ErrorHook = (error) => debugLog(String(error)),
   ) {
-    this.current = initial;
+    super(initial);
   }
 
   get state(): State {
-    return this.current;
+    return this.getSnapshot();
   }
 
   protected get isReleased(): boolean {
@@ -39,17 +38,10 @@ export abstract class Bloc<Event, State> {
     return handled;
   }
 
-  subscribe(listener: Listener<State>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
   /** Stops the component: later events are ignored and nobody is told of states any more. */
   release(): void {
     this.released = true;
-    this.listeners.clear();
+    this.stopTelling();
   }
 
   protected abstract mapEventToState(event: Event): AsyncGenerator<State>;
@@ -59,8 +51,7 @@ export abstract class Bloc<Event, State> {
     try {
       for await (const state of this.mapEventToState(event)) {
         if (this.released) return false;
-        this.current = state;
-        this.listeners.forEach((listener) => listener(state));
+        this.publish(state);
       }
       return true;
     } catch (error) {

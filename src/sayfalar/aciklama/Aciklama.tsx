@@ -3,7 +3,7 @@ import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey, samePage } from '../../state/herSeyBloc';
-import { useBlocState } from '../../hooks/useBlocState';
+import { useStore } from '../../hooks/useStore';
 import { useNameBloc } from '../../hooks/useNameBloc';
 import { useOwned } from '../../hooks/useOwned';
 import { useSystemBack } from '../../hooks/useSystemBack';
@@ -38,7 +38,7 @@ export function Aciklama({ route }: NativeStackScreenProps<Routes, 'Aciklama'>) 
 
 function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
   // The counter follows its own counts, so a stored tap does not redraw the whole page.
-  const state = useBlocState(bloc, samePage);
+  const state = useStore(bloc, samePage);
   const texts = useLanguages();
   const replace = useReplace();
   const { toast, showToast } = useToast();

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey } from '../../state/herSeyBloc';
-import { useBlocState } from '../../hooks/useBlocState';
+import { useStore } from '../../hooks/useStore';
 import { useNameBloc } from '../../hooks/useNameBloc';
 import { useLanguages } from '../../localization/localizationScope';
 import { FitText } from '../../platform/fitText/FitText';
@@ -19,7 +19,7 @@ export const AciklamaHiz = memo(function AciklamaHiz({ id }: { readonly id: numb
 });
 
 function AutoNamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
-  const state = useBlocState(bloc);
+  const state = useStore(bloc);
   const texts = useLanguages();
   if (!(state instanceof LoadedHerSey)) return <SpinnerBox />;
   return (

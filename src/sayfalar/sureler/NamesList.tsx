@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { LoadedSure, SureBloc } from '../../state/sureBloc';
-import { useBlocState } from '../../hooks/useBlocState';
+import { useStore } from '../../hooks/useStore';
 import { useSystemBack } from '../../hooks/useSystemBack';
 import { useLanguages } from '../../localization/localizationScope';
 import { CardRow } from '../../widgets/CardRow';
@@ -27,7 +27,7 @@ type Props = {
 export function NamesList({ onRow, onBack, testID }: Props) {
   const bloc = useContext(SureBlocContext);
   if (!bloc) throw new Error('NamesList needs a list wrapper above it');
-  const state = useBlocState(bloc);
+  const state = useStore(bloc);
   const texts = useLanguages();
   useSystemBack(onBack);
 
