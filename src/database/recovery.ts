@@ -1,3 +1,4 @@
+import { NAME_IDS } from '../models/nameIds';
 import type { SqlDatabase, SqlValue } from '../platform/databaseFiles/types';
 
 /** A name's counter values as far as they could be read, with their order when known. */
@@ -7,8 +8,6 @@ export type CarriedCount = {
   readonly serbest: number | null;
   readonly sira: number | null;
 };
-
-const NAME_IDS = Array.from({ length: 99 }, (_, index) => index + 1);
 
 /** True when SQLite can read the file and its quick check finds nothing wrong. */
 export async function passesQuickCheck(database: SqlDatabase): Promise<boolean> {

@@ -1,25 +1,31 @@
 import { debugLog } from '../diagnostics/debugLog';
 import { recordingName } from '../media/recordings';
+import { NAME_COUNT, NAME_IDS } from '../models/nameIds';
 import type { RecitationPlayer } from '../platform/recitationPlayer/types';
+import { StateStore } from '../state/store';
 import { advanceAtSeconds } from './otomatikTimes';
-
-export const PAGE_COUNT = 99;
 
 /** What the sequence asks of the paged view. */
 export interface Pager {
   animateTo(index: number): void;
 }
 
+export type AutoRecitationState = {
+  readonly isPlaying: boolean;
+  /** A sequence has been started and not stopped. */
+  readonly isStarted: boolean;
+  /** The last playing position reported, in whole milliseconds. */
+  readonly positionMs: number;
+  /** The page shown and the time in force; one past the end after the last name. */
+  readonly currentIndex: number;
+};
+
 /**
  * Automatic recitation: plays the names one after another and turns to each name's page
  * when the playing position of the current recording reaches that name's time.
  */
-export class AutoRecitation {
-  isPlaying = false;
-  isStarted = false;
-  positionMs = 0;
-  currentIndex = 0;
-  readonly recitationAssets = Array.from({ length: PAGE_COUNT }, (_, i) => recordingName(i + 1));
+export class AutoRecitation extends StateStore<AutoRecitationState> {
+  readonly recitationAssets = NAME_IDS.map(recordingName);
   readonly advanceAtMs = advanceAtSeconds.map((seconds) => seconds * 1000);
   private playing: string | null = null;
   private readonly unsubscribe: (() => void)[];
@@ -28,8 +34,8 @@ export class AutoRecitation {
     private readonly player: RecitationPlayer,
     private readonly pager: Pager,
     private readonly startIndex: number,
-    private readonly redraw: () => void,
   ) {
+    super({ isPlaying: false, isStarted: false, positionMs: 0, currentIndex: 0 });
     this.unsubscribe = [
       player.onPosition((ms, recording) => this.positionReport(ms, recording)),
       // A pause by the system (a call, another app's sound) leaves the sequence paused.
@@ -37,9 +43,24 @@ export class AutoRecitation {
     ];
   }
 
+  get isPlaying(): boolean {
+    return this.getSnapshot().isPlaying;
+  }
+
+  get isStarted(): boolean {
+    return this.getSnapshot().isStarted;
+  }
+
+  get positionMs(): number {
+    return this.getSnapshot().positionMs;
+  }
+
+  get currentIndex(): number {
+    return this.getSnapshot().currentIndex;
+  }
+
   pageChanged(index: number): void {
-    this.currentIndex = index;
-    this.redraw();
+    this.update({ currentIndex: index });
   }
 
   async tapPlay(): Promise<void> {
@@ -55,25 +76,20 @@ export class AutoRecitation {
       // A stop or another tap came before the recording began.
       if (!started) return;
       this.playing = recording;
-      this.isPlaying = true;
-      this.isStarted = true;
+      this.update({ isPlaying: true, isStarted: true });
     } else if (this.isPlaying) {
       this.player.pause();
-      this.isPlaying = false;
+      this.update({ isPlaying: false });
     } else {
       this.player.resume();
-      this.isPlaying = true;
-      this.isStarted = true;
+      this.update({ isPlaying: true, isStarted: true });
     }
-    this.redraw();
   }
 
   /** The bottom bar's stop item. */
   stop(): void {
     this.player.stop();
-    this.isPlaying = false;
-    this.isStarted = false;
-    this.redraw();
+    this.update({ isPlaying: false, isStarted: false });
   }
 
   /** The app went to the background: the sequence pauses; coming back does not resume. */
@@ -88,31 +104,34 @@ export class AutoRecitation {
   }
 
   private pausedHere(): void {
-    if (!this.isPlaying) return;
-    this.isPlaying = false;
-    this.redraw();
+    if (this.isPlaying) this.update({ isPlaying: false });
+  }
+
+  private update(change: Partial<AutoRecitationState>): void {
+    this.publish({ ...this.getSnapshot(), ...change });
   }
 
   // Reports of a recording that is no longer the one asked for are late: they must not
   // move the sequence on a second time.
   private positionReport(ms: number, recording: string): void {
     if (recording !== this.playing) return;
-    this.positionMs = Math.trunc(ms);
-    this.redraw();
-    if (this.currentIndex >= PAGE_COUNT) return;
-    if (this.positionMs < this.advanceAtMs[this.currentIndex]) return;
-    this.currentIndex += 1;
-    if (this.currentIndex > PAGE_COUNT - 1) {
+    const positionMs = Math.trunc(ms);
+    const { currentIndex } = this.getSnapshot();
+    if (currentIndex >= NAME_COUNT || positionMs < this.advanceAtMs[currentIndex]) {
+      this.update({ positionMs });
+      return;
+    }
+    const next = currentIndex + 1;
+    if (next > NAME_COUNT - 1) {
       this.player.stop();
-      this.isPlaying = false;
-      this.isStarted = false;
       this.playing = null;
+      this.update({ positionMs, currentIndex: next, isPlaying: false, isStarted: false });
     } else {
-      debugLog('sayfa' + this.currentIndex);
-      this.pager.animateTo(this.currentIndex);
-      this.playing = this.recitationAssets[this.currentIndex];
+      debugLog('sayfa' + next);
+      this.update({ positionMs, currentIndex: next });
+      this.pager.animateTo(next);
+      this.playing = this.recitationAssets[next];
       this.player.play(this.playing).catch(() => {});
     }
-    this.redraw();
   }
 }

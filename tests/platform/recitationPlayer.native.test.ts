@@ -9,7 +9,7 @@ beforeEach(() => audio.reset());
 
 it('sets the audio mode once, before the first play: heard with the silent switch on, never in the background', async () => {
   audio.silentSwitch = true;
-  const page = new PageRecitation(createRecitationPlayer(), 'raw/isim1.mp3', () => {});
+  const page = new PageRecitation(createRecitationPlayer(), 'raw/isim1.mp3');
   expect(audio.mode).toBeNull();
   page.tapPlay();
   await settled();
@@ -44,9 +44,8 @@ describe.each([
 
   it('pauses the page recitation and shows play; nothing resumes it but a tap', async () => {
     let redraws = 0;
-    const page = new PageRecitation(createRecitationPlayer(), 'raw/isim2.mp3', () => {
-      redraws += 1;
-    });
+    const page = new PageRecitation(createRecitationPlayer(), 'raw/isim2.mp3');
+    page.subscribe(() => (redraws += 1));
     page.tapPlay();
     await settled();
     audio.advance(2);
@@ -62,7 +61,7 @@ describe.each([
     const positions: number[] = [];
     const player = createRecitationPlayer();
     player.onPosition((ms) => positions.push(ms));
-    const auto = new AutoRecitation(player, { animateTo: () => {} }, 2, () => {});
+    const auto = new AutoRecitation(player, { animateTo: () => {} }, 2);
     await auto.tapPlay();
     audio.advance(10);
     await away();

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey, samePage } from '../../state/herSeyBloc';
@@ -42,12 +41,12 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
   const texts = useLanguages();
   const replace = useReplace();
   const { toast, showToast } = useToast();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const recitation = useOwned(
-    () => new PageRecitation(createRecitationPlayer(), recordingName(id), redraw),
+    () => new PageRecitation(createRecitationPlayer(), recordingName(id)),
     releaseRecitation,
   );
 
+  const { isPlaying } = useStore(recitation);
   useWhenBackground(() => recitation.paused());
 
   const back = () => {
@@ -105,7 +104,7 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
             />
           </View>
           <DockedPlayButton
-            playing={recitation.isPlaying}
+            playing={isPlaying}
             onPress={() => recitation.tapPlay()}
             iconColor={palette.cream}
             iconSize={70}

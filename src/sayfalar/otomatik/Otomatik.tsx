@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenAwake } from '../../hooks/useScreenAwake';
+import { useStore } from '../../hooks/useStore';
 import { useSystemBack } from '../../hooks/useSystemBack';
 import { useWhenBackground } from '../../hooks/useWhenBackground';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Routes } from '../../navigation/routes';
 import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
-import { AutoRecitation, PAGE_COUNT } from '../../recitation/autoRecitation';
+import { NAME_COUNT } from '../../models/nameIds';
+import { AutoRecitation } from '../../recitation/autoRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
 import { h, r } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
@@ -24,11 +26,11 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
   const { startIndex } = route.params;
   const texts = useLanguages();
   const replace = useReplace();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [pager] = useState(() => new PageController());
   const [sequence] = useState(
-    () => new AutoRecitation(createRecitationPlayer(), pager, startIndex, redraw),
+    () => new AutoRecitation(createRecitationPlayer(), pager, startIndex),
   );
+  const { isPlaying, currentIndex } = useStore(sequence);
 
   useEffect(() => {
     // After the first frame the pager is attached: show the start page.
@@ -44,7 +46,7 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
   useWhenBackground(() => sequence.paused());
 
   // The screen stays on while the names are recited, not while paused or stopped.
-  useScreenAwake(sequence.isPlaying);
+  useScreenAwake(isPlaying);
 
   const back = () => {
     showInterstitialAt({ at: 'leaving automatic recitation' });
@@ -66,14 +68,14 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
           <IconButton
             icon="zoom-out"
             label={texts.etiketKucult}
-            onPress={() => redraw()}
+            onPress={() => {}}
             testID="auto-zoom-out"
             size={h(44)}
             color={palette.amber}
             style={styles.item}
           />
           <DockedPlayButton
-            playing={sequence.isPlaying}
+            playing={isPlaying}
             onPress={() => void sequence.tapPlay()}
             iconColor={palette.sand}
             iconSize={80}
@@ -93,11 +95,11 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
       }
       bottomColor={palette.darkBlue}
     >
-      <View style={styles.body} testID={`auto-current-${sequence.currentIndex}`}>
+      <View style={styles.body} testID={`auto-current-${currentIndex}`}>
         <PagedView
           controller={pager}
           initialPage={startIndex}
-          count={PAGE_COUNT}
+          count={NAME_COUNT}
           renderPage={renderPage}
           onPageChange={pageChanged}
         />

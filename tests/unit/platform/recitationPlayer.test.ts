@@ -45,7 +45,6 @@ describe.each(sides)('the recitation player (%s)', (_, createPlayer, audio) => {
       createPlayer(),
       { animateTo: (index) => turns.push(index) },
       id - 1,
-      () => {},
     );
     auto.pageChanged(id - 1);
     return { auto, turns, log };
@@ -138,7 +137,8 @@ describe.each(sides)('the recitation player (%s)', (_, createPlayer, audio) => {
 
   it('a page recitation paused by the system shows play; its own pause is no interruption', async () => {
     let redraws = 0;
-    const page = new PageRecitation(createPlayer(), isim(7), () => (redraws += 1));
+    const page = new PageRecitation(createPlayer(), isim(7));
+    page.subscribe(() => (redraws += 1));
     page.tapPlay();
     await settled();
     audio.advance(1);

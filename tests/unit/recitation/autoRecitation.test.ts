@@ -9,7 +9,7 @@ function sequenceFrom(startId: number) {
   const turns: number[] = [];
   const log = captureDebugLog();
   const pager: Pager = { animateTo: (index) => turns.push(index) };
-  const auto = new AutoRecitation(player, pager, startId - 1, () => {});
+  const auto = new AutoRecitation(player, pager, startId - 1);
   // After the first frame the pager jumps to the start page.
   auto.pageChanged(startId - 1);
   return { player, turns, log, auto };

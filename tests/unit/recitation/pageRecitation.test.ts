@@ -3,7 +3,7 @@ import { FakePlayer } from '../support/fakePlayer';
 
 function page() {
   const player = new FakePlayer();
-  const recitation = new PageRecitation(player, 'raw/isim7.mp3', () => {});
+  const recitation = new PageRecitation(player, 'raw/isim7.mp3');
   return { player, recitation };
 }
 
