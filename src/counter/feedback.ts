@@ -1,4 +1,4 @@
-import { isVibrationOn } from '../state/preferences/vibration';
+import { vibration } from '../state/preferences/vibration';
 import { haptics } from '../platform/haptics/haptics';
 
 // Mode 1 counts freely; any other mode shows the target and what remains.
@@ -15,7 +15,7 @@ export function tapFeedback(kayit: number, serbest: number, hedef: number): 'tic
 
 /** Lets the user feel a counted tap, unless vibration is turned off. */
 export function feelCountedTap(kayit: number, serbest: number, hedef: number): void {
-  if (!isVibrationOn()) return;
+  if (!vibration.getSnapshot()) return;
   if (tapFeedback(kayit, serbest, hedef) === 'target') haptics.targetReached();
   else haptics.tick();
 }

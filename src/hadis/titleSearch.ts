@@ -1,5 +1,6 @@
 import { debugLog } from '../diagnostics/debugLog';
 import type { Hadisicin } from '../models/hadisicin';
+import { StateStore } from '../state/store';
 import { entryTextsFor, type EntryTexts } from './entryTexts';
 
 export type TitlesState = {
@@ -18,37 +19,24 @@ type Search = (text: string | null) => Promise<Hadisicin[]>;
 type ReadCode = () => Promise<string | null>;
 
 /** The hadith titles screen's rules: refreshes, typing and the search toggle. */
-export class TitleSearch {
-  private current: TitlesState = {
-    rows: null,
-    code: null,
-    searchText: null,
-    searching: false,
-    fieldText: '',
-  };
-  private readonly listeners = new Set<() => void>();
+export class TitleSearch extends StateStore<TitlesState> {
   private latestSearch = 0;
   private released = false;
 
   constructor(
     private readonly search: Search,
     private readonly readCode: ReadCode,
-  ) {}
-
-  get state(): TitlesState {
-    return this.current;
+  ) {
+    super({ rows: null, code: null, searchText: null, searching: false, fieldText: '' });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  get state(): TitlesState {
+    return this.getSnapshot();
+  }
 
   /** The first drawing: no rows yet, so an empty list while the full one is fetched. */
   start(): Promise<void> {
-    if (this.current.rows !== null) return Promise.resolve();
+    if (this.state.rows !== null) return Promise.resolve();
     this.update({ rows: [] });
     return this.Ogeleriguncelle();
   }
@@ -60,11 +48,9 @@ export class TitleSearch {
    */
   async Ogeleriguncelle(): Promise<void> {
     const ticket = ++this.latestSearch;
-    const rows = this.search(this.current.searchText);
+    const rows = this.search(this.state.searchText);
     const code = this.readCode().then(
-      (read) => {
-        this.current = { ...this.current, code: read };
-      },
+      (read) => this.update({ code: read }),
       (error: unknown) => debugLog(String(error)),
     );
     Promise.all([rows, code]).then(
@@ -84,22 +70,20 @@ export class TitleSearch {
 
   /** Opens the search field, or closes and empties it while the list stays as it is. */
   _searchPressed(): void {
-    this.update(this.current.searching ? { searching: false, fieldText: '' } : { searching: true });
+    this.update(this.state.searching ? { searching: false, fieldText: '' } : { searching: true });
   }
 
   /** What a row shows and opens, by the language code held now. */
   textsOf(entry: Hadisicin): EntryTexts {
-    return entryTextsFor(entry, this.current.code);
+    return entryTextsFor(entry, this.state.code);
   }
 
   release(): void {
     this.released = true;
-    this.listeners.clear();
+    this.stopTelling();
   }
 
   private update(change: Partial<TitlesState>): void {
-    if (this.released) return;
-    this.current = { ...this.current, ...change };
-    this.listeners.forEach((listener) => listener());
+    if (!this.released) this.publish({ ...this.state, ...change });
   }
 }

@@ -1,17 +1,20 @@
 import { setRootLocale, type RootHandle } from '../navigation/rootHandle';
-import { getString, setString } from '../platform/preferences';
+import {
+  DEFAULT_LANGUAGE_CODE,
+  readSelectedLanguageCode,
+  writeSelectedLanguageCode,
+} from '../state/preferences/selectedLanguageCode';
 import { locale, type Locale } from './locale';
-import { SELECTED_LANGUAGE_CODE } from './preferenceKeys';
 
 /** The stored language as a locale; Turkish until a language is stored. */
 export async function getLocale(): Promise<Locale> {
-  const languageCode = (await getString(SELECTED_LANGUAGE_CODE)) ?? 'tr';
+  const languageCode = (await readSelectedLanguageCode()) ?? DEFAULT_LANGUAGE_CODE;
   return _locale(languageCode);
 }
 
 /** Stores the language code, then yields its locale. */
 export async function setLocale(languageCode: string): Promise<Locale> {
-  await setString(SELECTED_LANGUAGE_CODE, languageCode);
+  await writeSelectedLanguageCode(languageCode);
   return _locale(languageCode);
 }
 
@@ -22,5 +25,5 @@ export async function changeLanguage(root: RootHandle | null, languageCode: stri
 }
 
 export function _locale(languageCode: string): Locale {
-  return locale(languageCode === '' ? 'tr' : languageCode);
+  return locale(languageCode === '' ? DEFAULT_LANGUAGE_CODE : languageCode);
 }

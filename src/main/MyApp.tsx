@@ -7,7 +7,7 @@ import type { Locale } from '../localization/locale';
 import { getLocale } from '../localization/localeConstant';
 import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
 import { LocalizationProvider } from '../localization/localizationScope';
-import { loadVibrationSetting } from '../state/preferences/vibration';
+import { vibration } from '../state/preferences/vibration';
 import { prepareDocument, setDocumentLanguage } from '../platform/appDocument/appDocument';
 import { preferredDeviceLocale } from '../platform/deviceLocales';
 import { onApplicationExit } from '../platform/exitApplication/exitApplication';
@@ -34,7 +34,7 @@ export function MyApp() {
   useEffect(() => onApplicationExit(() => setEnded(true)), []);
   useEffect(() => prepareDocument(), []);
   useEffect(() => {
-    void loadVibrationSetting();
+    void vibration.load();
   }, []);
 
   useEffect(() => {

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
 import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
-import { getInt } from '../platform/preferences';
+import { readFirstRunMarker } from '../state/preferences/firstRunMarker';
 import { BannerWidget } from '../widgets/reklamlar/BannerWidget';
 import { preloadDestination } from './preloadDestination';
 import { usePreload, useReplace } from '../navigation/routes';
@@ -12,13 +11,7 @@ import { splashDestination } from './splashRouting';
 const SPLASH_MS = 1000;
 
 /** Reads the first-run marker; an absent or unreadable one counts as 0. */
-export async function _veriGetir(): Promise<number> {
-  try {
-    return (await getInt(FIRST_RUN_MARKER)) ?? 0;
-  } catch {
-    return 0;
-  }
-}
+export const _veriGetir = readFirstRunMarker;
 
 export function SplashScreen() {
   const replace = useReplace();

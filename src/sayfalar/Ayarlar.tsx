@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setVibrationOn, useVibrationOn } from '../state/preferences/vibration';
+import { useStore } from '../hooks/useStore';
+import { vibration } from '../state/preferences/vibration';
 import { useBackTo } from '../hooks/useBackTo';
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { useLanguages } from '../localization/localizationScope';
@@ -15,7 +16,7 @@ export function Ayarlar() {
   const texts = useLanguages();
   const changeLanguage = useChangeLanguage();
   const back = useBackTo('Ana');
-  const vibrationOn = useVibrationOn();
+  const vibrationOn = useStore(vibration);
 
   return (
     <CollapsingHeaderScreen
@@ -47,7 +48,7 @@ export function Ayarlar() {
         <SwitchRow
           label={texts.ayarTitresim}
           value={vibrationOn}
-          onChange={setVibrationOn}
+          onChange={(on) => vibration.set(on)}
           testID="vibration-switch"
         />
       </View>

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { useLanguages } from '../localization/localizationScope';
-import { FIRST_RUN_MARKER } from '../localization/preferenceKeys';
 import { useReplace } from '../navigation/routes';
-import { setInt } from '../platform/preferences';
+import { writeFirstRunMarker } from '../state/preferences/firstRunMarker';
 import { useConsentRequest } from '../reklam/useConsentRequest';
 import { applyCanvas, h, r, sp, w } from '../theme/designUnits';
 import { palette } from '../theme/theme';
@@ -16,9 +15,7 @@ import { BannerWidget } from '../widgets/reklamlar/BannerWidget';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 
 /** Stores how often confirm was pressed; not waited for. */
-export function _kaydet(count: number): void {
-  setInt(FIRST_RUN_MARKER, count).catch(() => {});
-}
+export const _kaydet = writeFirstRunMarker;
 
 /** The first-run screen. Its back action is not intercepted: it leaves the app. */
 export function DilSec() {

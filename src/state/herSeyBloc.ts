@@ -1,8 +1,7 @@
 import type { CounterEntry } from '../database/counterJournal';
 import type { DatabaseHelper } from '../database/databasehelper';
-import { SELECTED_LANGUAGE_CODE } from '../localization/preferenceKeys';
 import type { Ogeler } from '../models/ogeler';
-import { getString } from '../platform/preferences';
+import { readSelectedLanguageCode } from './preferences/selectedLanguageCode';
 import { Bloc } from './bloc';
 import { pageTextsFor } from '../models/languageColumns';
 
@@ -101,9 +100,9 @@ export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
             written.kayit,
             written.serbest ?? 0,
           )
-        : await this.load(String(event.event.id), await getString(SELECTED_LANGUAGE_CODE));
+        : await this.load(String(event.event.id), await readSelectedLanguageCode());
     } else if (event instanceof HerSeyEvent) {
-      const code = await getString(SELECTED_LANGUAGE_CODE);
+      const code = await readSelectedLanguageCode();
       yield new LoadingHerSey();
       yield await this.load(event.id, code);
     }

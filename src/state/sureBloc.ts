@@ -1,6 +1,5 @@
 import type { DatabaseHelper } from '../database/databasehelper';
-import { SELECTED_LANGUAGE_CODE } from '../localization/preferenceKeys';
-import { getString } from '../platform/preferences';
+import { readSelectedLanguageCode } from './preferences/selectedLanguageCode';
 import { Bloc } from './bloc';
 import { listNameFor } from '../models/languageColumns';
 
@@ -33,7 +32,7 @@ export class SureBloc extends Bloc<SureBlocEvent, SureBlocStates> {
   }
 
   protected async *mapEventToState(): AsyncGenerator<SureBlocStates> {
-    const code = await getString(SELECTED_LANGUAGE_CODE);
+    const code = await readSelectedLanguageCode();
     const names = await this.databaseHelper.esmaListesiniGetir();
     yield new LoadedSure(names.map((row) => `${row.id} ${listNameFor(row, code)}`));
   }

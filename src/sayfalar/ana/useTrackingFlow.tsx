@@ -1,56 +1,33 @@
-import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../diagnostics/debugLog';
 import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
+import { useOwned } from '../../hooks/useOwned';
+import { useStore } from '../../hooks/useStore';
 import { useLanguages } from '../../localization/localizationScope';
 import { tracking } from '../../platform/tracking/tracking';
-import { initPlugin } from '../../reklam/trackingFlow';
+import { TrackingFlow } from '../../reklam/trackingFlow';
 import { sp, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 import { DialogButton, TitledDialog } from '../../widgets/WarningDialog';
 
-type Answer = (granted: boolean) => void;
+const createFlow = () => new TrackingFlow(tracking);
+const releaseFlow = (flow: TrackingFlow) => flow.release();
 
 /**
- * The tracking flow of the main menu, run after each of its first frames, and the explanation
- * dialog it may show.
+ * The tracking flow of the main menu, run once its first frame is on screen, and the
+ * explanation dialog it may show.
  */
 export function useTrackingFlow() {
-  const [answer, setAnswer] = useState<Answer | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
+  const flow = useOwned(createFlow, releaseFlow);
+  const { explaining } = useStore(flow);
   useAfterFirstFrame(() => {
-    let shown = true;
-    let pending: Answer | null = null;
-    const showCustomTrackingDialog = () =>
-      new Promise<boolean>((resolve) => {
-        if (!shown) return resolve(false);
-        pending = (granted) => {
-          pending = null;
-          if (shown) setAnswer(null);
-          resolve(granted);
-        };
-        setAnswer(() => pending);
-      });
-    initPlugin({
-      tracking,
-      showCustomTrackingDialog,
-      redraw: () => {
-        if (shown) redraw();
-      },
-    }).catch((error: unknown) => debugLog(String(error)));
-    return () => {
-      shown = false;
-      // A dialog taken away with the menu counts as closed without an answer.
-      pending?.(false);
-    };
+    flow.initPlugin().catch((error: unknown) => debugLog(String(error)));
   });
-
-  return answer ? <TrackingDialog onAnswer={answer} /> : null;
+  return explaining ? <TrackingDialog onAnswer={(granted) => flow.answered(granted)} /> : null;
 }
 
-function TrackingDialog({ onAnswer }: { readonly onAnswer: Answer }) {
+function TrackingDialog({ onAnswer }: { readonly onAnswer: (granted: boolean) => void }) {
   const texts = useLanguages();
   return (
     <TitledDialog

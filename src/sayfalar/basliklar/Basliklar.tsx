@@ -1,15 +1,12 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DatabaseHelper } from '../../database/databasehelper';
 import { separatorIsRed } from '../../hadis/separators';
-import { TitleSearch } from '../../hadis/titleSearch';
 import { useBackTo } from '../../hooks/useBackTo';
-import { useOwned } from '../../hooks/useOwned';
+import { useStore } from '../../hooks/useStore';
+import { useTitleSearch } from '../../hooks/useTitleSearch';
 import { useLanguages } from '../../localization/localizationScope';
-import { SELECTED_LANGUAGE_CODE } from '../../localization/preferenceKeys';
 import { useReplace } from '../../navigation/routes';
-import { getString } from '../../platform/preferences';
 import { h, MIN_TOUCH, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 import { CardRow } from '../../widgets/CardRow';
@@ -17,24 +14,12 @@ import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
 import { IconButton } from '../../widgets/IconButton';
 import { SearchField } from './SearchField';
 
-function createTitleSearch(): TitleSearch {
-  const databaseHelper = DatabaseHelper.instance;
-  const titles = new TitleSearch(
-    (text) => databaseHelper.isimListesiniGetir(text),
-    () => getString(SELECTED_LANGUAGE_CODE),
-  );
-  void titles.start();
-  return titles;
-}
-
-const releaseTitles = (titles: TitleSearch) => titles.release();
-
 /** The hadith titles, narrowed by the start of the Turkish title; a row opens the entry. */
 export function Basliklar() {
   const texts = useLanguages();
   const replace = useReplace();
-  const titles = useOwned(createTitleSearch, releaseTitles);
-  const state = useSyncExternalStore(titles.subscribe, () => titles.state);
+  const titles = useTitleSearch();
+  const state = useStore(titles);
 
   const back = useBackTo('Ana');
 

@@ -1,42 +1,29 @@
-import { useSyncExternalStore } from 'react';
-
-import { VIBRATION } from '../../localization/preferenceKeys';
 import { getInt, setInt } from '../../platform/preferences';
+import { StateStore } from '../store';
 
-let vibrationOn = true;
-const listeners = new Set<() => void>();
+/** 1 while counted taps vibrate, 0 when the user turned it off; absent counts as on. */
+export const VIBRATION = 'titresim';
 
-function put(on: boolean): void {
-  vibrationOn = on;
-  listeners.forEach((listener) => listener());
-}
+/** Whether counted taps vibrate: on until the stored choice, read once at start, says otherwise. */
+class VibrationSetting extends StateStore<boolean> {
+  constructor() {
+    super(true);
+  }
 
-/** Whether counted taps vibrate; on until the stored choice says otherwise. */
-export const isVibrationOn = (): boolean => vibrationOn;
+  /** Reads the stored choice; an unreadable one leaves vibration on. */
+  async load(): Promise<void> {
+    try {
+      this.publish((await getInt(VIBRATION)) !== 0);
+    } catch {
+      this.publish(true);
+    }
+  }
 
-/** Reads the stored choice once at start; an unreadable one leaves vibration on. */
-export async function loadVibrationSetting(): Promise<void> {
-  try {
-    put((await getInt(VIBRATION)) !== 0);
-  } catch {
-    put(true);
+  /** Applies the choice at once and stores it; a failed write keeps it for this run. */
+  set(on: boolean): void {
+    this.publish(on);
+    setInt(VIBRATION, on ? 1 : 0).catch(() => {});
   }
 }
 
-/** Applies the choice at once and stores it; a failed write keeps it for this run. */
-export function setVibrationOn(on: boolean): void {
-  put(on);
-  setInt(VIBRATION, on ? 1 : 0).catch(() => {});
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
-/** The choice, redrawing the caller when it changes. */
-export function useVibrationOn(): boolean {
-  return useSyncExternalStore(subscribe, isVibrationOn);
-}
+export const vibration = new VibrationSetting();

@@ -5,15 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../../../src/state/herSeyBloc';
 import { useStore } from '../../../src/hooks/useStore';
-import {
-  isVibrationOn,
-  loadVibrationSetting,
-  setVibrationOn,
-} from '../../../src/state/preferences/vibration';
+import { VIBRATION, vibration } from '../../../src/state/preferences/vibration';
 import { tapFeedback } from '../../../src/counter/feedback';
 import { LanguageEn } from '../../../src/localization/language/languageEn';
 import { LocalizationProvider } from '../../../src/localization/localizationScope';
-import { VIBRATION } from '../../../src/localization/preferenceKeys';
 import { haptics } from '../../../src/platform/haptics/haptics';
 import { keepScreenAwake } from '../../../src/platform/keepAwake/keepAwake';
 import { AciklamaSayac } from '../../../src/sayfalar/aciklama/AciklamaSayac';
@@ -54,7 +49,7 @@ beforeEach(() => {
     releases.push(release);
     return release;
   });
-  setVibrationOn(true);
+  vibration.set(true);
 });
 
 function Counter({ bloc, id }: { bloc: HerSeyBloc; id: number }) {
@@ -129,7 +124,7 @@ describe('what a counted tap feels like', () => {
   });
 
   it('is silent with vibration turned off, while the count goes on', async () => {
-    setVibrationOn(false);
+    vibration.set(false);
     const { tap } = await namePage(7);
     fireEvent.press(screen.getByTestId('tab-sayac'));
     for (let i = 0; i < 4; i += 1) await tap();
@@ -166,17 +161,17 @@ describe('the vibration switch', () => {
     ['stored on', '1', true],
     ['stored off', '0', false],
   ])('reads %s as on: %s', async (_case, stored, on) => {
-    setVibrationOn(!on);
+    vibration.set(!on);
     if (stored === null) await AsyncStorage.removeItem(VIBRATION);
     else await AsyncStorage.setItem(VIBRATION, stored);
-    await loadVibrationSetting();
-    expect(isVibrationOn()).toBe(on);
+    await vibration.load();
+    expect(vibration.getSnapshot()).toBe(on);
   });
 
   it('stores the choice under its own key', async () => {
-    setVibrationOn(false);
+    vibration.set(false);
     await waitFor(async () => expect(await AsyncStorage.getItem(VIBRATION)).toBe('0'));
-    setVibrationOn(true);
+    vibration.set(true);
     await waitFor(async () => expect(await AsyncStorage.getItem(VIBRATION)).toBe('1'));
   });
 });

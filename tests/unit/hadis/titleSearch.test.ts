@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DatabaseHelper } from '../../../src/database/databasehelper';
 import { TitleSearch } from '../../../src/hadis/titleSearch';
-import { SELECTED_LANGUAGE_CODE } from '../../../src/localization/preferenceKeys';
+import { SELECTED_LANGUAGE_CODE } from '../../../src/state/preferences/selectedLanguageCode';
 import type { Hadisicin } from '../../../src/models/hadisicin';
 import { getString } from '../../../src/platform/preferences';
 import { captureDebugLog } from '../support/debugLines';

@@ -9,7 +9,7 @@ import {
   type Tracking,
   type TrackingStatus,
 } from '../../../src/platform/tracking/types';
-import { TRACKING_REQUEST_DELAY_MS, initPlugin } from '../../../src/reklam/trackingFlow';
+import { TRACKING_REQUEST_DELAY_MS, TrackingFlow } from '../../../src/reklam/trackingFlow';
 import { captureDebugLog } from '../support/debugLines';
 import { renderMenu } from '../support/renderMenu';
 
@@ -96,29 +96,28 @@ describe('the tracking flow after the menu is drawn', () => {
 describe('failures of the flow', () => {
   const steps = (tracker: Tracking) => {
     const lines = captureDebugLog();
-    const redraw = jest.fn();
-    return {
-      lines,
-      redraw,
-      run: () =>
-        initPlugin({
-          tracking: tracker,
-          showCustomTrackingDialog: async () => true,
-          redraw,
-        }),
-    };
+    const flow = new TrackingFlow(tracker);
+    // The explanation's button, as soon as the dialog is up.
+    flow.subscribe(() => {
+      if (flow.getSnapshot().explaining) flow.answered(true);
+    });
+    return { lines, flow, run: () => flow.initPlugin() };
   };
 
   const failing = (): Promise<TrackingStatus> => Promise.reject(new TrackingPlatformError('x'));
 
   it.each([
-    ['reading the status', { status: failing, request: async () => 'denied' as const }],
-    ['the request', { status: async () => 'notDetermined' as const, request: failing }],
-  ])('a platform error in %s ends only the status part', async (_case, calls) => {
+    ['reading the status', { status: failing, request: async () => 'denied' as const }, null],
+    [
+      'the request',
+      { status: async () => 'notDetermined' as const, request: failing },
+      'notDetermined',
+    ],
+  ])('a platform error in %s ends only the status part', async (_case, calls, status) => {
     jest.useRealTimers();
-    const { lines, redraw, run } = steps({ ...calls, advertisingId: async () => ID });
+    const { lines, flow, run } = steps({ ...calls, advertisingId: async () => ID });
     await run();
-    expect(redraw).toHaveBeenCalled();
+    expect(flow.getSnapshot()).toEqual({ status, explaining: false });
     expect(lines).toEqual([`UUID: ${ID}`]);
   });
 
