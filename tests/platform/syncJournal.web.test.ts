@@ -15,12 +15,14 @@ function startPage(): SyncJournal {
 
 /** What the next start reads from IndexedDB, once the copies under way have committed. */
 async function copied(expected: (readonly [string, string])[]) {
+  // Polled until it matches: a copy may wait for the hidden page's pause before it starts.
   let read: unknown;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  const giveUp = Date.now() + 5000;
+  do {
     read = await startPage().durableEntries();
     if (JSON.stringify(read) === JSON.stringify(expected)) break;
-    await new Promise((next) => setTimeout(next, 0));
-  }
+    await new Promise((next) => setTimeout(next, 5));
+  } while (Date.now() < giveUp);
   return read;
 }
 
@@ -113,14 +115,32 @@ describe('the IndexedDB copy of a change', () => {
   });
 
   it('is set up only after the frame that shows the change', async () => {
+    // Each copy's commit, watched from its start: a change made while one commits follows it
+    // at once, so the next change waits for its end.
+    const commits: Promise<unknown>[] = [];
+    const open = IDBDatabase.prototype.transaction;
+    jest.spyOn(IDBDatabase.prototype, 'transaction').mockImplementation(function (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) {
+      const transaction = open.apply(this, args);
+      commits.push(
+        new Promise((ended) => {
+          ['complete', 'abort', 'error'].forEach((end) => transaction.addEventListener(end, ended));
+        }),
+      );
+      return transaction;
+    });
     const journal = startPage();
     journal.set('velmora.sayac.7', 'seven');
     drawFrames();
     expect(await copied([['velmora.sayac.7', 'seven']])).toEqual([['velmora.sayac.7', 'seven']]);
-    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+    await Promise.all(commits);
+    await oneTaskLater();
     journal.set('velmora.sayac.7', 'eight');
     await oneTaskLater();
-    expect(transaction).not.toHaveBeenCalled();
+    // A copy set up by now would be read back: IndexedDB orders the read after that write.
+    expect(await startPage().durableEntries()).toEqual([['velmora.sayac.7', 'seven']]);
     drawFrames();
     expect(await copied([['velmora.sayac.7', 'eight']])).toEqual([['velmora.sayac.7', 'eight']]);
   });

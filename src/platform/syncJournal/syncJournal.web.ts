@@ -9,27 +9,29 @@ import type { SyncJournal } from './types';
 let mirror: UseStore | null = null;
 const mirrored = () => (mirror ??= createStore('velmora-journal', 'entries'));
 
-// Changes waiting for their copy, the newest per key (null: removed). One transaction at a
-// time carries all of them, so the copy stays at most one commit behind however fast the taps
-// come; those that come during a commit wait for the next frame, as the first did.
+// Changes that came while a commit was under way, the newest per key (null: removed). One
+// transaction at a time carries all of them, so the copy stays at most one commit behind
+// however fast the taps come.
 const waiting = new Map<string, string | null>();
 let copying = false;
 
 async function copyWaiting(): Promise<void> {
-  const changes = [...waiting];
-  waiting.clear();
-  try {
-    await mirrored()('readwrite', (store) => {
-      changes.forEach(([key, value]) =>
-        value === null ? store.delete(key) : store.put(value, key),
-      );
-      return promisifyRequest(store.transaction);
-    });
-  } catch {
-    // No IndexedDB here, or it refused: localStorage carries these changes alone.
+  copying = true;
+  while (waiting.size > 0) {
+    const changes = [...waiting];
+    waiting.clear();
+    try {
+      await mirrored()('readwrite', (store) => {
+        changes.forEach(([key, value]) =>
+          value === null ? store.delete(key) : store.put(value, key),
+        );
+        return promisifyRequest(store.transaction);
+      });
+    } catch {
+      // No IndexedDB here, or it refused: localStorage carries these changes alone.
+    }
   }
   copying = false;
-  if (waiting.size > 0) schedule();
 }
 
 // The copy is set up once the frame showing the change is drawn, so a tap's paint does not
@@ -47,14 +49,11 @@ function afterPaint(run: () => void): void {
   setTimeout(once, HIDDEN_PAGE_WAIT_MS);
 }
 
-function schedule(): void {
-  copying = true;
-  afterPaint(() => void copyWaiting());
-}
-
 function copy(key: string, value: string | null): void {
   waiting.set(key, value);
-  if (!copying) schedule();
+  if (copying) return;
+  copying = true;
+  afterPaint(() => void copyWaiting());
 }
 
 export const syncJournal: SyncJournal = {
