@@ -1,7 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { EkleEvent, LoadedHerSey, type HerSeyBloc } from '../state/herSeyBloc';
-import type { LiveSource } from '../platform/liveText/types';
+import type { Store } from '../state/store';
 
 /** What the counter shows of a name: the count and the mode (1 free, 0 against the target). */
 export type CounterValues = { readonly kayit: number; readonly serbest: number };
@@ -28,25 +28,23 @@ const NOTHING_YET: CounterValues = { kayit: 0, serbest: 0 };
  * What the counter shows, read and watched piece by piece: a tap redraws only the texts it
  * changes, not the whole tab.
  */
-export type ShownCounter = {
-  readonly get: () => CounterValues;
+export type ShownCounter = Store<CounterValues> & {
   /** Changes are still being stored. */
   readonly saving: () => boolean;
-  readonly subscribe: (listener: () => void) => () => void;
 };
 
 /** One piece of what the counter shows; redraws the caller only when that piece changes. */
 export function useShown<T>(shown: ShownCounter, pick: (values: CounterValues) => T): T {
-  return useSyncExternalStore(shown.subscribe, () => pick(shown.get()));
+  return useSyncExternalStore(shown.subscribe, () => pick(shown.getSnapshot()));
 }
 
-/** One text of what the counter shows, for a text drawn as it changes (a count, what remains). */
+/** One text of what the counter shows, as a store of its own, for those who watch it change. */
 export function useShownText(
   shown: ShownCounter,
   pick: (values: CounterValues) => string,
-): LiveSource {
+): Store<string> {
   return useMemo(
-    () => ({ get: () => pick(shown.get()), subscribe: shown.subscribe }),
+    () => ({ getSnapshot: () => pick(shown.getSnapshot()), subscribe: shown.subscribe }),
     [shown, pick],
   );
 }
@@ -83,7 +81,7 @@ function counterOf(bloc: HerSeyBloc, id: number) {
     return delivered;
   };
   const shown: ShownCounter = {
-    get: current,
+    getSnapshot: current,
     saving: () => given !== null,
     subscribe: (listener) => {
       listeners.add(listener);

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 
-import type { LiveSource } from '../liveText/types';
-import { announce } from './announcer';
+import { announce } from '../platform/announcer/announcer';
+import type { Store } from '../state/store';
 
-/** Announces the source's text each time it changes, not the text it starts with. */
-export function useAnnounced(source: LiveSource): void {
+/** Announces the store's text each time it changes, not the text it starts with. */
+export function useAnnounced(text: Store<string>): void {
   useEffect(() => {
-    let last = source.get();
-    return source.subscribe(() => {
-      const next = source.get();
+    let last = text.getSnapshot();
+    return text.subscribe(() => {
+      const next = text.getSnapshot();
       if (next === last) return;
       last = next;
       announce(next);
     });
-  }, [source]);
+  }, [text]);
 }

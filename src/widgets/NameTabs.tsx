@@ -63,7 +63,8 @@ export function TabText({ text, testID }: { readonly text: string; readonly test
       style={styles.textBox}
       contentContainerStyle={[styles.textContent, { padding: w(24) }]}
     >
-      <Text style={[styles.text, { fontSize: sp(36) }]} testID={testID}>
+      {/* Not selectable, as on a phone: in the browser a drag would select it instead of swiping. */}
+      <Text style={[styles.text, { fontSize: sp(36) }]} selectable={false} testID={testID}>
         {text}
       </Text>
     </ScrollView>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
+import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TapTarget } from '../platform/tapTarget/TapTarget';
 import { pressedStyle } from '../theme/theme';
 
 type Props = {
@@ -14,12 +13,12 @@ type Props = {
 };
 
 /** A button or card that shows the theme's pressed state while it is held. */
-export function PressableBox({ accessibilityRole = 'button', ...props }: Props) {
+export function PressableBox({ accessibilityRole = 'button', style, ...props }: Props) {
   return (
-    <TapTarget
+    <Pressable
       {...props}
       accessibilityRole={accessibilityRole}
-      pressedOpacity={pressedStyle.opacity}
+      style={({ pressed }) => [style, pressed && pressedStyle]}
     />
   );
 }

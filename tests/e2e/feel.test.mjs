@@ -90,13 +90,19 @@ describe('for screen readers', () => {
     await namePage(page, SHORT_TARGET_ID);
     await counterTab(page);
     const tap = page.getByTestId('counter-tap');
-    const opacity = () => tap.evaluate((button) => getComputedStyle(button).opacity);
+    const opacity = (wanted) =>
+      page.waitForFunction(
+        (value) =>
+          getComputedStyle(document.querySelector('[data-testid="counter-tap"]')).opacity === value,
+        wanted,
+      );
     const box = await tap.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    const held = await opacity();
+    await opacity('0.8');
+    assert.equal(await page.evaluate(() => window.__vibrations.length), 0);
     await page.mouse.up();
-    assert.deepEqual([held, await opacity()], ['0.8', '1']);
+    await opacity('1');
     await page.waitForFunction(() => window.__vibrations.length === 1);
 
     await tap.focus();

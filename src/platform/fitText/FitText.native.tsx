@@ -1,7 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { MIN_FONT_SCALE, type FitTextProps, type LiveFitTextProps } from './types';
+import { MIN_FONT_SCALE, type FitTextProps } from './types';
 
 export function FitText({ text, fontSize, maxLines = 1, style, testID }: FitTextProps) {
   return (
@@ -15,8 +14,4 @@ export function FitText({ text, fontSize, maxLines = 1, style, testID }: FitText
       {text}
     </Text>
   );
-}
-
-export function LiveFitText({ source, ...props }: LiveFitTextProps) {
-  return <FitText {...props} text={useSyncExternalStore(source.subscribe, source.get)} />;
 }

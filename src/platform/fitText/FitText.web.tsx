@@ -2,9 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import { Text, type TextStyle } from 'react-native';
 
 import { afterFrame } from '../afterFrame';
-import { useLiveText } from '../liveText/liveText';
 import { elementOf } from '../pageElement';
-import { MIN_FONT_SCALE, type FitTextProps, type LiveFitTextProps } from './types';
+import { MIN_FONT_SCALE, type FitTextProps } from './types';
 
 const STEPS = 7;
 
@@ -126,11 +125,4 @@ export function FitText(props: FitTextProps) {
   const { shown, fitTo } = useFitting(ref, props.fontSize, props.maxLines ?? 1);
   useLayoutEffect(() => fitTo(props.text), [fitTo, props.text]);
   return <FittedText {...props} textRef={ref} shown={shown} />;
-}
-
-export function LiveFitText({ source, ...props }: LiveFitTextProps) {
-  const ref = useRef<Text>(null);
-  const { shown, fitTo } = useFitting(ref, props.fontSize, props.maxLines ?? 1);
-  const text = useLiveText(source, ref, fitTo);
-  return <FittedText {...props} text={text} textRef={ref} shown={shown} />;
 }

@@ -1,7 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { LiveSource } from '../liveText/types';
-
 /** A fixed text shown whole in its box: the font shrinks as far as needed, never an ellipsis. */
 export type FitTextProps = {
   readonly text: string;
@@ -14,9 +12,6 @@ export type FitTextProps = {
   readonly style?: StyleProp<TextStyle>;
   readonly testID?: string;
 };
-
-/** A fitted text that changes outside React, such as a count. */
-export type LiveFitTextProps = Omit<FitTextProps, 'text'> & { readonly source: LiveSource };
 
 /** The smallest share of its font size a text may shrink to. */
 export const MIN_FONT_SCALE = 0.3;

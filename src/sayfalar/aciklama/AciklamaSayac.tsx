@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { HerSeyBloc } from '../../state/herSeyBloc';
@@ -14,9 +14,8 @@ import { feelCountedTap, targetReached } from '../../counter/feedback';
 import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useLanguages } from '../../localization/localizationScope';
 import { layoutBoundary } from '../../platform/layoutBoundary';
-import { useAnnounced } from '../../platform/announcer/useAnnounced';
-import { useLiveText } from '../../platform/liveText/liveText';
-import { FitText, LiveFitText } from '../../platform/fitText/FitText';
+import { useAnnounced } from '../../hooks/useAnnounced';
+import { FitText } from '../../platform/fitText/FitText';
 import type { FitTextProps } from '../../platform/fitText/types';
 import { h, r, sp, w } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
@@ -31,8 +30,7 @@ type Props = {
 /**
  * The counter tab: count, mode, target, remaining, reset and the large count button. The
  * screen stays on while it shows; every counted tap is felt. Each text and colour watches its
- * own piece of what the counter shows, so a tap changes only those; the count and what
- * remains are written as live texts, without redrawing.
+ * own piece of what the counter shows, so a tap redraws only those.
  */
 export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Props) {
   const texts = useLanguages();
@@ -205,18 +203,12 @@ const ShownText = memo(function ShownText({
   pick,
   ...fit
 }: Picked<string> & Omit<FitTextProps, 'text'>) {
-  return <LiveFitText {...fit} source={useShownText(shown, pick)} />;
+  return <FitText {...fit} text={useShown(shown, pick)} />;
 });
 
 /** A text only screen readers get; none when counting is free. */
 const SpokenOnly = memo(function SpokenOnly({ shown, pick }: Picked<string>) {
-  const ref = useRef<Text>(null);
-  const text = useLiveText(useShownText(shown, pick), ref);
-  return (
-    <Text ref={ref} style={styles.spokenOnly}>
-      {text}
-    </Text>
-  );
+  return <Text style={styles.spokenOnly}>{useShown(shown, pick)}</Text>;
 });
 
 /** A card with a fixed text in up to two lines, shrinking to fit them. */

@@ -1,11 +1,11 @@
-import type { LiveSource } from '../../src/platform/liveText/types';
+import type { Store } from '../../../src/state/store';
 
-/** A live text and a way to change it, with its listeners in view. */
-export function liveSource(first: string) {
+/** A text held in a store and a way to change it, with its listeners in view. */
+export function textStore(first: string) {
   let text = first;
   const listeners = new Set<() => void>();
-  const source: LiveSource = {
-    get: () => text,
+  const store: Store<string> = {
+    getSnapshot: () => text,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -15,5 +15,5 @@ export function liveSource(first: string) {
     text = next;
     listeners.forEach((listener) => listener());
   };
-  return { source, set, listeners };
+  return { store, set, listeners };
 }
