@@ -1,7 +1,7 @@
 // Every check of the project, in order, stopping at the first failure: lint and formatting,
-// types as the browser and as a phone resolve the app, the unit tests and the platform layer
-// on ios, android and web, the generated native projects, the native bundles, then the browser
-// tests on the web export.
+// types as the browser and as a phone resolve the app, the native modules the phone builds link,
+// the unit tests and the platform layer on ios, android and web, the generated native projects,
+// the native bundles, then the browser tests on the web export.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -9,6 +9,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['browser types', 'npx', ['tsc', '--noEmit']],
   ['phone types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
+  ['native dependencies', 'node', ['tools/test/dependency-check.mjs']],
   ['unit and platform tests', 'npx', ['jest', '--ci']],
   ['native projects', 'node', ['tools/test/prebuild-check.mjs']],
   ['native bundles', 'npm', ['run', 'export:native']],
