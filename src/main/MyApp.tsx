@@ -12,7 +12,8 @@ import { prepareDocument, setDocumentLanguage } from '../platform/appDocument/ap
 import { preferredDeviceLocale } from '../platform/deviceLocales';
 import { onApplicationExit } from '../platform/exitApplication/exitApplication';
 import { DatabaseHelper } from '../database/databasehelper';
-import { applyCanvas, setScreenSize } from '../theme/designUnits';
+import { DesignCanvas } from '../theme/DesignCanvas';
+import { ROOT_CANVAS } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { ElsewhereNotice } from '../widgets/ElsewhereNotice';
 import { resolveLocale } from './localeResolution';
@@ -59,21 +60,19 @@ export function MyApp() {
   }, [resolved.languageCode]);
 
   const root = useMemo<RootHandle>(() => ({ setLocale: setCurrentLocale }), []);
-  const scope = useMemo(
-    () => (catalogue ? { languages: catalogue.languages, screen } : null),
-    [catalogue, screen],
-  );
 
   if (ended) return <View style={styles.ended} testID="app-ended" />;
-  if (!scope || screen.width <= 0 || screen.height <= 0) return null;
-  setScreenSize(screen);
-  applyCanvas(750, 1334);
+  if (!catalogue || screen.width <= 0 || screen.height <= 0) return null;
   return (
     <SafeAreaProvider>
       <RootContext.Provider value={root}>
-        <LocalizationProvider value={scope}>
+        <LocalizationProvider value={catalogue.languages}>
           <AppNavigator />
-          {elsewhere && <ElsewhereNotice text={scope.languages.baskaPencerede} />}
+          {elsewhere && (
+            <DesignCanvas canvas={ROOT_CANVAS}>
+              <ElsewhereNotice text={catalogue.languages.baskaPencerede} />
+            </DesignCanvas>
+          )}
         </LocalizationProvider>
       </RootContext.Provider>
     </SafeAreaProvider>

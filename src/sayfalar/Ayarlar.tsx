@@ -5,14 +5,15 @@ import { vibration } from '../state/preferences/vibration';
 import { useBackTo } from '../hooks/useBackTo';
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { useLanguages } from '../localization/localizationScope';
-import { h, r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
 import { SwitchRow } from '../widgets/SwitchRow';
+import { useUnits } from '../hooks/useUnits';
 
 /** The settings: the interface language, applied at once, and vibration while counting. */
 export function Ayarlar() {
+  const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
   const changeLanguage = useChangeLanguage();
   const back = useBackTo('Ana');

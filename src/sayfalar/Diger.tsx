@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBackTo } from '../hooks/useBackTo';
 import type { Languages } from '../localization/language/languages';
 import { useLanguages } from '../localization/localizationScope';
-import { r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
 import { DigerButon } from '../widgets/DigerButon';
+import { useUnits } from '../hooks/useUnits';
 
 /** The rows in their fixed order; seventeen stands seventh. */
 export const otherAppKeys: readonly (keyof Languages)[] = [
@@ -30,6 +30,7 @@ export const otherAppKeys: readonly (keyof Languages)[] = [
 ];
 
 export function Diger() {
+  const { w, sp, r } = useUnits();
   const texts = useLanguages();
   const back = useBackTo('Ana');
 

@@ -6,19 +6,30 @@ import { useLanguages } from '../localization/localizationScope';
 import { useReplace } from '../navigation/routes';
 import { writeFirstRunMarker } from '../state/preferences/firstRunMarker';
 import { useConsentRequest } from '../reklam/useConsentRequest';
-import { applyCanvas, h, r, sp, w } from '../theme/designUnits';
+import { DesignCanvas } from '../theme/DesignCanvas';
+import { FIRST_RUN_CANVAS } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
 import { PressableBox } from '../widgets/PressableBox';
 import { BannerWidget } from '../widgets/reklamlar/BannerWidget';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { useUnits } from '../hooks/useUnits';
 
 /** Stores how often confirm was pressed; not waited for. */
 export const _kaydet = writeFirstRunMarker;
 
-/** The first-run screen. Its back action is not intercepted: it leaves the app. */
+/** The first-run screen, on its own canvas. Its back action is not intercepted: it leaves the app. */
 export function DilSec() {
+  return (
+    <DesignCanvas canvas={FIRST_RUN_CANVAS}>
+      <LanguageChoice />
+    </DesignCanvas>
+  );
+}
+
+function LanguageChoice() {
+  const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
   const replace = useReplace();
   const changeLanguage = useChangeLanguage();
@@ -31,7 +42,6 @@ export function DilSec() {
     replace('Ana');
   };
 
-  applyCanvas(750, 1400);
   return (
     <ScreenFrame testID="screen-DilSec" appBar={<AppBar title={texts.appName} />}>
       <View style={[styles.column, { paddingHorizontal: w(60) }]}>

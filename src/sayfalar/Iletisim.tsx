@@ -5,12 +5,13 @@ import { debugLog } from '../diagnostics/debugLog';
 import { useBackTo } from '../hooks/useBackTo';
 import { useLanguages } from '../localization/localizationScope';
 import { FitText } from '../platform/fitText/FitText';
-import { h, r, sp, touchArea, w } from '../theme/designUnits';
+import { touchArea } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { PressableBox } from '../widgets/PressableBox';
 import { BannerWidget } from '../widgets/reklamlar/BannerWidget';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { useUnits } from '../hooks/useUnits';
 
 /** Opens a link outside the app; fails when nothing on the device can open it. */
 export async function _launchURL(link: string): Promise<void> {
@@ -70,6 +71,7 @@ const cards: readonly Card[] = [
 ];
 
 export function Iletisim() {
+  const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
   const back = useBackTo('Ana');
 

@@ -1,31 +1,46 @@
 /**
- * Design units: sizes are written for a design canvas and scaled to the screen.
- * The scaling is process-wide; whichever canvas was applied last is in effect.
+ * Design units: sizes are written for a design canvas and scaled to the screen: widths by the
+ * screen width over the canvas width, heights by the heights, font sizes by the widths, radii
+ * by the smaller factor.
  */
 export type Size = { readonly width: number; readonly height: number };
 
-let canvas: Size = { width: 750, height: 1334 };
-let screen: Size = { width: 750, height: 1334 };
+/** Sizes in design units turned into logical pixels of one screen. */
+export type Units = {
+  /** A width. */
+  readonly w: (units: number) => number;
+  /** A height. */
+  readonly h: (units: number) => number;
+  /** A font size. */
+  readonly sp: (units: number) => number;
+  /** A radius. */
+  readonly r: (units: number) => number;
+};
 
-export function applyCanvas(width: number, height: number): void {
-  canvas = { width, height };
+/** The root's canvas: what stands above every screen (the splash, a notice over the app). */
+export const ROOT_CANVAS: Size = { width: 750, height: 1334 };
+
+/** The language selection screen's canvas. */
+export const FIRST_RUN_CANVAS: Size = { width: 750, height: 1400 };
+
+/**
+ * The main menu's canvas, which the sections opened from it keep: wide screens get a shorter,
+ * wider one.
+ */
+export const menuCanvasFor = (screen: Size): Size =>
+  screen.width >= 1000 ? { width: 900, height: 1300 } : { width: 750, height: 1400 };
+
+export function unitsFor(canvas: Size, screen: Size): Units {
+  const widthFactor = screen.width / canvas.width;
+  const heightFactor = screen.height / canvas.height;
+  const radiusFactor = Math.min(widthFactor, heightFactor);
+  return {
+    w: (units) => units * widthFactor,
+    h: (units) => units * heightFactor,
+    sp: (units) => units * widthFactor,
+    r: (units) => units * radiusFactor,
+  };
 }
-
-export function setScreenSize(size: Size): void {
-  screen = size;
-}
-
-const widthFactor = () => screen.width / canvas.width;
-const heightFactor = () => screen.height / canvas.height;
-
-/** A width in design units. */
-export const w = (units: number): number => units * widthFactor();
-/** A height in design units. */
-export const h = (units: number): number => units * heightFactor();
-/** A font size in design units. */
-export const sp = (units: number): number => units * widthFactor();
-/** A radius in design units. */
-export const r = (units: number): number => units * Math.min(widthFactor(), heightFactor());
 
 /** The smallest touch area of a control, in logical pixels, whatever the design units give. */
 export const MIN_TOUCH = 44;

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { FitText } from '../platform/fitText/FitText';
-import { h, r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
+import { useUnits } from '../hooks/useUnits';
 
 type Props = {
   readonly picture: ImageSourcePropType;
@@ -15,6 +15,7 @@ const pictureBoxColor = palette.darkBlue;
 
 /** One main-menu button; the menu wraps it in its tap area. */
 export function AnaButon({ picture, label }: Props) {
+  const { w, h, sp, r } = useUnits();
   return (
     <View style={[styles.card, { height: h(100), borderRadius: r(18), marginVertical: h(10) }]}>
       <View style={[styles.pictureBox, { width: h(100), borderRadius: r(16) }]}>

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguages } from '../localization/localizationScope';
 import { FitText } from '../platform/fitText/FitText';
-import { h, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { BackCircleButton } from './BackCircleButton';
+import { useUnits } from '../hooks/useUnits';
 
 /** The bar's height in design units; collapsing headers collapse to it. */
 export const APP_BAR_HEIGHT = 110;
@@ -35,6 +35,7 @@ export function AppBar({
   transparent = false,
   titleTestID,
 }: Props) {
+  const { w, h, sp } = useUnits();
   const texts = useLanguages();
   const side = [styles.side, { width: w(110) }];
   return (

@@ -2,9 +2,10 @@ import { MaterialIcons } from './MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
+import { MIN_TOUCH } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { PressableBox } from './PressableBox';
+import { useUnits } from '../hooks/useUnits';
 
 type Props = {
   readonly id: number;
@@ -18,6 +19,7 @@ type Props = {
 
 /** One row of the section lists: a cream card with a plus, the title over a hint, an arrow. */
 export const CardRow = memo(function CardRow(props: Props) {
+  const { w, h, sp, r } = useUnits();
   return (
     <PressableBox
       onPress={() => props.onPress(props.id)}

@@ -2,11 +2,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { h, r } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { APP_BAR_HEIGHT, AppBar } from './AppBar';
 import { BannerWidget } from './reklamlar/BannerWidget';
 import { ScreenFrame } from './ScreenFrame';
+import { useUnits } from '../hooks/useUnits';
 
 type Props = {
   /** Laid over the header's dark blue, faded to a tenth. */
@@ -30,6 +30,7 @@ export function CollapsingHeaderScreen({
   children,
   testID,
 }: Props) {
+  const { h, r } = useUnits();
   const [scrollY] = useState(() => new Animated.Value(0));
   const collapsed = h(APP_BAR_HEIGHT);
   const expanded = Math.max(h(330), collapsed);

@@ -1,15 +1,16 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { FitText } from '../platform/fitText/FitText';
-import { h, r, sp, w } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
 import { PressableBox } from './PressableBox';
+import { useUnits } from '../hooks/useUnits';
 
 const cardColor = palette.cream;
 const picture = require('../../assets/diger.png');
 
 /** One row of the other-apps list; a tap only shows the touch feedback. */
 export function DigerButon({ title }: { readonly title: string }) {
+  const { w, h, sp, r } = useUnits();
   return (
     <PressableBox
       testID="diger-row"

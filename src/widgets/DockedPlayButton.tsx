@@ -2,8 +2,9 @@ import { MaterialIcons } from './MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '../localization/localizationScope';
-import { h, touchArea } from '../theme/designUnits';
+import { touchArea } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
+import { useUnits } from '../hooks/useUnits';
 
 type Props = {
   readonly playing: boolean;
@@ -15,6 +16,7 @@ type Props = {
 
 /** The round play button docked in a notch at the centre of a bottom bar. */
 export function DockedPlayButton({ playing, onPress, iconColor, iconSize, testID }: Props) {
+  const { h } = useUnits();
   const texts = useLanguages();
   return (
     <View

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { h, sp, w } from '../theme/designUnits';
 import { palette } from '../theme/theme';
+import { useUnits } from '../hooks/useUnits';
 
 /** A line across the top of the screen, over whatever is drawn, read out when it appears. */
 export function ElsewhereNotice({ text }: { readonly text: string }) {
+  const { w, h, sp } = useUnits();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.layer, { paddingTop: insets.top }]} pointerEvents="none">

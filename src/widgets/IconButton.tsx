@@ -1,9 +1,10 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { h, touchArea } from '../theme/designUnits';
+import { touchArea } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { MaterialIcons, type materialGlyphs } from './MaterialIcons';
 import { PressableBox } from './PressableBox';
+import { useUnits } from '../hooks/useUnits';
 
 type Props = {
   readonly icon: keyof typeof materialGlyphs;
@@ -32,6 +33,7 @@ export function IconButton({ icon, label, onPress, testID, size, color, style }:
 
 /** A cream glyph in the row of a dark blue bottom bar. */
 export function BarIconButton(props: Omit<Props, 'size' | 'color' | 'style'>) {
+  const { h } = useUnits();
   return <IconButton {...props} size={h(65)} color={palette.cream} style={styles.bar} />;
 }
 

@@ -4,8 +4,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { LanguageCode } from '../localization/languageTable';
 import { LanguageData } from '../models/languageData';
-import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
+import { MIN_TOUCH } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
+import { useUnits } from '../hooks/useUnits';
 
 type Props = {
   /** Shown in place of a selected value, which the drop-down never has. */
@@ -17,6 +18,7 @@ type Props = {
 
 /** The language drop-down: the nine languages with their flags; a pick closes it. */
 export function LanguageDropDown({ hint, hintColor, itemColor, onPick }: Props) {
+  const { w, h, sp, r } = useUnits();
   const [open, setOpen] = useState(false);
 
   const pick = (row: LanguageData) => {

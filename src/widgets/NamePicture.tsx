@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Image } from 'react-native';
 
-import { h, r, w } from '../theme/designUnits';
 import { namePicture, pictureDescription, pictureSize } from '../media/namePictures';
+import { useUnits } from '../hooks/useUnits';
 
 type Props = { readonly id: number; readonly reading: string; readonly testID?: string };
 
 /** A name's picture in its 400 × 280 box, at the picture's own shape, described for screen readers. */
 export const NamePicture = memo(function NamePicture({ id, reading, testID }: Props) {
+  const { w, h, r } = useUnits();
   return (
     <Image
       source={namePicture(id)}

@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSwipe } from '../hooks/useSwipe';
 import { FitText } from '../platform/fitText/FitText';
-import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
+import { MIN_TOUCH } from '../theme/designUnits';
 import { palette } from '../theme/theme';
+import { useUnits } from '../hooks/useUnits';
 
 export type NameTab = { readonly key: string; readonly title: string; readonly content: ReactNode };
 
@@ -13,6 +14,7 @@ export type NameTab = { readonly key: string; readonly title: string; readonly c
  * height. A tap on a label or a sideways swipe over the area changes the tab.
  */
 export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
+  const { w, h, sp, r } = useUnits();
   const [index, setIndex] = useState(0);
   const last = tabs.length - 1;
   const swipe = useSwipe(
@@ -58,6 +60,7 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
 
 /** A tab's text: centred on cream; a text longer than the area scrolls inside it. */
 export function TabText({ text, testID }: { readonly text: string; readonly testID?: string }) {
+  const { w, sp } = useUnits();
   return (
     <ScrollView
       style={styles.textBox}

@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { h } from '../theme/designUnits';
 import { palette } from '../theme/theme';
+import { useUnits } from '../hooks/useUnits';
 
 /** What a screen shows until its content has been delivered. */
 export function SpinnerBox() {
+  const { h } = useUnits();
   return (
     <View style={styles.screen} testID="spinner">
       <View style={{ height: h(50), justifyContent: 'center' }}>

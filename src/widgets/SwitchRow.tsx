@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TOUCH, sp, w } from '../theme/designUnits';
+import { MIN_TOUCH } from '../theme/designUnits';
 import { palette, pressedStyle } from '../theme/theme';
+import { useUnits } from '../hooks/useUnits';
 
 type Props = {
   readonly label: string;
@@ -15,6 +16,7 @@ const THUMB = 20;
 
 /** A labelled on/off switch; the whole row is its touch area. */
 export function SwitchRow({ label, value, onChange, testID }: Props) {
+  const { w, sp } = useUnits();
   return (
     <Pressable
       onPress={() => onChange(!value)}

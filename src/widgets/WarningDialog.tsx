@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '../platform/fitText/FitText';
-import { h, MIN_TOUCH, r, sp, w } from '../theme/designUnits';
+import { MIN_TOUCH } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { ModalDialog } from './ModalDialog';
 import { PressableBox } from './PressableBox';
 import { BannerWidget } from './reklamlar/BannerWidget';
+import { useUnits } from '../hooks/useUnits';
 
 type Choice = { readonly label: string; readonly onPress: () => void; readonly testID: string };
 
@@ -29,6 +30,7 @@ type Props = Omit<FrameProps, 'children'> & {
 
 /** The cream frame with its dark blue border and title band, shared by the app's dialogs. */
 export function TitledDialog(props: FrameProps) {
+  const { w, h, sp, r } = useUnits();
   return (
     <ModalDialog
       visible={props.visible}
@@ -46,6 +48,7 @@ export function TitledDialog(props: FrameProps) {
 
 /** The menu's question dialogs: a title band, the warning picture and text, two choices, the exit banner. */
 export function WarningDialog({ text, pictureHeight, cancel, confirm, ...frame }: Props) {
+  const { w, h, sp } = useUnits();
   return (
     <TitledDialog {...frame}>
       <View style={[styles.content, { padding: w(24) }]}>
@@ -73,6 +76,7 @@ export function WarningDialog({ text, pictureHeight, cancel, confirm, ...frame }
 
 /** A dialog's dark blue button; it fills the width its row gives it. */
 export function DialogButton(props: Choice) {
+  const { h, sp, r } = useUnits();
   return (
     <PressableBox
       onPress={props.onPress}

@@ -13,7 +13,6 @@ import { recordingName } from '../../media/recordings';
 import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
 import { PageRecitation } from '../../recitation/pageRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
-import { h, r, sp } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { DockedPlayButton } from '../../widgets/DockedPlayButton';
@@ -26,6 +25,7 @@ import { SpinnerBox } from '../../widgets/SpinnerBox';
 import { useToast } from '../../widgets/Toast';
 import { AciklamaSayac } from './AciklamaSayac';
 import { neighbourId } from './paging';
+import { useUnits } from '../../hooks/useUnits';
 
 const releaseRecitation = (recitation: PageRecitation) => recitation.release();
 
@@ -36,6 +36,7 @@ export function Aciklama({ route }: NativeStackScreenProps<Routes, 'Aciklama'>) 
 }
 
 function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
+  const { h, sp, r } = useUnits();
   // The counter follows its own counts, so a stored tap does not redraw the whole page.
   const state = useStore(bloc, samePage);
   const texts = useLanguages();

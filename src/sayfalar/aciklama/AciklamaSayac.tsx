@@ -17,9 +17,9 @@ import { layoutBoundary } from '../../platform/layoutBoundary';
 import { useAnnounced } from '../../hooks/useAnnounced';
 import { FitText } from '../../platform/fitText/FitText';
 import type { FitTextProps } from '../../platform/fitText/types';
-import { h, r, sp, w } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { PressableBox } from '../../widgets/PressableBox';
+import { useUnits } from '../../hooks/useUnits';
 
 type Props = {
   readonly bloc: HerSeyBloc;
@@ -33,6 +33,7 @@ type Props = {
  * own piece of what the counter shows, so a tap redraws only those.
  */
 export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Props) {
+  const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
   const { shown, tap, switchMode, reset } = useCounter(bloc, id);
   const saving = useSaving(shown);

@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -13,18 +12,13 @@ import { useSystemBack } from '../../hooks/useSystemBack';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Replace } from '../../navigation/routes';
 import { exitApplication } from '../../platform/exitApplication/exitApplication';
-import { applyCanvas, h, sp, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 import { AnaButon } from '../../widgets/AnaButon';
 import { IconButton } from '../../widgets/IconButton';
 import { WarningDialog } from '../../widgets/WarningDialog';
 import { useRewardedGate, type GateTarget } from './useRewardedGate';
 import { useTrackingFlow } from './useTrackingFlow';
-
-/** The menu's design canvas: wide screens get a shorter, wider canvas. */
-export function anaCanvasFor(screenWidth: number): readonly [number, number] {
-  return screenWidth >= 1000 ? [900, 1300] : [750, 1400];
-}
+import { useUnits } from '../../hooks/useUnits';
 
 type MenuEntry = {
   readonly picture: ImageSourcePropType;
@@ -85,15 +79,14 @@ export function Ana() {
 // The navigator hands the menu a new navigation object when it is shown; the body, with the
 // same replace, is not drawn again for it.
 const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }) {
+  const { w, h, sp } = useUnits();
   const texts = useLanguages();
-  const { width } = useWindowDimensions();
   const [exitDialogShown, setExitDialogShown] = useState(false);
   const { gateDialog, _showRewardedAd } = useRewardedGate(replace);
   const trackingDialog = useTrackingFlow();
 
   useSystemBack(() => setExitDialogShown(true));
 
-  applyCanvas(...anaCanvasFor(width));
   return (
     <ImageBackground
       source={backdrops.screen}

@@ -6,9 +6,9 @@ import { useLanguages } from '../../localization/localizationScope';
 import type { Replace } from '../../navigation/routes';
 import { loadRewardedAd } from '../../reklam/rewardedAd';
 import { RewardedGate } from '../../reklam/rewardedGate';
-import { sp } from '../../theme/designUnits';
 import { useToast } from '../../widgets/Toast';
 import { WarningDialog } from '../../widgets/WarningDialog';
+import { useUnits } from '../../hooks/useUnits';
 
 /** The section behind the gate. */
 export type GateTarget = 'Basliklar';
@@ -22,6 +22,7 @@ const createGate = () => new RewardedGate(loadRewardedAd);
 
 /** The rewarded gate of the main menu: its own ad, requested when the menu is first drawn, and the dialog. */
 export function useRewardedGate(replace: Replace) {
+  const { sp } = useUnits();
   const texts = useLanguages();
   const gate = useOwned(createGate, releaseGate);
   // Requested once the menu is on screen, not while it is drawn ahead behind the splash.

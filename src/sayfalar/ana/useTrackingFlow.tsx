@@ -7,9 +7,9 @@ import { useStore } from '../../hooks/useStore';
 import { useLanguages } from '../../localization/localizationScope';
 import { tracking } from '../../platform/tracking/tracking';
 import { TrackingFlow } from '../../reklam/trackingFlow';
-import { sp, w } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 import { DialogButton, TitledDialog } from '../../widgets/WarningDialog';
+import { useUnits } from '../../hooks/useUnits';
 
 const createFlow = () => new TrackingFlow(tracking);
 const releaseFlow = (flow: TrackingFlow) => flow.release();
@@ -28,6 +28,7 @@ export function useTrackingFlow() {
 }
 
 function TrackingDialog({ onAnswer }: { readonly onAnswer: (granted: boolean) => void }) {
+  const { w, sp } = useUnits();
   const texts = useLanguages();
   return (
     <TitledDialog

@@ -7,15 +7,17 @@ import { useStore } from '../../hooks/useStore';
 import { useTitleSearch } from '../../hooks/useTitleSearch';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace } from '../../navigation/routes';
-import { h, MIN_TOUCH, w } from '../../theme/designUnits';
+import { MIN_TOUCH } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 import { CardRow } from '../../widgets/CardRow';
 import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
 import { IconButton } from '../../widgets/IconButton';
 import { SearchField } from './SearchField';
+import { useUnits } from '../../hooks/useUnits';
 
 /** The hadith titles, narrowed by the start of the Turkish title; a row opens the entry. */
 export function Basliklar() {
+  const { w, h } = useUnits();
   const texts = useLanguages();
   const replace = useReplace();
   const titles = useTitleSearch();

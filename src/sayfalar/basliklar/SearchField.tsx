@@ -2,13 +2,15 @@ import { MaterialIcons } from '../../widgets/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLanguages } from '../../localization/localizationScope';
-import { MIN_TOUCH, r, w } from '../../theme/designUnits';
+import { MIN_TOUCH } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
+import { useUnits } from '../../hooks/useUnits';
 
 type Props = { readonly value: string; readonly onChangeText: (text: string) => void };
 
 /** The header's one-line search field; it waits for a tap before the keyboard comes up. */
 export function SearchField({ value, onChangeText }: Props) {
+  const { w, r } = useUnits();
   const texts = useLanguages();
   return (
     <View style={[styles.box, { width: w(320), borderRadius: r(12) }]}>

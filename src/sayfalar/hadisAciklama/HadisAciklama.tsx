@@ -8,18 +8,20 @@ import { useLanguages } from '../../localization/localizationScope';
 import type { Routes } from '../../navigation/routes';
 import { shareText } from '../../platform/share/share';
 import { showInterstitialAt } from '../../reklam/interstitials';
-import { h, r, w } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { BarIconButton } from '../../widgets/IconButton';
 import { BannerWidget } from '../../widgets/reklamlar/BannerWidget';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useUnits } from '../../hooks/useUnits';
 
 /** One hadith entry with its text size and sharing; the titles screen picked its language. */
 export function HadisAciklama({ route }: NativeStackScreenProps<Routes, 'HadisAciklama'>) {
+  const units = useUnits();
+  const { w, h, r } = units;
   const { id, baslik, aciklama } = route.params;
   const texts = useLanguages();
-  const [textSize, setTextSize] = useState(initialTextSize);
+  const [textSize, setTextSize] = useState(() => initialTextSize(units));
 
   useEffect(() => showInterstitialAt({ at: 'drawing a hadith page', id }));
 
@@ -35,7 +37,7 @@ export function HadisAciklama({ route }: NativeStackScreenProps<Routes, 'HadisAc
             <BarIconButton
               icon="zoom-out"
               label={texts.etiketKucult}
-              onPress={() => setTextSize(zoomedOut)}
+              onPress={() => setTextSize((size) => zoomedOut(size, units))}
               testID="zoom-out"
             />
             <BarIconButton

@@ -6,12 +6,12 @@ import { useStore } from '../../hooks/useStore';
 import { useNameBloc } from '../../hooks/useNameBloc';
 import { useLanguages } from '../../localization/localizationScope';
 import { FitText } from '../../platform/fitText/FitText';
-import { h, r } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { NamePicture } from '../../widgets/NamePicture';
 import { NameTabs, TabText } from '../../widgets/NameTabs';
 import { BannerWidget } from '../../widgets/reklamlar/BannerWidget';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
+import { useUnits } from '../../hooks/useUnits';
 
 /** One page of automatic recitation; it plays nothing itself. */
 export const AciklamaHiz = memo(function AciklamaHiz({ id }: { readonly id: number }) {
@@ -19,6 +19,7 @@ export const AciklamaHiz = memo(function AciklamaHiz({ id }: { readonly id: numb
 });
 
 function AutoNamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
+  const { h, r } = useUnits();
   const state = useStore(bloc);
   const texts = useLanguages();
   if (!(state instanceof LoadedHerSey)) return <SpinnerBox />;

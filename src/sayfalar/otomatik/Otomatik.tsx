@@ -12,7 +12,6 @@ import { createRecitationPlayer } from '../../platform/recitationPlayer/recitati
 import { NAME_COUNT } from '../../models/nameIds';
 import { AutoRecitation } from '../../recitation/autoRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
-import { h, r } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { DockedPlayButton } from '../../widgets/DockedPlayButton';
@@ -20,9 +19,11 @@ import { IconButton } from '../../widgets/IconButton';
 import { PageController, PagedView } from '../../widgets/PagedView';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { AciklamaHiz } from './AciklamaHiz';
+import { useUnits } from '../../hooks/useUnits';
 
 /** Automatic recitation from the name at `startIndex` (its id minus one). */
 export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) {
+  const { h, r } = useUnits();
   const { startIndex } = route.params;
   const texts = useLanguages();
   const replace = useReplace();

@@ -31,9 +31,7 @@ async function counterPage() {
   const bloc = new HerSeyBloc(helper);
   await bloc.add(new HerSeyEvent('7'));
   render(
-    <LocalizationProvider
-      value={{ languages: new LanguageEn(), screen: { width: 390, height: 844 } }}
-    >
+    <LocalizationProvider value={new LanguageEn()}>
       <Counter bloc={bloc} />
     </LocalizationProvider>,
   );

@@ -38,7 +38,6 @@ const FREE_MODE = 1;
 const asset = fixtureDatabase({
   esma: { 7: { hedef: 3, kayit: 0 }, 8: { hedef: 3, kayit: 0, serbest: FREE_MODE } },
 });
-const screenSize = { width: 390, height: 844 };
 
 const releases: jest.Mock[] = [];
 beforeEach(() => {
@@ -74,7 +73,7 @@ async function namePage(id: number) {
   const bloc = new HerSeyBloc(helper);
   await bloc.add(new HerSeyEvent(String(id)));
   render(
-    <LocalizationProvider value={{ languages: new LanguageEn(), screen: screenSize }}>
+    <LocalizationProvider value={new LanguageEn()}>
       <Counter bloc={bloc} id={id} />
     </LocalizationProvider>,
   );
@@ -196,7 +195,7 @@ describe('the screen kept on', () => {
 
   it('follows automatic recitation: taken while it plays, released on pause, stop and leaving', async () => {
     render(
-      <LocalizationProvider value={{ languages: new LanguageEn(), screen: screenSize }}>
+      <LocalizationProvider value={new LanguageEn()}>
         {/* The screen reads its start index alone. */}
         <Otomatik
           route={{ key: 'auto', name: 'Otomatik', params: { startIndex: 0 } }}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { SMALLEST_TEXT_SIZE } from '../../../src/hadis/textSize';
 import { LanguageEn } from '../../../src/localization/language/languageEn';
@@ -7,7 +7,7 @@ import { LocalizationProvider } from '../../../src/localization/localizationScop
 import { shareText } from '../../../src/platform/share/share';
 import { AdService } from '../../../src/reklam/adService';
 import { HadisAciklama } from '../../../src/sayfalar/hadisAciklama/HadisAciklama';
-import { applyCanvas, setScreenSize, sp } from '../../../src/theme/designUnits';
+import { menuCanvasFor, unitsFor } from '../../../src/theme/designUnits';
 
 const mockReplace = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: mockReplace }) }));
@@ -17,9 +17,7 @@ function page(id: number) {
   const interstitial = jest.spyOn(AdService.instance, 'showInterstitialAd').mockResolvedValue();
   const params = { id, baslik: `Title ${id}`, aciklama: `Text of entry ${id}` };
   render(
-    <LocalizationProvider
-      value={{ languages: new LanguageEn(), screen: { width: 390, height: 844 } }}
-    >
+    <LocalizationProvider value={new LanguageEn()}>
       <HadisAciklama route={{ key: 'k', name: 'HadisAciklama', params }} navigation={{} as never} />
     </LocalizationProvider>,
   );
@@ -28,10 +26,8 @@ function page(id: number) {
 
 const textSize = () => StyleSheet.flatten(screen.getByTestId('hadith-text').props.style).fontSize;
 
-beforeAll(() => {
-  setScreenSize({ width: 390, height: 844 });
-  applyCanvas(750, 1334);
-});
+const window = Dimensions.get('window');
+const { sp } = unitsFor(menuCanvasFor(window), window);
 
 describe('the hadith reading page', () => {
   it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])(

@@ -12,9 +12,7 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: 
 
 function contactScreen() {
   render(
-    <LocalizationProvider
-      value={{ languages: new LanguageDe(), screen: { width: 390, height: 844 } }}
-    >
+    <LocalizationProvider value={new LanguageDe()}>
       <Iletisim />
     </LocalizationProvider>,
   );

@@ -9,7 +9,7 @@ import { captureDebugLog } from './debugLines';
 export async function renderMenu(languages: Languages) {
   const log = captureDebugLog();
   const view = render(
-    <LocalizationProvider value={{ languages, screen: { width: 390, height: 844 } }}>
+    <LocalizationProvider value={languages}>
       <Ana />
     </LocalizationProvider>,
   );
