@@ -31,6 +31,7 @@ export function Ayarlar() {
           styles.card,
           { margin: w(30), padding: w(30), borderRadius: r(16), minHeight: h(300) },
         ]}
+        testID="language-card"
       >
         <Text style={[styles.prompt, { fontSize: sp(34) }]} testID="ayarlar-prompt">
           {texts.ayarDil}

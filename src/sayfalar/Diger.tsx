@@ -30,7 +30,7 @@ export const otherAppKeys: readonly (keyof Languages)[] = [
 ];
 
 export function Diger() {
-  const { w, sp, r } = useUnits();
+  const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
   const back = useBackTo('Ana');
 
@@ -39,6 +39,8 @@ export function Diger() {
       testID="screen-Diger"
       backdrop={require('../../assets/diger.png')}
       title={texts.digerUstBaslik}
+      titleSize={sp(34)}
+      backIconSize={h(50)}
       onBack={back}
     >
       <View style={[styles.invitation, { margin: w(24), padding: w(24), borderRadius: r(14) }]}>

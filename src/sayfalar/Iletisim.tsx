@@ -7,7 +7,7 @@ import { useLanguages } from '../localization/localizationScope';
 import { FitText } from '../platform/fitText/FitText';
 import { touchArea } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
-import { AppBar } from '../widgets/AppBar';
+import { AppBar, STANDARD_BAR } from '../widgets/AppBar';
 import { PressableBox } from '../widgets/PressableBox';
 import { BannerWidget } from '../widgets/reklamlar/BannerWidget';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -76,7 +76,12 @@ export function Iletisim() {
   const back = useBackTo('Ana');
 
   return (
-    <ScreenFrame testID="screen-Iletisim" appBar={<AppBar title={texts.appName} />}>
+    <ScreenFrame
+      testID="screen-Iletisim"
+      appBar={
+        <AppBar title={texts.appName} sizes={{ ...STANDARD_BAR, title: sp(34), icon: h(40) }} />
+      }
+    >
       <View style={styles.body}>
         <View style={[styles.column, { minHeight: h(1200), gap: h(24) }]}>
           {cards.map((card) => (

@@ -1,15 +1,22 @@
-import { MaterialIcons } from './MaterialIcons';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useUnits } from '../hooks/useUnits';
 import { useLanguages } from '../localization/localizationScope';
 import { FitText } from '../platform/fitText/FitText';
 import { palette, shadows } from '../theme/theme';
 import { BackCircleButton } from './BackCircleButton';
-import { useUnits } from '../hooks/useUnits';
+import { MaterialIcons } from './MaterialIcons';
 
-/** The bar's height in design units; collapsing headers collapse to it. */
-export const APP_BAR_HEIGHT = 110;
+/** A bar's sizes in pixels, each screen's own: its height, its title's font and its icon's. */
+export type AppBarSizes = {
+  readonly height: number;
+  readonly title: number;
+  readonly icon: number;
+};
+
+/** The toolkit's standard bar, unscaled, for a screen that gives no sizes of its own. */
+export const STANDARD_BAR: AppBarSizes = { height: 56, title: 20, icon: 24 };
 
 type Props = {
   /** A text, or what stands in its place (a search field). */
@@ -23,6 +30,7 @@ type Props = {
   /** Drawn without its own colour, over a header that has one. */
   readonly transparent?: boolean;
   readonly titleTestID?: string;
+  readonly sizes?: AppBarSizes;
 };
 
 /** The bar at the top of a screen: title, back circle and an optional action. */
@@ -33,29 +41,36 @@ export function AppBar({
   backCircleColor,
   action,
   transparent = false,
-  titleTestID,
+  titleTestID = 'app-bar-title',
+  sizes = STANDARD_BAR,
 }: Props) {
-  const { w, h, sp } = useUnits();
+  const { w } = useUnits();
   const texts = useLanguages();
   const side = [styles.side, { width: w(110) }];
   return (
     <View
       style={[
         styles.bar,
-        { minHeight: h(APP_BAR_HEIGHT), paddingHorizontal: w(16), paddingVertical: h(8) },
+        { minHeight: sizes.height, paddingHorizontal: w(16) },
         !transparent && styles.filled,
       ]}
+      testID="app-bar"
     >
       <View style={side}>
         {onBack ? (
           <BackCircleButton
             onPress={onBack}
-            size={h(44)}
+            size={sizes.icon}
             circleColor={backCircleColor}
             label={texts.etiketGeri}
           />
         ) : (
-          <MaterialIcons name="language" size={h(44)} color={palette.white} />
+          <MaterialIcons
+            name="language"
+            size={sizes.icon}
+            color={palette.white}
+            testID="app-bar-icon"
+          />
         )}
       </View>
       {typeof title !== 'string' ? (
@@ -63,13 +78,13 @@ export function AppBar({
       ) : titleLines > 0 ? (
         <FitText
           text={title}
-          fontSize={sp(36)}
+          fontSize={sizes.title}
           maxLines={titleLines}
           style={styles.title}
           testID={titleTestID}
         />
       ) : (
-        <Text style={[styles.title, { fontSize: sp(36) }]} testID={titleTestID}>
+        <Text style={[styles.title, { fontSize: sizes.title }]} testID={titleTestID}>
           {title}
         </Text>
       )}

@@ -32,7 +32,12 @@ export function BackCircleButton({ onPress, size, circleColor = palette.cream, l
           },
         ]}
       >
-        <MaterialIcons name="arrow-back" size={size} color={palette.darkBlue} />
+        <MaterialIcons
+          name="arrow-back"
+          size={size}
+          color={palette.darkBlue}
+          testID="app-bar-icon"
+        />
       </View>
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { palette } from '../theme/theme';
-import { APP_BAR_HEIGHT, AppBar } from './AppBar';
+import { AppBar, STANDARD_BAR } from './AppBar';
 import { BannerWidget } from './reklamlar/BannerWidget';
 import { ScreenFrame } from './ScreenFrame';
 import { useUnits } from '../hooks/useUnits';
@@ -14,25 +14,33 @@ type Props = {
   readonly title: string | ReactElement;
   readonly onBack: () => void;
   readonly action?: ReactNode;
+  /** The title's font size and the back icon's, in pixels. */
+  readonly titleSize?: number;
+  readonly backIconSize?: number;
   readonly children: ReactNode;
   readonly testID?: string;
 };
 
+/** The bar the header collapses to stays this high on every screen. */
+const COLLAPSED_HEIGHT = STANDARD_BAR.height;
+
 /**
- * A section screen: a header that collapses from 330 design units to the app bar while the
- * white panel below scrolls, and the banner slot under the scrolling area.
+ * A section screen: a header that collapses from 330 design units to its bar, 56 high, while
+ * the white panel below scrolls, and the banner slot under the scrolling area.
  */
 export function CollapsingHeaderScreen({
   backdrop,
   title,
   onBack,
   action,
+  titleSize = STANDARD_BAR.title,
+  backIconSize = STANDARD_BAR.icon,
   children,
   testID,
 }: Props) {
   const { h, r } = useUnits();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const collapsed = h(APP_BAR_HEIGHT);
+  const collapsed = COLLAPSED_HEIGHT;
   const expanded = Math.max(h(330), collapsed);
   const headerHeight = scrollY.interpolate({
     inputRange: [0, expanded - collapsed],
@@ -67,7 +75,13 @@ export function CollapsingHeaderScreen({
       <Animated.View style={[styles.header, { height: headerHeight }]}>
         <Image source={backdrop} resizeMode="cover" style={styles.backdrop} />
         <View style={styles.bar}>
-          <AppBar title={title} onBack={onBack} action={action} transparent />
+          <AppBar
+            title={title}
+            onBack={onBack}
+            action={action}
+            sizes={{ height: COLLAPSED_HEIGHT, title: titleSize, icon: backIconSize }}
+            transparent
+          />
         </View>
       </Animated.View>
     </ScreenFrame>

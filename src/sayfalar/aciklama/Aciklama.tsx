@@ -74,7 +74,14 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
   return (
     <ScreenFrame
       testID="screen-Aciklama"
-      appBar={<AppBar title={state.isim} onBack={back} titleTestID="name-title" />}
+      appBar={
+        <AppBar
+          title={state.isim}
+          onBack={back}
+          titleTestID="name-title"
+          sizes={{ height: sp(80), title: sp(50), icon: h(40) }}
+        />
+      }
       bottom={
         <View style={styles.bottomBar}>
           <View style={[styles.barRow, { height: h(110) }]}>

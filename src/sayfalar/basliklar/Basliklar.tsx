@@ -17,7 +17,7 @@ import { useUnits } from '../../hooks/useUnits';
 
 /** The hadith titles, narrowed by the start of the Turkish title; a row opens the entry. */
 export function Basliklar() {
-  const { w, h } = useUnits();
+  const { w, h, sp } = useUnits();
   const texts = useLanguages();
   const replace = useReplace();
   const titles = useTitleSearch();
@@ -35,6 +35,8 @@ export function Basliklar() {
       testID="screen-Basliklar"
       backdrop={require('../../../assets/hadis.png')}
       onBack={back}
+      titleSize={sp(40)}
+      backIconSize={h(40)}
       title={
         state.searching ? (
           <SearchField value={state.fieldText} onChangeText={(text) => void titles.typed(text)} />

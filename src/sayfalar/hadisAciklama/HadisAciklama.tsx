@@ -9,7 +9,7 @@ import type { Routes } from '../../navigation/routes';
 import { shareText } from '../../platform/share/share';
 import { showInterstitialAt } from '../../reklam/interstitials';
 import { palette, shadows } from '../../theme/theme';
-import { AppBar } from '../../widgets/AppBar';
+import { AppBar, STANDARD_BAR } from '../../widgets/AppBar';
 import { BarIconButton } from '../../widgets/IconButton';
 import { BannerWidget } from '../../widgets/reklamlar/BannerWidget';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -18,7 +18,7 @@ import { useUnits } from '../../hooks/useUnits';
 /** One hadith entry with its text size and sharing; the titles screen picked its language. */
 export function HadisAciklama({ route }: NativeStackScreenProps<Routes, 'HadisAciklama'>) {
   const units = useUnits();
-  const { w, h, r } = units;
+  const { w, h, sp, r } = units;
   const { id, baslik, aciklama } = route.params;
   const texts = useLanguages();
   const [textSize, setTextSize] = useState(() => initialTextSize(units));
@@ -30,7 +30,15 @@ export function HadisAciklama({ route }: NativeStackScreenProps<Routes, 'HadisAc
   return (
     <ScreenFrame
       testID="screen-HadisAciklama"
-      appBar={<AppBar title={baslik} titleLines={0} onBack={back} titleTestID="hadith-title" />}
+      appBar={
+        <AppBar
+          title={baslik}
+          titleLines={0}
+          onBack={back}
+          titleTestID="hadith-title"
+          sizes={{ ...STANDARD_BAR, title: sp(32), icon: h(50) }}
+        />
+      }
       bottom={
         <View style={styles.bottom}>
           <View style={[styles.bar, { height: Math.max(h(110), 48) }]}>

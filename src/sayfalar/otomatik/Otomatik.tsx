@@ -13,7 +13,7 @@ import { NAME_COUNT } from '../../models/nameIds';
 import { AutoRecitation } from '../../recitation/autoRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
 import { palette, shadows } from '../../theme/theme';
-import { AppBar } from '../../widgets/AppBar';
+import { AppBar, STANDARD_BAR } from '../../widgets/AppBar';
 import { DockedPlayButton } from '../../widgets/DockedPlayButton';
 import { IconButton } from '../../widgets/IconButton';
 import { PageController, PagedView } from '../../widgets/PagedView';
@@ -23,7 +23,7 @@ import { useUnits } from '../../hooks/useUnits';
 
 /** Automatic recitation from the name at `startIndex` (its id minus one). */
 export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) {
-  const { h, r } = useUnits();
+  const { h, sp, r } = useUnits();
   const { startIndex } = route.params;
   const texts = useLanguages();
   const replace = useReplace();
@@ -61,7 +61,14 @@ export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) 
   return (
     <ScreenFrame
       testID="screen-Otomatik"
-      appBar={<AppBar title="Otomatik " onBack={back} backCircleColor={palette.sand} />}
+      appBar={
+        <AppBar
+          title="Otomatik "
+          onBack={back}
+          backCircleColor={palette.sand}
+          sizes={{ ...STANDARD_BAR, title: sp(40), icon: h(50) }}
+        />
+      }
       bottom={
         <View
           style={[styles.bottomBar, { borderTopLeftRadius: r(30), borderTopRightRadius: r(30) }]}

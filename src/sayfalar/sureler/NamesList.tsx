@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { LoadedSure, SureBloc } from '../../state/sureBloc';
 import { useStore } from '../../hooks/useStore';
+import { useUnits } from '../../hooks/useUnits';
 import { useSystemBack } from '../../hooks/useSystemBack';
 import { useLanguages } from '../../localization/localizationScope';
 import { CardRow } from '../../widgets/CardRow';
@@ -29,6 +30,7 @@ export function NamesList({ onRow, onBack, testID }: Props) {
   if (!bloc) throw new Error('NamesList needs a list wrapper above it');
   const state = useStore(bloc);
   const texts = useLanguages();
+  const { h, sp } = useUnits();
   useSystemBack(onBack);
 
   if (!(state instanceof LoadedSure)) return <SpinnerBox />;
@@ -37,6 +39,8 @@ export function NamesList({ onRow, onBack, testID }: Props) {
       testID={testID}
       backdrop={require('../../../assets/cuzler.png')}
       title={texts.sureBaslik}
+      titleSize={sp(40)}
+      backIconSize={h(40)}
       onBack={onBack}
     >
       {state.rows.map((row) => (
