@@ -5,6 +5,24 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
+    // Dependencies point one way, down: nothing imports the start-up code or a screen from
+    // below, and screens reach the database only through state holders.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/!(main)/**/*', from: './src/main' },
+            { target: './src/!(main|sayfalar)/**/*', from: './src/sayfalar' },
+            { target: './src/sayfalar/**/*', from: './src/database' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build tools, the web server and the browser tests run on Node.
     files: ['tools/**/*.{js,mjs}', 'tests/e2e/**/*.mjs', '*.config.js'],
     languageOptions: { globals: globals.node },

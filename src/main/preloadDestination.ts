@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { preloadPictures } from '../platform/pictures/pictures';
 import { anaPictures } from '../sayfalar/ana/Ana';
 import { MaterialIcons } from '../widgets/MaterialIcons';
-import { preloadSections } from './AppNavigator';
+import { preloadSections } from './sectionScreens';
 
 export type SplashDestination = 'DilSec' | 'Ana';
 
