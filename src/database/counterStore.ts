@@ -37,13 +37,6 @@ export class CounterStore {
     return this.draining ?? Promise.resolve();
   }
 
-  /** How many changes are journalled but not yet written (shown but not stored). */
-  get behind(): number {
-    let count = 0;
-    this.waiting.forEach((slot) => (count += slot.waiters.length));
-    return count;
-  }
-
   private async drain(): Promise<void> {
     for (let next = this.take(); next; next = this.take()) {
       try {

@@ -1,5 +1,5 @@
 import { SureBloc, SureEvent } from '../state/sureBloc';
-import { DatabaseHelper } from '../database/databasehelper';
+import { DatabaseHelper } from '../database/databaseHelper';
 import { useOwnedBloc } from './useOwnedBloc';
 
 /** The list's component lives as long as the wrapper screen; it loads the list once. */

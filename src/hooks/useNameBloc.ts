@@ -1,5 +1,5 @@
 import { HerSeyBloc, HerSeyEvent } from '../state/herSeyBloc';
-import { DatabaseHelper } from '../database/databasehelper';
+import { DatabaseHelper } from '../database/databaseHelper';
 import { useOwnedBloc } from './useOwnedBloc';
 
 /** A page's own component for one name: created with the page, loading at once, released with it. */

@@ -1,4 +1,4 @@
-import { DatabaseHelper } from '../database/databasehelper';
+import { DatabaseHelper } from '../database/databaseHelper';
 import { TitleSearch } from '../hadis/titleSearch';
 import { readSelectedLanguageCode } from '../state/preferences/selectedLanguageCode';
 import { useOwned } from './useOwned';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,7 +11,8 @@ import { vibration } from '../state/preferences/vibration';
 import { prepareDocument, setDocumentLanguage } from '../platform/appDocument/appDocument';
 import { preferredDeviceLocale } from '../platform/deviceLocales';
 import { onApplicationExit } from '../platform/exitApplication/exitApplication';
-import { DatabaseHelper } from '../database/databasehelper';
+import { DatabaseHelper } from '../database/databaseHelper';
+import { useStore } from '../hooks/useStore';
 import { DesignCanvas } from '../theme/DesignCanvas';
 import { ROOT_CANVAS } from '../theme/designUnits';
 import { palette } from '../theme/theme';
@@ -20,9 +21,6 @@ import { resolveLocale } from './localeResolution';
 import { AppNavigator } from './AppNavigator';
 import { RootContext, type RootHandle } from '../navigation/rootHandle';
 
-const followWaiting = (changed: () => void) => DatabaseHelper.instance.onWaitingElsewhere(changed);
-const isWaitingElsewhere = () => DatabaseHelper.instance.isWaitingElsewhere;
-
 type LoadedCatalogue = { readonly languageCode: string; readonly languages: Languages };
 
 export function MyApp() {
@@ -30,7 +28,7 @@ export function MyApp() {
   const [currentLocale, setCurrentLocale] = useState<Locale | null>(null);
   const [catalogue, setCatalogue] = useState<LoadedCatalogue | null>(null);
   const [ended, setEnded] = useState(false);
-  const elsewhere = useSyncExternalStore(followWaiting, isWaitingElsewhere);
+  const elsewhere = useStore(DatabaseHelper.instance.waitingElsewhere);
 
   useEffect(() => onApplicationExit(() => setEnded(true)), []);
   useEffect(() => prepareDocument(), []);

@@ -1,4 +1,4 @@
-import { DatabaseHelper } from '../database/databasehelper';
+import { DatabaseHelper } from '../database/databaseHelper';
 import { debugLog } from '../diagnostics/debugLog';
 import { keepOffline } from '../platform/offlineCache/offlineCache';
 import {

@@ -1,5 +1,5 @@
 import type { CounterEntry } from '../database/counterJournal';
-import type { DatabaseHelper } from '../database/databasehelper';
+import type { DatabaseHelper } from '../database/databaseHelper';
 import type { Ogeler } from '../models/ogeler';
 import { readSelectedLanguageCode } from './preferences/selectedLanguageCode';
 import { Bloc } from './bloc';

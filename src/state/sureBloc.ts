@@ -1,4 +1,4 @@
-import type { DatabaseHelper } from '../database/databasehelper';
+import type { DatabaseHelper } from '../database/databaseHelper';
 import { readSelectedLanguageCode } from './preferences/selectedLanguageCode';
 import { Bloc } from './bloc';
 import { listNameFor } from '../models/languageColumns';

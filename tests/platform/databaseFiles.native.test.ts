@@ -2,7 +2,7 @@
 import Database from 'better-sqlite3';
 import { existsSync } from 'fs';
 
-import { DatabaseHelper } from '../../src/database/databasehelper';
+import { DatabaseHelper } from '../../src/database/databaseHelper';
 import { databaseFiles } from '../../src/platform/databaseFiles/databaseFiles';
 import { captureDebugLog } from '../unit/support/debugLines';
 import { fixtureDatabase } from '../unit/support/fixtureDatabase';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
-import { DatabaseHelper } from '../../src/database/databasehelper';
+import { DatabaseHelper } from '../../src/database/databaseHelper';
 import { databaseFiles } from '../../src/platform/databaseFiles/databaseFiles';
 import { syncJournal } from '../../src/platform/syncJournal/syncJournal';
 import { captureDebugLog } from '../unit/support/debugLines';

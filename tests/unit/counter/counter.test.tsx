@@ -9,7 +9,7 @@ import {
   samePage,
 } from '../../../src/state/herSeyBloc';
 import { afterModeSwitch, afterReset, afterTap } from '../../../src/counter/counter';
-import { DatabaseHelper } from '../../../src/database/databasehelper';
+import { DatabaseHelper } from '../../../src/database/databaseHelper';
 import { useStore } from '../../../src/hooks/useStore';
 import { LanguageEn } from '../../../src/localization/language/languageEn';
 import { LocalizationProvider } from '../../../src/localization/localizationScope';

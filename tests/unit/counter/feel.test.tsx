@@ -14,7 +14,7 @@ import { keepScreenAwake } from '../../../src/platform/keepAwake/keepAwake';
 import { AciklamaSayac } from '../../../src/sayfalar/aciklama/AciklamaSayac';
 import { Otomatik } from '../../../src/sayfalar/otomatik/Otomatik';
 import { palette } from '../../../src/theme/theme';
-import { DatabaseHelper } from '../../../src/database/databasehelper';
+import { DatabaseHelper } from '../../../src/database/databaseHelper';
 import { NameTabs } from '../../../src/widgets/NameTabs';
 import { captureDebugLog } from '../support/debugLines';
 import { fixtureDatabase } from '../support/fixtureDatabase';

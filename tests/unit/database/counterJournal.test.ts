@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { CounterJournal } from '../../../src/database/counterJournal';
-import { DatabaseHelper } from '../../../src/database/databasehelper';
+import { DatabaseHelper } from '../../../src/database/databaseHelper';
 import { captureDebugLog } from '../support/debugLines';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { MemoryJournal } from '../support/memoryJournal';

@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { closeSync, copyFileSync, existsSync, openSync, readdirSync, writeSync } from 'fs';
 import { dirname } from 'path';
 
-import { DatabaseHelper } from '../../../src/database/databasehelper';
+import { DatabaseHelper } from '../../../src/database/databaseHelper';
 import { captureDebugLog } from '../support/debugLines';
 import { MemoryJournal } from '../support/memoryJournal';
 import { ASSET, NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
@@ -108,17 +108,18 @@ describe('a database another copy of the app holds', () => {
     const { helper } = start(undefined, { holdDatabase });
     const told: boolean[] = [];
     const waited = new Promise<void>((done) =>
-      helper.onWaitingElsewhere((waiting) => {
+      helper.waitingElsewhere.subscribe(() => {
+        const waiting = helper.waitingElsewhere.getSnapshot();
         told.push(waiting);
         if (waiting) done();
       }),
     );
     const rows = helper.esmaListesiniGetir();
     await waited;
-    expect(helper.isWaitingElsewhere).toBe(true);
+    expect(helper.waitingElsewhere.getSnapshot()).toBe(true);
     letGo();
     expect(await rows).toHaveLength(99);
-    expect([helper.isWaitingElsewhere, told]).toEqual([false, [true, false]]);
+    expect([helper.waitingElsewhere.getSnapshot(), told]).toEqual([false, [true, false]]);
   });
 });
 

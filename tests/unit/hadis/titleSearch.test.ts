@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DatabaseHelper } from '../../../src/database/databasehelper';
+import { DatabaseHelper } from '../../../src/database/databaseHelper';
 import { TitleSearch } from '../../../src/hadis/titleSearch';
 import { SELECTED_LANGUAGE_CODE } from '../../../src/state/preferences/selectedLanguageCode';
 import type { Hadisicin } from '../../../src/models/hadisicin';

@@ -10,7 +10,7 @@ import {
   type HerSeyBlocStates,
 } from '../../../src/state/herSeyBloc';
 import { LoadedSure, LoadingSure, SureBloc, SureEvent } from '../../../src/state/sureBloc';
-import { DatabaseHelper } from '../../../src/database/databasehelper';
+import { DatabaseHelper } from '../../../src/database/databaseHelper';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 import type { Store } from '../../../src/state/store';

@@ -2,7 +2,7 @@
 import Database from 'better-sqlite3';
 import { existsSync } from 'fs';
 
-import { DatabaseHelper } from '../../../src/database/databasehelper';
+import { DatabaseHelper } from '../../../src/database/databaseHelper';
 import { captureDebugLog } from '../support/debugLines';
 import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
@@ -116,9 +116,14 @@ describe('hadith title search', () => {
 });
 
 describe('names and counters', () => {
-  it('herseyiListesiniGetir("7") gives exactly the row of id 7', async () => {
+  it.each([
+    ['7', [7]],
+    ['%', []],
+    ['_', []],
+    ['1%', []],
+  ])('herseyiListesiniGetir(%p) gives the rows of exactly that id: %p', async (id, ids) => {
     const { helper } = helperOn();
-    expect((await helper.herseyiListesiniGetir('7')).map((row) => row.id)).toEqual([7]);
+    expect((await helper.herseyiListesiniGetir(id)).map((row) => row.id)).toEqual(ids);
   });
 
   it('esmaGuncelle with no mode stores NULL and reports one changed row', async () => {

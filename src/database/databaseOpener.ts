@@ -1,18 +1,13 @@
-import { CounterJournal, type CounterEntry } from './counterJournal';
-import { CounterStore } from './counterStore';
 import { debugLog } from '../diagnostics/debugLog';
-import { EsmaOgeler } from '../models/esmaOgeler';
-import { Hadisicin } from '../models/hadisicin';
-import { Ogeler } from '../models/ogeler';
 import { holdDatabase } from '../platform/databaseLock/databaseLock';
 import type { DatabaseLock } from '../platform/databaseLock/types';
-import { databaseFiles } from '../platform/databaseFiles/databaseFiles';
-import { OPEN_TIMEOUT_MS, openWithRetries, RETRY_PAUSE_MS, withDeadline } from './openRetry';
-import { damagedName, passesQuickCheck, readableCounts, type CarriedCount } from './recovery';
 import type { DatabaseFiles, SqlDatabase } from '../platform/databaseFiles/types';
 import { syncJournal } from '../platform/syncJournal/syncJournal';
 import type { StoredPairs, SyncJournal } from '../platform/syncJournal/types';
-import { foldedColumn, LIKE_ESCAPE, prefixPattern } from './titlePrefix';
+import { StateStore } from '../state/store';
+import type { CounterJournal } from './counterJournal';
+import { OPEN_TIMEOUT_MS, openWithRetries, RETRY_PAUSE_MS, withDeadline } from './openRetry';
+import { damagedName, passesQuickCheck, readableCounts, type CarriedCount } from './recovery';
 
 export type DatabaseOptions = {
   readonly journal: SyncJournal;
@@ -22,7 +17,7 @@ export type DatabaseOptions = {
   readonly now: () => Date;
 };
 
-const defaults: DatabaseOptions = {
+export const defaultDatabaseOptions: DatabaseOptions = {
   journal: syncJournal,
   holdDatabase,
   openTimeoutMs: OPEN_TIMEOUT_MS,
@@ -35,7 +30,7 @@ const defaults: DatabaseOptions = {
 const UPDATE_COUNTER =
   'UPDATE esma SET kayit = ?, serbest = ?, sira = ? WHERE id = ? AND (sira IS NULL OR sira < ?)';
 
-const writeCount = (db: SqlDatabase, count: CarriedCount) =>
+export const writeCount = (db: SqlDatabase, count: CarriedCount) =>
   db.run(UPDATE_COUNTER, [count.kayit, count.serbest, count.sira, count.id, count.sira]);
 
 // Files copied before the counter writes kept their order have no such column yet.
@@ -47,107 +42,37 @@ async function withOrderColumn(db: SqlDatabase): Promise<SqlDatabase> {
   return db;
 }
 
-/** The one access point to the content database: provisions it once, then reads and counts. */
-export class DatabaseHelper {
-  private static _instance: DatabaseHelper | null = null;
+/** Whether another copy of the app holds the database and this one waits for it. */
+class WaitingElsewhere extends StateStore<boolean> {
+  constructor() {
+    super(false);
+  }
 
+  set(waiting: boolean): void {
+    this.publish(waiting);
+  }
+}
+
+/**
+ * Brings the content database to an open handle once: holds it against other copies of the
+ * app, copies it out of the assets on first use, sets a damaged file aside with the counts it
+ * still gives, adds what older files lack, and replays the journal's changes.
+ */
+export class DatabaseOpener {
+  readonly waitingElsewhere = new WaitingElsewhere();
   private handle: SqlDatabase | null = null;
   private opening: Promise<SqlDatabase> | null = null;
   private held: Promise<void> | null = null;
-  private waitingElsewhere = false;
-  private readonly waitingListeners = new Set<(waiting: boolean) => void>();
-  private readonly options: DatabaseOptions;
-  private readonly journal: CounterJournal;
-  private readonly counters: CounterStore;
 
   constructor(
     private readonly files: DatabaseFiles,
-    options: Partial<DatabaseOptions> = {},
-  ) {
-    this.options = { ...defaults, ...options };
-    this.journal = new CounterJournal(this.options.journal);
-    this.counters = new CounterStore(this.journal, (entry) =>
-      this.esmaGuncelle(entry.kayit, entry.id, entry.serbest, entry.sira),
-    );
-  }
-
-  /** The process-wide instance, created on first use. */
-  static get instance(): DatabaseHelper {
-    DatabaseHelper._instance ??= new DatabaseHelper(databaseFiles);
-    return DatabaseHelper._instance;
-  }
-
-  /** Starts the open ahead of the first screen that needs it; a failure waits for that screen. */
-  prepare(): void {
-    this._getDatabase().catch(() => {});
-  }
-
-  /** Whether another copy of the app holds the database and this one waits for it. */
-  get isWaitingElsewhere(): boolean {
-    return this.waitingElsewhere;
-  }
-
-  onWaitingElsewhere(listener: (waiting: boolean) => void): () => void {
-    this.waitingListeners.add(listener);
-    return () => {
-      this.waitingListeners.delete(listener);
-    };
-  }
-
-  /**
-   * Hadith entries whose Turkish title begins with the text, in either case and with "%" and
-   * "_" as plain characters; all of them for none.
-   */
-  async isimListesiniGetir(text?: string | null): Promise<Hadisicin[]> {
-    const db = await this._getDatabase();
-    const rows = await db.getAll(
-      `SELECT * FROM hadis WHERE ${foldedColumn('baslik')} LIKE ? ESCAPE '${LIKE_ESCAPE}'`,
-      [prefixPattern(text ?? '')],
-    );
-    return rows.map((row) => Hadisicin.fromMap(row));
-  }
-
-  /** The `esma` row of one name, given its id as decimal text, with every change shown so far stored. */
-  async herseyiListesiniGetir(id: string): Promise<Ogeler[]> {
-    const db = await this._getDatabase();
-    await this.counters.settled();
-    const rows = await db.getAll('SELECT * FROM esma WHERE id LIKE ?', [id]);
-    return rows.map((row) => Ogeler.fromMap(row));
-  }
-
-  /** Every row of the names list. */
-  async esmaListesiniGetir(): Promise<EsmaOgeler[]> {
-    const db = await this._getDatabase();
-    const rows = await db.getAll('SELECT * FROM isim', []);
-    return rows.map((row) => EsmaOgeler.fromMap(row));
-  }
-
-  /**
-   * Stores a name's count and mode (none stores NULL) as the change numbered `sira`, unless a
-   * newer one is stored; yields the number of changed rows.
-   */
-  async esmaGuncelle(
-    kayit: number,
-    id: number,
-    serbest: number | null | undefined,
-    sira: number = this.journal.nextNumber(),
-  ): Promise<number> {
-    const db = await this._getDatabase();
-    const { changes } = await writeCount(db, { kayit, id, serbest: serbest ?? null, sira });
-    return changes;
-  }
-
-  /**
-   * A counter change as shown: journalled at once, then stored with one write, after the
-   * write in flight and together with any newer change of the name. Yields what was stored.
-   */
-  sayacKaydet(kayit: number, id: number, serbest: number | null): Promise<CounterEntry> {
-    return this.counters.save(id, kayit, serbest);
-  }
+    private readonly journal: CounterJournal,
+    private readonly options: DatabaseOptions,
+  ) {}
 
   // Operations that arrive while the first open is under way share it; a failed open is
   // forgotten, so the next operation tries again.
-  private _getDatabase(): Promise<SqlDatabase> {
+  open(): Promise<SqlDatabase> {
     if (this.handle) return Promise.resolve(this.handle);
     this.opening ??= this.openHeld().then(
       (handle) => {
@@ -164,20 +89,14 @@ export class DatabaseHelper {
   }
 
   private async openHeld(): Promise<SqlDatabase> {
-    this.held ??= this.options.holdDatabase(() => this.setWaiting(true));
+    this.held ??= this.options.holdDatabase(() => this.waitingElsewhere.set(true));
     await this.held;
-    this.setWaiting(false);
+    this.waitingElsewhere.set(false);
     return openWithRetries(() => this._initializeDatabase(), {
       abandon: () => this.files.abandon(),
       isBusy: (error) => this.files.isBusy(error),
       pauseMs: this.options.retryPauseMs,
     });
-  }
-
-  private setWaiting(waiting: boolean): void {
-    if (this.waitingElsewhere === waiting) return;
-    this.waitingElsewhere = waiting;
-    this.waitingListeners.forEach((listener) => listener(waiting));
   }
 
   private async _initializeDatabase(): Promise<SqlDatabase> {
