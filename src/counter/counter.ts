@@ -2,9 +2,10 @@ import { useMemo, useSyncExternalStore } from 'react';
 
 import { EkleEvent, LoadedHerSey, type HerSeyBloc } from '../state/herSeyBloc';
 import type { Store } from '../state/store';
+import { switchedMode, TARGET_MODE, type CounterMode } from './counterMode';
 
-/** What the counter shows of a name: the count and the mode (1 free, 0 against the target). */
-export type CounterValues = { readonly kayit: number; readonly serbest: number };
+/** What the counter shows of a name: the count and the mode. */
+export type CounterValues = { readonly kayit: number; readonly serbest: CounterMode };
 
 /** A tap counts one more in the mode shown. */
 export const afterTap = (shown: CounterValues): CounterValues => ({
@@ -15,14 +16,14 @@ export const afterTap = (shown: CounterValues): CounterValues => ({
 /** Switching the mode always clears the count. */
 export const afterModeSwitch = (shown: CounterValues): CounterValues => ({
   kayit: 0,
-  serbest: shown.serbest <= 0 ? 1 : 0,
+  serbest: switchedMode(shown.serbest),
 });
 
 /** A reset stores no mode, which reads back as target mode. */
-export const afterReset: CounterValues = { kayit: 0, serbest: 0 };
+export const afterReset: CounterValues = { kayit: 0, serbest: TARGET_MODE };
 
 // Before the name has arrived there is nothing counted.
-const NOTHING_YET: CounterValues = { kayit: 0, serbest: 0 };
+const NOTHING_YET: CounterValues = { kayit: 0, serbest: TARGET_MODE };
 
 /**
  * What the counter shows, read and watched piece by piece: a tap redraws only the texts it

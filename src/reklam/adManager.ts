@@ -85,10 +85,6 @@ export class AdManager {
     return this.unitId('rewarded');
   }
 
-  get hasInterstitial(): boolean {
-    return this.held.interstitial !== null;
-  }
-
   get hasRewarded(): boolean {
     return this.held.rewarded !== null;
   }

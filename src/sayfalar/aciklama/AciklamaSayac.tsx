@@ -10,6 +10,7 @@ import {
   type CounterValues,
   type ShownCounter,
 } from '../../counter/counter';
+import { isFree, modeCardShowsTarget } from '../../counter/counterMode';
 import { feelCountedTap, targetReached } from '../../counter/feedback';
 import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useLanguages } from '../../localization/localizationScope';
@@ -39,9 +40,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
   const saving = useSaving(shown);
   const serbest = useShown(shown, modeOf);
   useScreenAwake();
-  // Mode 1 is free counting; any mode but 0 shows the target on the mode card.
-  const free = serbest === 1;
-  const modeCardShowsTarget = serbest !== 0;
+  const free = isFree(serbest);
   const count = useCallback(() => {
     const counted = tap();
     feelCountedTap(counted.kayit, counted.serbest, hedef);
@@ -66,7 +65,9 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
           colour={free ? palette.grey : palette.darkBlue}
           onPress={switchMode}
           testID="counter-mode"
-          text={modeCardShowsTarget ? `${hedef}${texts.aciklamaSay}` : texts.aciklamaSerbest}
+          text={
+            modeCardShowsTarget(serbest) ? `${hedef}${texts.aciklamaSay}` : texts.aciklamaSerbest
+          }
           fontSize={sp(30)}
           cream
         />
@@ -120,7 +121,7 @@ const countOf = (values: CounterValues) => String(values.kayit);
 
 /** What remains to the target, as the remaining card and screen readers give it; none when free. */
 const remainingOf = (label: string, hedef: number) => (values: CounterValues) =>
-  values.serbest === 1 ? null : `${label}${hedef - values.kayit}`;
+  isFree(values.serbest) ? null : `${label}${hedef - values.kayit}`;
 
 /** A card's size in pixels, already scaled from design units. */
 type CardBox = { readonly width: number; readonly height: number; readonly radius: number };
