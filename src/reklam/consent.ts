@@ -1,26 +1,28 @@
 import { adsPlatform } from '../platform/ads/ads';
 import type { AdsConsentService, ConsentInfo } from '../platform/ads/types';
+import { StateStore } from '../state/store';
 
 /**
- * Whether ads may be requested: the SDK has started and the consent service last said so.
- * Requests made before both wait here and go out once they hold.
+ * Whether ads may be requested, as the consent service last said; a request also waits for the
+ * SDK's start. Requests made before both hold wait here and go out once they do.
  */
-export class AdConsent {
-  private allowed = false;
+export class AdConsent extends StateStore<boolean> {
   private started = false;
   private readonly waiting = new Set<() => void>();
   // Answers to questions asked before the stored decision was dropped no longer count.
   private round = 0;
 
-  constructor(private readonly service: AdsConsentService) {}
+  constructor(private readonly service: AdsConsentService) {
+    super(false);
+  }
 
   get canRequestAds(): boolean {
-    return this.allowed;
+    return this.getSnapshot();
   }
 
   /** Runs the request now if ads may be requested, else once they may; yields a cancel. */
   whenAllowed(request: () => void): () => void {
-    if (this.allowed && this.started) {
+    if (this.canRequestAds && this.started) {
       request();
       return () => {};
     }
@@ -43,7 +45,7 @@ export class AdConsent {
   ask(): Promise<void> {
     this.service.reset();
     this.round += 1;
-    this.allowed = false;
+    this.publish(false);
     return this.settle(() => this.service.showFormIfRequired());
   }
 
@@ -60,12 +62,12 @@ export class AdConsent {
   }
 
   private apply({ canRequestAds }: ConsentInfo) {
-    this.allowed = canRequestAds;
+    this.publish(canRequestAds);
     this.flush();
   }
 
   private flush() {
-    if (!this.allowed || !this.started) return;
+    if (!this.canRequestAds || !this.started) return;
     const requests = [...this.waiting];
     this.waiting.clear();
     requests.forEach((request) => request());

@@ -1,23 +1,15 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 
+import { useStore } from '../hooks/useStore';
 import { useVisit } from '../hooks/visit';
 import { adConsent } from './consent';
 
-/** The consent request of the language screen, made each time the screen is created and shown. */
+/**
+ * The consent request of the language screen, made each time the screen is created and shown;
+ * the screen is drawn again when the answer changes what is allowed.
+ */
 export function useConsentRequest(): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useStore(adConsent);
   const visit = useVisit();
-  useEffect(
-    () =>
-      visit.whenShown(() => {
-        let shown = true;
-        void adConsent.ask().then(() => {
-          if (shown) redraw();
-        });
-        return () => {
-          shown = false;
-        };
-      }),
-    [visit],
-  );
+  useEffect(() => visit.whenShown(() => void adConsent.ask()), [visit]);
 }
