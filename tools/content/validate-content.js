@@ -3,6 +3,7 @@
 const { abjadValue } = require('./abjad');
 const { parseVerseRef, verseCitation } = require('./verse-ref');
 const { verseHasName, verseHasRoot } = require('./verse-roots');
+const { quoteProblems } = require('./quotes');
 
 const NAME_COUNT = 99;
 const COUNT_PLACEHOLDER = '{count}';
@@ -136,12 +137,16 @@ function bracketsMatch(text) {
 }
 
 // The verse texts as the build writes them, in every language: a bracket left
-// open or closed alone is a remnant of the source's notes.
-function verseTextProblems(code, source, refs) {
+// open or closed alone is a remnant of the source's notes; a quotation mark
+// the quotation rule could not pair is a fault of the text.
+function verseTextProblems(language, source, refs) {
   return refs.flatMap((ref) => {
     const { surah, ayah } = parseVerseRef(ref);
     const { text } = source.passage(surah, ayah);
-    return bracketsMatch(text) ? [] : [`${code} verse ${ref}: unmatched bracket in "${text}"`];
+    return [
+      ...(bracketsMatch(text) ? [] : [`unmatched bracket in "${text}"`]),
+      ...quoteProblems(text, language.quotes),
+    ].map((problem) => `${language.code} verse ${ref}: ${problem}`);
   });
 }
 
