@@ -64,6 +64,8 @@ describe('the committed content database', () => {
     ['the Indonesian 93:6 ends with its full stop', 65, 'end_ayet', 'lalu Dia melindungi(mu).\n'],
     ['the Turkish 2:54 is corrected', 13, 'ayetler', 'tevbenizi kabul eder'],
     ['the Turkish 59:23 is corrected', 4, 'ayetler', 'buyruğunu her şeye geçiren'],
+    ['the Turkish 24:35 is corrected', 93, 'ayetler', 'O, her şeyi bilir.'],
+    ['the French 2:245 ends its sentence after the bracket', 21, 'fr_ayet', '(Ses faveurs). Et'],
     ['the Russian surah name has no trailing space', 62, 'ru_ayet', 'Сура «Хиджр» 15:23'],
     ['the English surah name is corrected', 86, 'ing_ayet', 'Surah Al-Anbiya 21:47'],
     ['the English 112:1 marks where its speech goes on', 1, 'ing_ayet', 'One. …"'],
