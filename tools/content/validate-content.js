@@ -99,6 +99,19 @@ function languageNamesProblems(code, file) {
   return problems;
 }
 
+// The name pictures set "latin" as their Latin line, so it must read as the
+// Turkish name shown on the same page.
+function latinLineProblems(names, turkishNames) {
+  return names.flatMap((name, index) => {
+    const turkish = turkishNames[index]?.name;
+    return name.latin === turkish
+      ? []
+      : [
+          `names/names.json, name ${name.id}: "latin" ${JSON.stringify(name.latin)} is not the Turkish name ${JSON.stringify(turkish)} of names/tr.json`,
+        ];
+  });
+}
+
 function verseFileProblems(code, file, refs) {
   const label = `verses/${code}.json`;
   if (!isPlainObject(file) || !isPlainObject(file.surahs) || !isPlainObject(file.verses)) {
@@ -189,6 +202,7 @@ module.exports = {
   isPlainObject,
   namesProblems,
   languageNamesProblems,
+  latinLineProblems,
   verseFileProblems,
   verseTextProblems,
   hadithProblems,
