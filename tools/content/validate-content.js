@@ -89,9 +89,17 @@ function languageNamesProblems(code, file) {
     problems.push(`${label}: "language" is ${JSON.stringify(file.language)}, expected "${code}"`);
   problems.push(...idOrderProblems(label, file.names));
   if (!Array.isArray(file.names)) return problems;
+  const idOfName = new Map();
   file.names.filter(isPlainObject).forEach((name) => {
     const entryLabel = `${label}, name ${name.id}`;
     problems.push(...textFieldProblems(entryLabel, name, ['name', 'meaning', 'benefit']));
+    // Two names spelled alike could not be told apart in the names list.
+    if (isText(name.name)) {
+      const spelling = name.name.trim().toLocaleLowerCase(code);
+      if (idOfName.has(spelling))
+        problems.push(`${entryLabel}: "name" is spelled as name ${idOfName.get(spelling)}'s`);
+      else idOfName.set(spelling, name.id);
+    }
     if (isText(name.benefit) && countOf(name.benefit, COUNT_PLACEHOLDER) !== 1) {
       problems.push(`${entryLabel}: "benefit" must contain ${COUNT_PLACEHOLDER} exactly once`);
     }

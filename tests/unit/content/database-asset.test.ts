@@ -246,6 +246,15 @@ describe('buildDatabase on a small content folder', () => {
       /names\/id\.json, name 7: "benefit" must contain \{count\} exactly once/,
     ],
     [
+      'two names spelled alike in one language',
+      () => {
+        const file = readJson('names/ru.json');
+        file.names[65].name = file.names[48].name;
+        writeJson('names/ru.json', file);
+      },
+      /names\/ru\.json, name 66: "name" is spelled as name 49's/,
+    ],
+    [
       'a benefit leaving out the time of its practice',
       () => editPractice(22, { time: 'after-dhuha' }),
       /names\/tr\.json, name 22: "benefit" does not name the time "after-dhuha" of the practice/,
