@@ -17,6 +17,7 @@ const sections = {
   Ayarlar: splitScreen(() => import('./sections').then((m) => m.Ayarlar)),
   Diger: splitScreen(() => import('./sections').then((m) => m.Diger)),
   Iletisim: splitScreen(() => import('./sections').then((m) => m.Iletisim)),
+  Kaynaklar: splitScreen(() => import('./sections').then((m) => m.Kaynaklar)),
   Sureler2: splitScreen(() => import('./sections').then((m) => m.Sureler2)),
   SurelerOto: splitScreen(() => import('./sections').then((m) => m.SurelerOto)),
   Aciklama: splitScreen(() => import('./sections').then((m) => m.Aciklama)),
@@ -56,6 +57,7 @@ export function AppNavigator() {
         <Stack.Screen name="Ayarlar" component={sections.Ayarlar.Screen} options={slideIn} />
         <Stack.Screen name="Diger" component={sections.Diger.Screen} options={slideIn} />
         <Stack.Screen name="Iletisim" component={sections.Iletisim.Screen} options={slideIn} />
+        <Stack.Screen name="Kaynaklar" component={sections.Kaynaklar.Screen} options={slideIn} />
         <Stack.Screen name="Sureler2" component={sections.Sureler2.Screen} options={slideIn} />
         <Stack.Screen name="SurelerOto" component={sections.SurelerOto.Screen} options={slideIn} />
         <Stack.Screen name="Aciklama" component={sections.Aciklama.Screen} options={slideIn} />
