@@ -59,6 +59,13 @@ export function languageEntry(code: LanguageCode): LanguageEntry {
   return byCode.get(code) as LanguageEntry;
 }
 
+/** The language whose catalogue `languages` is. */
+export function languageOf(languages: Languages): LanguageEntry {
+  const entry = languageTable.find((row) => languages instanceof row.catalogue);
+  if (!entry) throw new Error('The catalogue is of no language of the table');
+  return entry;
+}
+
 /** The content columns of a language, named as the content build names them. */
 export function contentColumns(code: LanguageCode) {
   const { columnPrefix } = languageEntry(code);

@@ -37,6 +37,7 @@ export function AppNavigator() {
         <Stack.Screen name="Ayarlar" component={sections.Ayarlar.Screen} options={slideIn} />
         <Stack.Screen name="Diger" component={sections.Diger.Screen} options={slideIn} />
         <Stack.Screen name="Iletisim" component={sections.Iletisim.Screen} options={slideIn} />
+        <Stack.Screen name="Kaynaklar" component={sections.Kaynaklar.Screen} options={slideIn} />
         <Stack.Screen name="Sureler2" component={sections.Sureler2.Screen} options={slideIn} />
         <Stack.Screen name="SurelerOto" component={sections.SurelerOto.Screen} options={slideIn} />
         <Stack.Screen name="Aciklama" component={sections.Aciklama.Screen} options={slideIn} />

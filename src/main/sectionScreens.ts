@@ -6,6 +6,7 @@ export const sections = {
   Ayarlar: splitScreen(() => import('./sections').then((m) => m.Ayarlar)),
   Diger: splitScreen(() => import('./sections').then((m) => m.Diger)),
   Iletisim: splitScreen(() => import('./sections').then((m) => m.Iletisim)),
+  Kaynaklar: splitScreen(() => import('./sections').then((m) => m.Kaynaklar)),
   Sureler2: splitScreen(() => import('./sections').then((m) => m.Sureler2)),
   SurelerOto: splitScreen(() => import('./sections').then((m) => m.SurelerOto)),
   Aciklama: splitScreen(() => import('./sections').then((m) => m.Aciklama)),

@@ -5,6 +5,7 @@ export { Basliklar } from '../sayfalar/basliklar/Basliklar';
 export { Diger } from '../sayfalar/Diger';
 export { HadisAciklama } from '../sayfalar/hadisAciklama/HadisAciklama';
 export { Iletisim } from '../sayfalar/Iletisim';
+export { Kaynaklar } from '../sayfalar/kaynaklar/Kaynaklar';
 export { Otomatik } from '../sayfalar/otomatik/Otomatik';
 export { Sureler2 } from '../sayfalar/sureler/Sureler2';
 export { SurelerOto } from '../sayfalar/sureler/SurelerOto';

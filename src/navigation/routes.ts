@@ -10,6 +10,7 @@ export type Routes = {
   Ayarlar: undefined;
   Diger: undefined;
   Iletisim: undefined;
+  Kaynaklar: undefined;
   Sureler2: undefined;
   SurelerOto: undefined;
   Aciklama: { id: number };

@@ -4,6 +4,7 @@ import { contact } from '../config/contact';
 import { debugLog } from '../diagnostics/debugLog';
 import { useBackTo } from '../hooks/useBackTo';
 import { useLanguages } from '../localization/localizationScope';
+import { useReplace } from '../navigation/routes';
 import { FitText } from '../platform/fitText/FitText';
 import { touchArea } from '../theme/designUnits';
 import { palette, shadows } from '../theme/theme';
@@ -74,6 +75,7 @@ export function Iletisim() {
   const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
   const back = useBackTo('Ana');
+  const replace = useReplace();
 
   return (
     <ScreenFrame
@@ -111,6 +113,13 @@ export function Iletisim() {
           >
             <Text style={[styles.okText, { fontSize: sp(30) }]}>{texts.aciklamaTamam}</Text>
           </PressableBox>
+          <PressableBox
+            onPress={() => replace('Kaynaklar')}
+            testID="iletisim-kaynaklar"
+            style={[styles.sourcesButton, { paddingHorizontal: w(30), borderRadius: r(12) }]}
+          >
+            <Text style={[styles.sourcesText, { fontSize: sp(28) }]}>{texts.kaynakBaslik}</Text>
+          </PressableBox>
           <BannerWidget />
         </View>
       </View>
@@ -131,4 +140,6 @@ const styles = StyleSheet.create({
   cardShown: { color: palette.darkBlue, fontWeight: 'bold' },
   okButton: { backgroundColor: palette.darkBlue, ...touchArea, ...shadows.card },
   okText: { color: palette.white, fontWeight: 'bold' },
+  sourcesButton: { ...touchArea },
+  sourcesText: { color: palette.darkBlue, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -4,21 +4,23 @@
 // in "_ayet".
 const TABLE = require('../../src/localization/languages.json');
 
+// quotes: the language's quotation marks, [opening, closing], outer style first.
 const VERSES = {
-  tr: { quran: 'tr', heading: (surah, ref) => `${surah} Suresi ${ref}` },
-  en: { quran: 'en', heading: (surah, ref) => `Surah ${surah} ${ref}` },
-  de: { quran: null, heading: (surah, ref) => `Sure ${surah} ${ref}` },
-  es: { quran: 'es', heading: (surah, ref) => `Sura ${surah} ${ref}` },
-  fr: { quran: 'fr', heading: (surah, ref) => `Sourate ${surah} ${ref}` },
-  nl: { quran: null, heading: (surah, ref) => `Soera ${surah} ${ref}` },
-  it: { quran: null, heading: (surah, ref) => `Sura ${surah} ${ref}` },
-  ru: { quran: 'ru', heading: (surah, ref) => `Сура «${surah}» ${ref}` },
-  id: { quran: 'id', heading: (surah, ref) => `Surah ${surah} ${ref}` },
+  tr: { quran: 'tr', heading: (surah, ref) => `${surah} Suresi ${ref}`, quotes: ['""'] },
+  en: { quran: 'en', heading: (surah, ref) => `Surah ${surah} ${ref}`, quotes: ['""', "''"] },
+  de: { quran: null, heading: (surah, ref) => `Sure ${surah} ${ref}`, quotes: ['„“', '‚‘'] },
+  es: { quran: 'es', heading: (surah, ref) => `Sura ${surah} ${ref}`, quotes: ['""', '‘’', '«»'] },
+  fr: { quran: 'fr', heading: (surah, ref) => `Sourate ${surah} ${ref}`, quotes: ['«»', '“”'] },
+  nl: { quran: null, heading: (surah, ref) => `Soera ${surah} ${ref}`, quotes: ['“”', '‘’'] },
+  it: { quran: null, heading: (surah, ref) => `Sura ${surah} ${ref}`, quotes: ['«»', '“”'] },
+  ru: { quran: 'ru', heading: (surah, ref) => `Сура «${surah}» ${ref}`, quotes: ['«»', '„“'] },
+  id: { quran: 'id', heading: (surah, ref) => `Surah ${surah} ${ref}`, quotes: ['""'] },
 };
 
 const LANGUAGES = TABLE.map(({ code, columnPrefix }) => {
   if (!VERSES[code]) throw new Error(`No verse heading for the language "${code}"`);
-  return { code, prefix: columnPrefix, ...VERSES[code] };
+  const { quotes, ...verses } = VERSES[code];
+  return { code, prefix: columnPrefix, ...verses, quotes: quotes.map((pair) => [...pair]) };
 });
 
 // Surah names: the Turkish and Russian files carry names in their own language,

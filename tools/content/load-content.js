@@ -7,6 +7,12 @@ const { citedRefs } = require('./verse-ref');
 const { loadQuran, packageVerseSource, fileVerseSource } = require('./verse-sources');
 const { correctionsProblems, unmatchedCorrections } = require('./corrections');
 const {
+  speechesProblems,
+  quotedSource,
+  ownTextSpeechProblems,
+  unusedSpeeches,
+} = require('./speeches');
+const {
   namesProblems,
   languageNamesProblems,
   verseFileProblems,
@@ -20,6 +26,8 @@ const {
   practicesProblems,
   practiceTextProblems,
 } = require('./validate-practices');
+
+const NO_SPEECHES = { begunBefore: {}, goesOn: {} };
 
 class ContentError extends Error {
   constructor(contentDir, problems) {
@@ -75,6 +83,11 @@ function loadContent(contentDir) {
       ? correctionsFile.corrections.filter((correction) => correction.language === code)
       : [];
 
+  const speeches = check(readJson(contentDir, 'verses/speeches.json', problems), (data) =>
+    names ? speechesProblems(data, refs) : [],
+  );
+  const usedSpeeches = new Set();
+
   const languageNames = {};
   const verseSources = {};
   for (const language of LANGUAGES) {
@@ -94,8 +107,19 @@ function loadContent(contentDir) {
       verseSources[language.code] = file && fileVerseSource(file);
     }
     const source = verseSources[language.code];
-    if (source) problems.push(...verseTextProblems(language.code, source, refs));
+    if (source) {
+      if (!language.quran && speeches)
+        problems.push(...ownTextSpeechProblems(language, source, speeches, refs));
+      verseSources[language.code] = quotedSource(
+        source,
+        language.quotes,
+        speeches ?? NO_SPEECHES,
+        usedSpeeches,
+      );
+      problems.push(...verseTextProblems(language, verseSources[language.code], refs));
+    }
   }
+  if (speeches && problems.length === 0) problems.push(...unusedSpeeches(speeches, usedSpeeches));
 
   const terms = check(readJson(contentDir, TERMS, problems), termsProblems);
   const practices = check(readJson(contentDir, PRACTICES, problems), (data) =>

@@ -3,6 +3,7 @@
 const { abjadValue } = require('./abjad');
 const { parseVerseRef, verseCitation } = require('./verse-ref');
 const { verseHasName, verseHasRoot } = require('./verse-roots');
+const { quoteProblems } = require('./quotes');
 
 const NAME_COUNT = 99;
 const COUNT_PLACEHOLDER = '{count}';
@@ -88,14 +89,35 @@ function languageNamesProblems(code, file) {
     problems.push(`${label}: "language" is ${JSON.stringify(file.language)}, expected "${code}"`);
   problems.push(...idOrderProblems(label, file.names));
   if (!Array.isArray(file.names)) return problems;
+  const idOfName = new Map();
   file.names.filter(isPlainObject).forEach((name) => {
     const entryLabel = `${label}, name ${name.id}`;
     problems.push(...textFieldProblems(entryLabel, name, ['name', 'meaning', 'benefit']));
+    // Two names spelled alike could not be told apart in the names list.
+    if (isText(name.name)) {
+      const spelling = name.name.trim().toLocaleLowerCase(code);
+      if (idOfName.has(spelling))
+        problems.push(`${entryLabel}: "name" is spelled as name ${idOfName.get(spelling)}'s`);
+      else idOfName.set(spelling, name.id);
+    }
     if (isText(name.benefit) && countOf(name.benefit, COUNT_PLACEHOLDER) !== 1) {
       problems.push(`${entryLabel}: "benefit" must contain ${COUNT_PLACEHOLDER} exactly once`);
     }
   });
   return problems;
+}
+
+// The name pictures set "latin" as their Latin line, so it must read as the
+// Turkish name shown on the same page.
+function latinLineProblems(names, turkishNames) {
+  return names.flatMap((name, index) => {
+    const turkish = turkishNames[index]?.name;
+    return name.latin === turkish
+      ? []
+      : [
+          `names/names.json, name ${name.id}: "latin" ${JSON.stringify(name.latin)} is not the Turkish name ${JSON.stringify(turkish)} of names/tr.json`,
+        ];
+  });
 }
 
 function verseFileProblems(code, file, refs) {
@@ -136,12 +158,16 @@ function bracketsMatch(text) {
 }
 
 // The verse texts as the build writes them, in every language: a bracket left
-// open or closed alone is a remnant of the source's notes.
-function verseTextProblems(code, source, refs) {
+// open or closed alone is a remnant of the source's notes; a quotation mark
+// the quotation rule could not pair is a fault of the text.
+function verseTextProblems(language, source, refs) {
   return refs.flatMap((ref) => {
     const { surah, ayah } = parseVerseRef(ref);
     const { text } = source.passage(surah, ayah);
-    return bracketsMatch(text) ? [] : [`${code} verse ${ref}: unmatched bracket in "${text}"`];
+    return [
+      ...(bracketsMatch(text) ? [] : [`unmatched bracket in "${text}"`]),
+      ...quoteProblems(text, language.quotes),
+    ].map((problem) => `${language.code} verse ${ref}: ${problem}`);
   });
 }
 
@@ -184,6 +210,7 @@ module.exports = {
   isPlainObject,
   namesProblems,
   languageNamesProblems,
+  latinLineProblems,
   verseFileProblems,
   verseTextProblems,
   hadithProblems,

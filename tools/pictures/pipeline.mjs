@@ -30,10 +30,10 @@ async function renderPictures(assets, pictures) {
   return written;
 }
 
-async function renderNames(assets, namesFile) {
+async function renderNames(assets, names) {
   const background = await sharp(Buffer.from(cardBackground())).png().toBuffer();
   const written = [];
-  for (const name of readNames(namesFile)) {
+  for (const name of names) {
     const jpeg = await sharp(background)
       .composite(await cardLettering(name))
       .jpeg(JPEG)
@@ -44,11 +44,13 @@ async function renderNames(assets, namesFile) {
 }
 
 export async function renderAll({ root, fontFiles }) {
+  // Checked before anything is written, so a refused list leaves every picture as it was.
+  const names = readNames(path.join(root, 'content', 'names'));
   await registerFonts(fontFiles);
   const assets = path.join(root, 'assets');
   return {
     screens: await renderPictures(assets, screenPictures),
     icons: await renderPictures(assets, iconPictures),
-    names: await renderNames(assets, path.join(root, 'content', 'names', 'names.json')),
+    names: await renderNames(assets, names),
   };
 }

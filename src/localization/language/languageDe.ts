@@ -78,4 +78,20 @@ export class LanguageDe implements Languages {
   readonly etiketKapat = 'Schließen';
   readonly ayarTitresim = 'Beim Zählen vibrieren';
   readonly baskaPencerede = 'Die App ist in einem anderen Tab oder Fenster geöffnet.';
+  readonly kaynakBaslik = 'Quellen und Lizenzen';
+  readonly kaynakMeal = 'Koranübersetzungen';
+  readonly kaynakMealNot =
+    'Jede Übersetzung unterliegt den Bedingungen ihres Übersetzers oder Verlegers.';
+  readonly kaynakKendiCeviri = 'Velmoras eigene Übertragung der Bedeutung';
+  readonly kaynakTemel = 'Grundlage:';
+  readonly kaynakKendi = 'Eigene Arbeit von Velmora';
+  readonly kaynakKendiIsimler = 'Die Bedeutungen und Absichtstexte der Namen';
+  readonly kaynakKendiHadis = 'Die Übersetzungen der Hadithe';
+  readonly kaynakKendiResim = 'Die Bilder';
+  readonly kaynakHadis = 'Hadithsammlungen';
+  readonly kaynakHadisNot = 'Jeder Hadith nennt seine Sammlung und Nummer.';
+  readonly kaynakYazi = 'Schriftarten';
+  readonly kaynakSes = 'Aufnahmen';
+  readonly kaynakSesAciklama =
+    'Die Rezitationen der Namen sind synthetische Sprache, nicht die Stimme eines Rezitators.';
 }

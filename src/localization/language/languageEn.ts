@@ -77,4 +77,20 @@ export class LanguageEn implements Languages {
   readonly etiketKapat = 'Close';
   readonly ayarTitresim = 'Vibrate while counting';
   readonly baskaPencerede = 'The app is open in another tab or window.';
+  readonly kaynakBaslik = 'Sources and licences';
+  readonly kaynakMeal = "Qur'an translations";
+  readonly kaynakMealNot =
+    'Each translation remains under the terms of its translator or publisher.';
+  readonly kaynakKendiCeviri = "Velmora's own rendering of the meaning";
+  readonly kaynakTemel = 'Based on:';
+  readonly kaynakKendi = "Velmora's own work";
+  readonly kaynakKendiIsimler = 'The meanings and intention texts of the names';
+  readonly kaynakKendiHadis = 'The translations of the hadith';
+  readonly kaynakKendiResim = 'The pictures';
+  readonly kaynakHadis = 'Hadith collections';
+  readonly kaynakHadisNot = 'Each hadith names its collection and number.';
+  readonly kaynakYazi = 'Fonts';
+  readonly kaynakSes = 'Recordings';
+  readonly kaynakSesAciklama =
+    "The recitations of the names are synthesised speech, not a reciter's voice.";
 }

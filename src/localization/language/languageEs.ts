@@ -78,4 +78,20 @@ export class LanguageEs implements Languages {
   readonly etiketKapat = 'Cerrar';
   readonly ayarTitresim = 'Vibrar al contar';
   readonly baskaPencerede = 'La aplicación está abierta en otra pestaña o ventana.';
+  readonly kaynakBaslik = 'Fuentes y licencias';
+  readonly kaynakMeal = 'Traducciones del Corán';
+  readonly kaynakMealNot =
+    'Cada traducción sigue sujeta a las condiciones de su traductor o editor.';
+  readonly kaynakKendiCeviri = 'Versión propia de Velmora del significado';
+  readonly kaynakTemel = 'Basada en:';
+  readonly kaynakKendi = 'Trabajo propio de Velmora';
+  readonly kaynakKendiIsimler = 'Los significados y los textos de intención de los nombres';
+  readonly kaynakKendiHadis = 'Las traducciones de los hadices';
+  readonly kaynakKendiResim = 'Las imágenes';
+  readonly kaynakHadis = 'Colecciones de hadices';
+  readonly kaynakHadisNot = 'Cada hadiz indica su colección y su número.';
+  readonly kaynakYazi = 'Tipos de letra';
+  readonly kaynakSes = 'Grabaciones';
+  readonly kaynakSesAciklama =
+    'Las recitaciones de los nombres son voz sintetizada, no la voz de un recitador.';
 }

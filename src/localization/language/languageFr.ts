@@ -78,4 +78,20 @@ export class LanguageFr implements Languages {
   readonly etiketKapat = 'Fermer';
   readonly ayarTitresim = 'Vibrer pendant le comptage';
   readonly baskaPencerede = 'L’application est ouverte dans un autre onglet ou une autre fenêtre.';
+  readonly kaynakBaslik = 'Sources et licences';
+  readonly kaynakMeal = 'Traductions du Coran';
+  readonly kaynakMealNot =
+    'Chaque traduction reste soumise aux conditions de son traducteur ou de son éditeur.';
+  readonly kaynakKendiCeviri = 'Traduction du sens propre à Velmora';
+  readonly kaynakTemel = "D'après :";
+  readonly kaynakKendi = 'Travail propre à Velmora';
+  readonly kaynakKendiIsimler = "Les sens et les textes d'intention des noms";
+  readonly kaynakKendiHadis = 'Les traductions des hadiths';
+  readonly kaynakKendiResim = 'Les images';
+  readonly kaynakHadis = 'Recueils de hadiths';
+  readonly kaynakHadisNot = 'Chaque hadith indique son recueil et son numéro.';
+  readonly kaynakYazi = 'Polices';
+  readonly kaynakSes = 'Enregistrements';
+  readonly kaynakSesAciklama =
+    "Les récitations des noms sont une voix de synthèse, non la voix d'un récitant.";
 }

@@ -78,4 +78,19 @@ export class LanguageId implements Languages {
   readonly etiketKapat = 'Tutup';
   readonly ayarTitresim = 'Getar saat menghitung';
   readonly baskaPencerede = 'Aplikasi terbuka di tab atau jendela lain.';
+  readonly kaynakBaslik = 'Sumber dan lisensi';
+  readonly kaynakMeal = "Terjemahan Al-Qur'an";
+  readonly kaynakMealNot =
+    'Setiap terjemahan tetap tunduk pada ketentuan penerjemah atau penerbitnya.';
+  readonly kaynakKendiCeviri = 'Terjemahan makna oleh Velmora sendiri';
+  readonly kaynakTemel = 'Berdasarkan:';
+  readonly kaynakKendi = 'Karya Velmora sendiri';
+  readonly kaynakKendiIsimler = 'Arti dan teks niat nama-nama';
+  readonly kaynakKendiHadis = 'Terjemahan hadits';
+  readonly kaynakKendiResim = 'Gambar-gambar';
+  readonly kaynakHadis = 'Kitab-kitab hadits';
+  readonly kaynakHadisNot = 'Setiap hadits menyebutkan kitab dan nomornya.';
+  readonly kaynakYazi = 'Fon';
+  readonly kaynakSes = 'Rekaman';
+  readonly kaynakSesAciklama = 'Bacaan nama-nama adalah suara sintetis, bukan suara seorang qari.';
 }

@@ -77,4 +77,20 @@ export class LanguageIt implements Languages {
   readonly etiketKapat = 'Chiudi';
   readonly ayarTitresim = 'Vibrazione durante il conteggio';
   readonly baskaPencerede = 'L’app è aperta in un’altra scheda o finestra.';
+  readonly kaynakBaslik = 'Fonti e licenze';
+  readonly kaynakMeal = 'Traduzioni del Corano';
+  readonly kaynakMealNot =
+    'Ogni traduzione resta soggetta alle condizioni del suo traduttore o editore.';
+  readonly kaynakKendiCeviri = 'Resa del significato a cura di Velmora';
+  readonly kaynakTemel = 'Basata su:';
+  readonly kaynakKendi = 'Lavoro proprio di Velmora';
+  readonly kaynakKendiIsimler = "I significati e i testi d'intenzione dei nomi";
+  readonly kaynakKendiHadis = 'Le traduzioni degli hadith';
+  readonly kaynakKendiResim = 'Le immagini';
+  readonly kaynakHadis = 'Raccolte di hadith';
+  readonly kaynakHadisNot = 'Ogni hadith indica la sua raccolta e il suo numero.';
+  readonly kaynakYazi = 'Caratteri';
+  readonly kaynakSes = 'Registrazioni';
+  readonly kaynakSesAciklama =
+    'Le recitazioni dei nomi sono voce sintetizzata, non la voce di un recitatore.';
 }

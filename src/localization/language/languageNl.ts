@@ -78,4 +78,20 @@ export class LanguageNl implements Languages {
   readonly etiketKapat = 'Sluiten';
   readonly ayarTitresim = 'Trillen bij het tellen';
   readonly baskaPencerede = 'De app is geopend in een ander tabblad of venster.';
+  readonly kaynakBaslik = 'Bronnen en licenties';
+  readonly kaynakMeal = 'Koranvertalingen';
+  readonly kaynakMealNot =
+    'Elke vertaling valt onder de voorwaarden van haar vertaler of uitgever.';
+  readonly kaynakKendiCeviri = "Velmora's eigen weergave van de betekenis";
+  readonly kaynakTemel = 'Gebaseerd op:';
+  readonly kaynakKendi = 'Eigen werk van Velmora';
+  readonly kaynakKendiIsimler = 'De betekenissen en voornementeksten van de namen';
+  readonly kaynakKendiHadis = 'De vertalingen van de hadiths';
+  readonly kaynakKendiResim = 'De afbeeldingen';
+  readonly kaynakHadis = 'Hadithcollecties';
+  readonly kaynakHadisNot = 'Elke hadith vermeldt zijn collectie en nummer.';
+  readonly kaynakYazi = 'Lettertypen';
+  readonly kaynakSes = 'Opnamen';
+  readonly kaynakSesAciklama =
+    'De recitaties van de namen zijn synthetische spraak, niet de stem van een recitator.';
 }

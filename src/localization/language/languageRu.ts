@@ -77,4 +77,18 @@ export class LanguageRu implements Languages {
   readonly etiketKapat = 'Закрыть';
   readonly ayarTitresim = 'Вибрация при счёте';
   readonly baskaPencerede = 'Приложение открыто в другой вкладке или другом окне.';
+  readonly kaynakBaslik = 'Источники и лицензии';
+  readonly kaynakMeal = 'Переводы Корана';
+  readonly kaynakMealNot = 'Каждый перевод остаётся на условиях его переводчика или издателя.';
+  readonly kaynakKendiCeviri = 'Собственный перевод смыслов Velmora';
+  readonly kaynakTemel = 'Основа:';
+  readonly kaynakKendi = 'Собственная работа Velmora';
+  readonly kaynakKendiIsimler = 'Значения имён и тексты намерений';
+  readonly kaynakKendiHadis = 'Переводы хадисов';
+  readonly kaynakKendiResim = 'Изображения';
+  readonly kaynakHadis = 'Сборники хадисов';
+  readonly kaynakHadisNot = 'У каждого хадиса указаны сборник и номер.';
+  readonly kaynakYazi = 'Шрифты';
+  readonly kaynakSes = 'Записи';
+  readonly kaynakSesAciklama = 'Чтение имён — синтезированная речь, а не голос чтеца.';
 }

@@ -77,4 +77,19 @@ export class LanguageTr implements Languages {
   readonly etiketKapat = 'Kapat';
   readonly ayarTitresim = 'Sayarken titreşim';
   readonly baskaPencerede = 'Uygulama başka bir sekmede veya pencerede açık.';
+  readonly kaynakBaslik = 'Kaynaklar ve lisanslar';
+  readonly kaynakMeal = "Kur'an mealleri";
+  readonly kaynakMealNot = 'Her meal, mütercim veya yayıncısının şartlarına tabidir.';
+  readonly kaynakKendiCeviri = "Velmora'nın kendi anlam çevirisi";
+  readonly kaynakTemel = 'Esas alınan:';
+  readonly kaynakKendi = "Velmora'nın kendi çalışmaları";
+  readonly kaynakKendiIsimler = 'İsimlerin anlamları ve niyet metinleri';
+  readonly kaynakKendiHadis = 'Hadislerin çevirileri';
+  readonly kaynakKendiResim = 'Resimler';
+  readonly kaynakHadis = 'Hadis kaynakları';
+  readonly kaynakHadisNot = 'Her hadis, kaynağını ve numarasını belirtir.';
+  readonly kaynakYazi = 'Yazı tipleri';
+  readonly kaynakSes = 'Ses kayıtları';
+  readonly kaynakSesAciklama =
+    'İsimlerin okunuşları bir okuyucunun sesi değil, bilgisayarla üretilmiş sestir.';
 }

@@ -147,6 +147,34 @@ export interface Languages {
   readonly ayarTitresim: string;
   /** One line while another tab or window of the app holds the database. */
   readonly baskaPencerede: string;
+  /** Sources screen title and the contact screen button that opens it. */
+  readonly kaynakBaslik: string;
+  /** Sources screen heading: the Qur'an translations. */
+  readonly kaynakMeal: string;
+  /** Sources screen note under the translations heading. */
+  readonly kaynakMealNot: string;
+  /** Sources screen: marks a verse translation as the app's own rendering. */
+  readonly kaynakKendiCeviri: string;
+  /** Sources screen: label before the translation an own rendering follows. */
+  readonly kaynakTemel: string;
+  /** Sources screen heading: the app's own work. */
+  readonly kaynakKendi: string;
+  /** Sources screen, own work: the names' meanings and intention texts. */
+  readonly kaynakKendiIsimler: string;
+  /** Sources screen, own work: the translations of the hadith. */
+  readonly kaynakKendiHadis: string;
+  /** Sources screen, own work: the pictures. */
+  readonly kaynakKendiResim: string;
+  /** Sources screen heading: the hadith collections. */
+  readonly kaynakHadis: string;
+  /** Sources screen note under the hadith collections heading. */
+  readonly kaynakHadisNot: string;
+  /** Sources screen heading: the fonts. */
+  readonly kaynakYazi: string;
+  /** Sources screen heading: the recordings. */
+  readonly kaynakSes: string;
+  /** Sources screen note: the recitations are synthesised speech. */
+  readonly kaynakSesAciklama: string;
 }
 
 export const catalogueKeys: readonly (keyof Languages)[] = [
@@ -228,4 +256,22 @@ export const assistKeys: readonly (keyof Languages)[] = [
   'etiketDurdur',
   'etiketKapat',
   'ayarTitresim',
+];
+
+/** The sources screen's texts and the contact screen's button to it, answered by every language too. */
+export const sourcesKeys: readonly (keyof Languages)[] = [
+  'kaynakBaslik',
+  'kaynakMeal',
+  'kaynakMealNot',
+  'kaynakKendiCeviri',
+  'kaynakTemel',
+  'kaynakKendi',
+  'kaynakKendiIsimler',
+  'kaynakKendiHadis',
+  'kaynakKendiResim',
+  'kaynakHadis',
+  'kaynakHadisNot',
+  'kaynakYazi',
+  'kaynakSes',
+  'kaynakSesAciklama',
 ];

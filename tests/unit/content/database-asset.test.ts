@@ -64,8 +64,14 @@ describe('the committed content database', () => {
     ['the Indonesian 93:6 ends with its full stop', 65, 'end_ayet', 'lalu Dia melindungi(mu).\n'],
     ['the Turkish 2:54 is corrected', 13, 'ayetler', 'tevbenizi kabul eder'],
     ['the Turkish 59:23 is corrected', 4, 'ayetler', 'buyruğunu her şeye geçiren'],
+    ['the Turkish 24:35 is corrected', 93, 'ayetler', 'O, her şeyi bilir.'],
+    ['the French 2:245 ends its sentence after the bracket', 21, 'fr_ayet', '(Ses faveurs). Et'],
     ['the Russian surah name has no trailing space', 62, 'ru_ayet', 'Сура «Хиджр» 15:23'],
     ['the English surah name is corrected', 86, 'ing_ayet', 'Surah Al-Anbiya 21:47'],
+    ['the English 112:1 marks where its speech goes on', 1, 'ing_ayet', 'One. …"'],
+    ['the English 11:73 gets back its closing mark', 49, 'ing_ayet', 'and Honorable."'],
+    ['the French 20:82 marks where its speech began', 15, 'fr_ayet', '\n«… Et je suis'],
+    ['the German 112:1 marks the cut as the packages do', 1, 'al_ayet', '[der] Eine. …“'],
   ])('%s', (_case, id, column, expected) => {
     const row = readTables(COMMITTED_ASSET).esma.find((entry) => entry.id === id) as Row;
     expect(row[column]).toContain(expected);
@@ -128,6 +134,7 @@ describe('buildDatabase on a small content folder', () => {
       'verses/nl.json',
       'verses/it.json',
       'verses/corrections.json',
+      'verses/speeches.json',
     ]) {
       writeJson(file, JSON.parse(fs.readFileSync(path.join(CONTENT_DIR, file), 'utf8')));
     }
@@ -239,6 +246,15 @@ describe('buildDatabase on a small content folder', () => {
       /names\/id\.json, name 7: "benefit" must contain \{count\} exactly once/,
     ],
     [
+      'two names spelled alike in one language',
+      () => {
+        const file = readJson('names/ru.json');
+        file.names[65].name = file.names[48].name;
+        writeJson('names/ru.json', file);
+      },
+      /names\/ru\.json, name 66: "name" is spelled as name 49's/,
+    ],
+    [
       'a benefit leaving out the time of its practice',
       () => editPractice(22, { time: 'after-dhuha' }),
       /names\/tr\.json, name 22: "benefit" does not name the time "after-dhuha" of the practice/,
@@ -298,6 +314,33 @@ describe('buildDatabase on a small content folder', () => {
         writeJson('verses/de.json', file);
       },
       /de verse 59:22: unmatched bracket/,
+    ],
+    [
+      'a quotation mark of another language',
+      () => {
+        const file = readJson('verses/de.json');
+        file.verses['59:22'] = `Sag: «${file.verses['59:22']}»`;
+        writeJson('verses/de.json', file);
+      },
+      /de verse 59:22: mark « is not one of the language's quotation marks/,
+    ],
+    [
+      'a project translation closing a speech that goes on in the next verse',
+      () => {
+        const file = readJson('verses/nl.json');
+        file.verses['112:1'] = 'Zeg: “Hij is Allah, [de] Ene.”';
+        writeJson('verses/nl.json', file);
+      },
+      /verses\/nl\.json, verse 112:1: closes the speech that goes on in the next verse/,
+    ],
+    [
+      'a speech entry that completes no quotation',
+      () => {
+        const file = readJson('verses/speeches.json');
+        file.goesOn['59:22'] = 'test';
+        writeJson('verses/speeches.json', file);
+      },
+      /speeches\.json: goesOn "59:22" completes no quotation in any language/,
     ],
     [
       'a verse without the name or its root that is not marked as cited by meaning',

@@ -1,6 +1,7 @@
 import {
   assistKeys,
   catalogueKeys,
+  sourcesKeys,
   type Languages,
 } from '../../../src/localization/language/languages';
 import { languageTable } from '../../../src/localization/languageTable';
@@ -18,8 +19,9 @@ describe('string catalogue', () => {
 
   it.each(languageCodes)('%s answers exactly the catalogue keys, each with a text', (code) => {
     const catalogue = catalogues[code];
-    expect(Object.keys(catalogue).sort()).toEqual([...catalogueKeys, ...assistKeys].sort());
-    for (const key of [...catalogueKeys, ...assistKeys]) {
+    const keys = [...catalogueKeys, ...assistKeys, ...sourcesKeys];
+    expect(Object.keys(catalogue).sort()).toEqual(keys.sort());
+    for (const key of keys) {
       expect(typeof catalogue[key]).toBe('string');
       expect(catalogue[key].trim()).not.toBe('');
     }

@@ -51,4 +51,10 @@ describe('the contact screen', () => {
     fireEvent.press(screen.getByTestId('iletisim-ok'));
     expect(mockReplace).toHaveBeenCalledWith('Ana');
   });
+
+  it('opens the sources screen', () => {
+    contactScreen();
+    fireEvent.press(screen.getByText('Quellen und Lizenzen'));
+    expect(mockReplace).toHaveBeenCalledWith('Kaynaklar');
+  });
 });

@@ -11,6 +11,7 @@ import { Diger } from '../../../src/sayfalar/Diger';
 import { DilSec } from '../../../src/sayfalar/DilSec';
 import { HadisAciklama } from '../../../src/sayfalar/hadisAciklama/HadisAciklama';
 import { Iletisim } from '../../../src/sayfalar/Iletisim';
+import { Kaynaklar } from '../../../src/sayfalar/kaynaklar/Kaynaklar';
 import { Otomatik } from '../../../src/sayfalar/otomatik/Otomatik';
 import { Sureler2 } from '../../../src/sayfalar/sureler/Sureler2';
 import { SurelerOto } from '../../../src/sayfalar/sureler/SurelerOto';
@@ -70,6 +71,7 @@ const screens: [
     'app-bar-title',
   ],
   ['the first-run screen', () => <DilSec />, standard, 'app-bar-title'],
+  ['the sources', () => <Kaynaklar />, standard, 'app-bar-title'],
 ];
 
 const fontSize = (testID: string) =>

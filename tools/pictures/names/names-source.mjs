@@ -1,10 +1,21 @@
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { latinLineProblems } = require('../../content/validate-content.js');
 
 export const NAME_COUNT = 99;
 
-/** Reads the names list and refuses anything that would leave a picture wrong or missing. */
-export function readNames(file) {
-  const names = JSON.parse(fs.readFileSync(file, 'utf8'));
+const readJson = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
+
+/**
+ * Reads the names list of content/names/ and refuses anything that would leave a picture wrong
+ * or missing, or its Latin line other than the Turkish name on the name's page.
+ */
+export function readNames(namesDir) {
+  const file = path.join(namesDir, 'names.json');
+  const names = readJson(file);
   if (!Array.isArray(names) || names.length !== NAME_COUNT) {
     throw new Error(`${file}: expected ${NAME_COUNT} names`);
   }
@@ -16,5 +27,7 @@ export function readNames(file) {
       }
     }
   });
+  const problems = latinLineProblems(names, readJson(path.join(namesDir, 'tr.json')).names);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
   return names;
 }
