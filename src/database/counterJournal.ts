@@ -1,31 +1,7 @@
 import type { StoredPairs, SyncJournal } from '../platform/syncJournal/types';
-
-/** One counter change as shown: the name's count and mode (none stores NULL), numbered in order. */
-export type CounterEntry = {
-  readonly id: number;
-  readonly kayit: number;
-  readonly serbest: number | null;
-  readonly sira: number;
-};
+import { newestPerName, type CounterEntry } from './counterEntry';
 
 const PREFIX = 'velmora.sayac.';
-
-function parse(key: string, text: string | null): CounterEntry | null {
-  if (text === null) return null;
-  try {
-    const entry = JSON.parse(text) as Partial<CounterEntry>;
-    const whole = (value: unknown) => Number.isInteger(value);
-    const fits =
-      whole(entry.id) &&
-      key === PREFIX + entry.id &&
-      whole(entry.kayit) &&
-      whole(entry.sira) &&
-      (entry.serbest === null || whole(entry.serbest));
-    return fits ? (entry as CounterEntry) : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The newest shown change of each name, written synchronously before the database hears of
@@ -54,14 +30,7 @@ export class CounterJournal {
    * each name's newer entry of the two counts.
    */
   pending(durable: StoredPairs = []): CounterEntry[] {
-    const newest = new Map<number, CounterEntry>();
-    const keep = (entry: CounterEntry | null) => {
-      const known = entry && newest.get(entry.id);
-      if (entry && (!known || known.sira < entry.sira)) newest.set(entry.id, entry);
-    };
-    durable.forEach(([key, text]) => keep(parse(key, text)));
-    this.syncKeys().forEach((key) => keep(this.read(key)));
-    return [...newest.values()].sort((a, b) => a.sira - b.sira);
+    return newestPerName(PREFIX, this.storage, durable);
   }
 
   /** New changes are numbered above this one, whatever the clock says. */
@@ -84,22 +53,6 @@ export class CounterJournal {
       this.storage.remove(PREFIX + change.id);
     } catch {
       // Left behind, it is at most as new as what is stored and replays the same values.
-    }
-  }
-
-  private syncKeys(): string[] {
-    try {
-      return this.storage.keys().filter((key) => key.startsWith(PREFIX));
-    } catch {
-      return [];
-    }
-  }
-
-  private read(key: string): CounterEntry | null {
-    try {
-      return parse(key, this.storage.get(key));
-    } catch {
-      return null;
     }
   }
 }

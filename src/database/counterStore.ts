@@ -1,4 +1,5 @@
-import type { CounterEntry, CounterJournal } from './counterJournal';
+import type { CounterEntry } from './counterEntry';
+import type { CounterJournal } from './counterJournal';
 
 type Waiter = { resolve(entry: CounterEntry): void; reject(error: unknown): void };
 type Slot = { entry: CounterEntry; waiters: Waiter[] };

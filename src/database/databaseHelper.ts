@@ -1,11 +1,8 @@
-import { CounterJournal, type CounterEntry } from './counterJournal';
+import type { CounterEntry } from './counterEntry';
+import { CounterJournal } from './counterJournal';
+import { CounterMirror } from './counterMirror';
 import { CounterStore } from './counterStore';
-import {
-  defaultDatabaseOptions,
-  DatabaseOpener,
-  writeCount,
-  type DatabaseOptions,
-} from './databaseOpener';
+import { defaultDatabaseOptions, DatabaseOpener, type DatabaseOptions } from './databaseOpener';
 import { EsmaOgeler } from '../models/esmaOgeler';
 import { Hadisicin } from '../models/hadisicin';
 import { Ogeler } from '../models/ogeler';
@@ -27,7 +24,12 @@ export class DatabaseHelper {
   constructor(files: DatabaseFiles, options: Partial<DatabaseOptions> = {}) {
     const settings = { ...defaultDatabaseOptions, ...options };
     this.journal = new CounterJournal(settings.journal);
-    this.opener = new DatabaseOpener(files, this.journal, settings);
+    this.opener = new DatabaseOpener(
+      files,
+      this.journal,
+      new CounterMirror(settings.journal),
+      settings,
+    );
     this.counters = new CounterStore(this.journal, (entry) =>
       this.esmaGuncelle(entry.kayit, entry.id, entry.serbest, entry.sira),
     );
@@ -88,8 +90,7 @@ export class DatabaseHelper {
     sira: number = this.journal.nextNumber(),
   ): Promise<number> {
     const db = await this._getDatabase();
-    const { changes } = await writeCount(db, { kayit, id, serbest: serbest ?? null, sira });
-    return changes;
+    return this.opener.store(db, { kayit, id, serbest: serbest ?? null, sira });
   }
 
   /**

@@ -6,6 +6,7 @@ import { syncJournal } from '../platform/syncJournal/syncJournal';
 import type { StoredPairs, SyncJournal } from '../platform/syncJournal/types';
 import { StateStore } from '../state/store';
 import type { CounterJournal } from './counterJournal';
+import type { CounterMirror } from './counterMirror';
 import { OPEN_TIMEOUT_MS, openWithRetries, RETRY_PAUSE_MS, withDeadline } from './openRetry';
 import { damagedName, passesQuickCheck, readableCounts, type CarriedCount } from './recovery';
 
@@ -14,7 +15,6 @@ export type DatabaseOptions = {
   readonly holdDatabase: DatabaseLock['holdDatabase'];
   readonly openTimeoutMs: number;
   readonly retryPauseMs: number;
-  readonly now: () => Date;
 };
 
 export const defaultDatabaseOptions: DatabaseOptions = {
@@ -22,7 +22,6 @@ export const defaultDatabaseOptions: DatabaseOptions = {
   holdDatabase,
   openTimeoutMs: OPEN_TIMEOUT_MS,
   retryPauseMs: RETRY_PAUSE_MS,
-  now: () => new Date(),
 };
 
 // Each counter write carries its change's number and applies only over an older one, so a
@@ -41,6 +40,16 @@ async function withOrderColumn(db: SqlDatabase): Promise<SqlDatabase> {
   }
   return db;
 }
+
+/** An open file, and what was found when it was damaged. */
+type Opened = {
+  readonly db: SqlDatabase;
+  readonly damaged: {
+    readonly aside: string;
+    readonly kept: boolean;
+    readonly carried: number;
+  } | null;
+};
 
 /** Whether another copy of the app holds the database and this one waits for it. */
 class WaitingElsewhere extends StateStore<boolean> {
@@ -67,6 +76,7 @@ export class DatabaseOpener {
   constructor(
     private readonly files: DatabaseFiles,
     private readonly journal: CounterJournal,
+    private readonly mirror: CounterMirror,
     private readonly options: DatabaseOptions,
   ) {}
 
@@ -115,7 +125,16 @@ export class DatabaseOpener {
       this.options.journal.durableEntries(),
       this.options.openTimeoutMs,
     ).catch((): StoredPairs => []);
-    const db = await this.checkedOpen(path);
+    const { db, damaged } = await this.checkedOpen(path);
+    const mirrored = await this.restoreFromMirror(db, await durable);
+    if (damaged) {
+      const where = damaged.kept ? `moved to ${damaged.aside}` : 'removed';
+      debugLog(
+        `Damaged database ${where}; ${damaged.carried} counts carried over from the file, ${mirrored} from the mirror`,
+      );
+    } else if (mirrored > 0) {
+      debugLog(`${mirrored} counts carried over from the mirror`);
+    }
     await this.replayJournal(db, await durable);
     return db;
   }
@@ -134,22 +153,44 @@ export class DatabaseOpener {
     await this.files.rename(partial, path);
   }
 
-  // A damaged file would keep every later start on a spinner: it is moved aside, a fresh
-  // copy takes its place, and the counts it still gives are written into the copy.
-  private async checkedOpen(path: string): Promise<SqlDatabase> {
+  // A damaged file would keep every later start on a spinner: it is moved aside in place of
+  // the one kept before, a fresh copy takes its place, and the counts it still gives are
+  // written into the copy.
+  private async checkedOpen(path: string): Promise<Opened> {
     const damaged = await this.files.open(path);
-    if (await passesQuickCheck(damaged)) return withOrderColumn(damaged);
+    if (await passesQuickCheck(damaged))
+      return { db: await withOrderColumn(damaged), damaged: null };
     const carried = await readableCounts(damaged);
     await damaged.close().catch(() => {});
-    const aside = damagedName(path, this.options.now());
+    const aside = damagedName(path);
     const kept = await this.files.moveAside(path, aside);
     await this.copyFromAsset(path);
     const fresh = await withOrderColumn(await this.files.open(path));
-    for (const count of carried) await writeCount(fresh, count);
-    debugLog(
-      `Damaged database ${kept ? `moved to ${aside}` : 'removed'}; ${carried.length} counts carried over`,
-    );
-    return fresh;
+    for (const count of carried) await this.store(fresh, count);
+    return { db: fresh, damaged: { aside, kept, carried: carried.length } };
+  }
+
+  /** Stores a count in the file and, once stored, in the mirror; yields the rows it changed. */
+  async store(db: SqlDatabase, count: CarriedCount): Promise<number> {
+    const { changes } = await writeCount(db, count);
+    if (changes > 0 && count.sira !== null) this.mirror.stored({ ...count, sira: count.sira });
+    return changes;
+  }
+
+  // What the file lost, or was copied afresh without, comes back from the mirror: every
+  // mirrored count newer than the file's. A sound file already holds them all.
+  private async restoreFromMirror(db: SqlDatabase, durable: StoredPairs): Promise<number> {
+    const mirrored = this.mirror.counts(durable);
+    if (mirrored.length === 0) return 0;
+    const rows = await db.getAll('SELECT id, sira FROM esma', []);
+    const known = new Map(rows.map((row) => [row.id, row.sira]));
+    let restored = 0;
+    for (const count of mirrored) {
+      const sira = known.get(count.id);
+      if (typeof sira === 'number' && sira >= count.sira) continue;
+      restored += (await writeCount(db, count)).changes;
+    }
+    return restored;
   }
 
   // Changes shown before the last run ended, which the database may not have heard of; a
@@ -159,7 +200,7 @@ export class DatabaseOpener {
     const pending = this.journal.pending(durable);
     for (const entry of pending) {
       try {
-        await writeCount(db, entry);
+        await this.store(db, entry);
         this.journal.stored(entry);
       } catch {
         // Kept for the next open.

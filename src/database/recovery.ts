@@ -75,7 +75,7 @@ export async function readableCounts(database: SqlDatabase): Promise<CarriedCoun
   }
 }
 
-/** The name a damaged file is kept under: its own name and the moment it was found, sortable. */
-export function damagedName(path: string, at: Date): string {
-  return `${path}.damaged-${at.toISOString().replace(/[:.]/g, '-')}`;
+/** The name the newest damaged file is kept under, in place of any kept before it. */
+export function damagedName(path: string): string {
+  return `${path}.damaged`;
 }

@@ -1,4 +1,4 @@
-import type { CounterEntry } from '../database/counterJournal';
+import type { CounterEntry } from '../database/counterEntry';
 import type { DatabaseHelper } from '../database/databaseHelper';
 import type { Ogeler } from '../models/ogeler';
 import { readSelectedLanguageCode } from './preferences/selectedLanguageCode';

@@ -44,5 +44,6 @@ it('a change journalled but never written to the database is stored at the next 
   const after = new DatabaseHelper(databaseFiles);
   const [row] = await after.herseyiListesiniGetir('7');
   expect([row.kayit, row.serbest]).toEqual([12, 1]);
-  expect(syncJournal.keys()).toEqual([]);
+  // The journal's entry is gone once stored; the stored count's copy stays beside the file.
+  expect(syncJournal.keys()).toEqual(['velmora.kayit.7']);
 });

@@ -80,8 +80,10 @@ export const databaseFiles: DatabaseFiles = {
       await this.rename(from, to);
       return true;
     } catch {
-      // A backup reads the file as a database; bytes that are none cannot be kept.
+      // A backup reads the file as a database; bytes that are none cannot be kept, nor the
+      // empty file the failed backup began.
       await deleteDatabaseAsync(from);
+      await deleteDatabaseAsync(to).catch(() => {});
       return false;
     }
   },

@@ -16,6 +16,10 @@ function run(files: NodeDatabaseFiles, journal: MemoryJournal) {
   return { helper, log, row };
 }
 
+/** The journal's own entries among what the storage holds; the stored counts' copies stay. */
+const journalled = (keys: Iterable<string>) =>
+  [...keys].filter((key) => key.startsWith('velmora.sayac.'));
+
 function device() {
   return { files: new NodeDatabaseFiles(undefined, asset), journal: new MemoryJournal() };
 }
@@ -36,7 +40,7 @@ describe('the counter journal', () => {
     expect(pending[0].sira).toBeLessThan(pending[1].sira);
     // The first goes out at once; the second waits and is written next.
     expect([(await first).kayit, (await second).kayit, (await other).kayit]).toEqual([1, 2, 4]);
-    expect(journal.keys()).toEqual([]);
+    expect(journalled(journal.keys())).toEqual([]);
     expect([(await row(7)).kayit, (await row(8)).kayit, (await row(8)).serbest]).toEqual([2, 4, 1]);
   });
 
@@ -52,7 +56,7 @@ describe('the counter journal', () => {
     const after = run(files, journal);
     const [seven, eight] = [await after.row(7), await after.row(8)];
     expect([seven.kayit, seven.serbest, eight.kayit, eight.serbest]).toEqual([12, 1, 0, null]);
-    expect(journal.keys()).toEqual([]);
+    expect(journalled(journal.keys())).toEqual([]);
     expect(after.log).toEqual(['Opening existing database']);
   });
 
@@ -110,7 +114,7 @@ describe('the counter journal', () => {
 
     const next = run(files, journal);
     expect((await next.row(7)).kayit).toBe(shown);
-    expect([journal.keys(), [...journal.mirror.keys()]]).toEqual([[], []]);
+    expect([journalled(journal.keys()), journalled(journal.mirror.keys())]).toEqual([[], []]);
   });
 
   it('a clock that stepped back since the last run still stores every new change', async () => {

@@ -1,6 +1,14 @@
 /** @jest-environment node */
 import Database from 'better-sqlite3';
-import { closeSync, copyFileSync, existsSync, openSync, readdirSync, writeSync } from 'fs';
+import {
+  closeSync,
+  copyFileSync,
+  existsSync,
+  openSync,
+  readdirSync,
+  truncateSync,
+  writeSync,
+} from 'fs';
 import { dirname } from 'path';
 
 import { DatabaseHelper } from '../../../src/database/databaseHelper';
@@ -8,14 +16,12 @@ import { captureDebugLog } from '../support/debugLines';
 import { MemoryJournal } from '../support/memoryJournal';
 import { ASSET, NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 
-const NOW = new Date('2025-03-14T09:26:53.589Z');
 const PAGE = 4096;
 
 function start(files = new NodeDatabaseFiles(), options = {}) {
   const log = captureDebugLog();
   const helper = new DatabaseHelper(files, {
     journal: new MemoryJournal(),
-    now: () => NOW,
     retryPauseMs: 1,
     ...options,
   });
@@ -150,7 +156,7 @@ describe('a damaged database file', () => {
   }
 
   const aside = (path: string) =>
-    readdirSync(dirname(path)).filter((name) => name.startsWith('baslik.jpg.damaged-'));
+    readdirSync(dirname(path)).filter((name) => name.startsWith('baslik.jpg.damaged'));
 
   it.each([
     ['a garbage header', 0, Buffer.from('this is no database file at all, only words'.repeat(3))],
@@ -180,12 +186,12 @@ describe('a damaged database file', () => {
       for (const [row] of carried) expect(row.serbest).toBe(row.id % 2);
       expect(log).toEqual([
         'Opening existing database',
-        `Damaged database moved to ${path}.damaged-2025-03-14T09-26-53-589Z; ${carried.length} counts carried over`,
+        `Damaged database moved to ${path}.damaged; ${carried.length} counts carried over from the file, 0 from the mirror`,
       ]);
       if (at === 0) expect(carried).toHaveLength(0);
       else expect(carried.length).toBeGreaterThan(0);
       expect(carried.length).toBeLessThan(99);
-      expect(aside(path)).toEqual(['baslik.jpg.damaged-2025-03-14T09-26-53-589Z']);
+      expect(aside(path)).toEqual(['baslik.jpg.damaged']);
       const check = new Database(path, { readonly: true });
       expect(check.pragma('quick_check', { simple: true })).toBe('ok');
       // Carried counts keep their order, so an older journal entry cannot replay over them.
@@ -213,5 +219,104 @@ describe('a damaged database file', () => {
     expect((await helper.herseyiListesiniGetir('42'))[0].kayit).toBe(142);
     await helper.sayacKaydet(143, 42, 0);
     expect((await start(files).helper.herseyiListesiniGetir('42'))[0].kayit).toBe(143);
+  });
+});
+
+describe('a damaged file on a device that mirrors its counts', () => {
+  // Counts stored through the counter, as a user leaves them: the mirror holds each one.
+  async function counted(files: NodeDatabaseFiles, journal: MemoryJournal) {
+    const { helper } = start(files, { journal });
+    for (const id of [1, 50, 99]) await helper.sayacKaydet(id + 3, id, id === 50 ? 1 : 0);
+  }
+
+  const esmaRootPage = (path: string) => {
+    const db = new Database(path, { readonly: true });
+    const { rootpage } = db
+      .prepare("SELECT rootpage FROM sqlite_master WHERE name = 'esma'")
+      .get() as { rootpage: number };
+    db.close();
+    return rootpage;
+  };
+
+  const damage: [string, (path: string) => void][] = [
+    [
+      "the counts table's root page zeroed",
+      (path) => {
+        const fd = openSync(path, 'r+');
+        writeSync(fd, Buffer.alloc(PAGE), 0, PAGE, (esmaRootPage(path) - 1) * PAGE);
+        closeSync(fd);
+      },
+    ],
+    ['the file cut to its first 100 pages', (path) => truncateSync(path, 100 * PAGE)],
+    [
+      'the header zeroed',
+      (path) => {
+        const fd = openSync(path, 'r+');
+        writeSync(fd, Buffer.alloc(100), 0, 100, 0);
+        closeSync(fd);
+      },
+    ],
+    [
+      'a garbage header',
+      (path) => {
+        const fd = openSync(path, 'r+');
+        const words = Buffer.from('no database here, only words'.repeat(4));
+        writeSync(fd, words, 0, words.length, 0);
+        closeSync(fd);
+      },
+    ],
+  ];
+
+  it.each(damage)('with %s keeps every count', async (_what, spoil) => {
+    const files = new NodeDatabaseFiles();
+    const journal = new MemoryJournal();
+    await counted(files, journal);
+    spoil(await files.databasePath());
+
+    const { helper, log } = start(files, { journal });
+    const rows = await Promise.all(
+      [1, 50, 99].map(async (id) => (await helper.herseyiListesiniGetir(String(id)))[0]),
+    );
+    expect(rows.map((row) => [row.id, row.kayit, row.serbest])).toEqual([
+      [1, 4, 0],
+      [50, 53, 1],
+      [99, 102, 0],
+    ]);
+    const said = log.find((line) => line.includes('from the mirror'));
+    const [, fromFile, fromMirror] =
+      /(\d+) counts carried over from the file, (\d+) from the mirror/.exec(said ?? '') ??
+      /()(\d+) counts carried over from the mirror/.exec(said ?? '') ??
+      [];
+    expect(Number(fromFile || 0) + Number(fromMirror)).toBeGreaterThanOrEqual(3);
+    expect(Number(fromMirror)).toBeGreaterThan(0);
+  });
+
+  it('keeps only the newest damaged copy', async () => {
+    const files = new NodeDatabaseFiles();
+    const journal = new MemoryJournal();
+    await counted(files, journal);
+    for (let time = 0; time < 2; time += 1) {
+      damage[3][1](await files.databasePath());
+      await start(files, { journal }).helper.esmaListesiniGetir();
+    }
+    const path = await files.databasePath();
+    expect(readdirSync(dirname(path)).filter((name) => name.includes('damaged'))).toEqual([
+      'baslik.jpg.damaged',
+    ]);
+  });
+
+  it('a sound file mirrors each stored count and needs nothing from the mirror', async () => {
+    const files = new NodeDatabaseFiles();
+    const journal = new MemoryJournal();
+    await counted(files, journal);
+    expect(
+      journal
+        .keys()
+        .filter((key) => key.startsWith('velmora.kayit.'))
+        .sort(),
+    ).toEqual(['velmora.kayit.1', 'velmora.kayit.50', 'velmora.kayit.99']);
+    const { helper, log } = start(files, { journal });
+    expect((await helper.herseyiListesiniGetir('50'))[0].kayit).toBe(53);
+    expect(log).toEqual(['Opening existing database']);
   });
 });
