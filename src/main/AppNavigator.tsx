@@ -5,11 +5,16 @@ import { Ana } from '../sayfalar/ana/Ana';
 import { DilSec } from '../sayfalar/DilSec';
 import { palette } from '../theme/theme';
 import { drawnAhead } from './DrawnAhead';
+import { guarded } from './guarded';
 import type { Routes } from '../navigation/routes';
 import { SplashScreen } from './SplashScreen';
 import { sections } from './sectionScreens';
 
 const Stack = createStack<Routes>();
+
+const GuardedSplash = guarded(SplashScreen);
+const GuardedDilSec = guarded(DilSec);
+const GuardedAna = guarded(Ana);
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -31,9 +36,9 @@ export function AppNavigator() {
   return (
     <NavigationContainer theme={theme} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen" component={SplashScreen} />
-        <Stack.Screen name="DilSec" component={DilSec} layout={drawnAhead} />
-        <Stack.Screen name="Ana" component={Ana} layout={drawnAhead} />
+        <Stack.Screen name="SplashScreen" component={GuardedSplash} />
+        <Stack.Screen name="DilSec" component={GuardedDilSec} layout={drawnAhead} />
+        <Stack.Screen name="Ana" component={GuardedAna} layout={drawnAhead} />
         <Stack.Screen name="Ayarlar" component={sections.Ayarlar.Screen} options={slideIn} />
         <Stack.Screen name="Diger" component={sections.Diger.Screen} options={slideIn} />
         <Stack.Screen name="Iletisim" component={sections.Iletisim.Screen} options={slideIn} />

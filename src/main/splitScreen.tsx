@@ -1,7 +1,12 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSystemBack } from '../hooks/useSystemBack';
+import { useLanguages } from '../localization/localizationScope';
+import { useReplace } from '../navigation/routes';
+import { network } from '../platform/network/network';
 import { palette } from '../theme/theme';
+import { RecoveryNotice } from '../widgets/RecoveryNotice';
 
 export type SplitScreen<P extends object> = {
   readonly Screen: ComponentType<P>;
@@ -9,9 +14,14 @@ export type SplitScreen<P extends object> = {
   readonly preload: () => Promise<unknown>;
 };
 
+/** The waits between tries of a failed fetch, longest last; the network's return tries at once. */
+const RETRY_MS = [1000, 2000, 5000, 10000, 30000];
+
 /**
  * A screen whose code is fetched apart from the start-up code. Once preloaded it mounts at once;
- * only a visit before that waits, on the page colour.
+ * only a visit before that waits, on the page colour. A failed fetch is forgotten, so it is
+ * tried again: after a pause that grows, at once when the device comes back online, or when
+ * the user asks; meanwhile the screen says so in one line.
  */
 export function splitScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -19,22 +29,59 @@ export function splitScreen<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const preload = () => {
-    loading ??= load().then((component) => (loaded = component));
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Deferred = lazy(() => preload().then((component) => ({ default: component })));
 
   function Screen(props: P) {
-    // Chosen once per visit, so a load finishing meanwhile never remounts the screen.
-    const [Loaded] = useState(() => loaded);
+    // Chosen once it is there, so a load finishing meanwhile never remounts the screen.
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [tries, setTries] = useState(0);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const again = () => setTries((count) => count + 1);
+      preload().then(
+        (component) => live && setLoaded(() => component),
+        () => {
+          if (!live) return;
+          setFailed(true);
+          timer = setTimeout(again, RETRY_MS[Math.min(tries, RETRY_MS.length - 1)]);
+        },
+      );
+      const stopListening = network.onOnline(again);
+      return () => {
+        live = false;
+        clearTimeout(timer);
+        stopListening();
+      };
+    }, [Loaded, tries]);
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.waiting} />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    if (failed) return <FetchFailed onRetry={() => setTries((count) => count + 1)} />;
+    return <View style={styles.waiting} />;
   }
   return { Screen, preload };
+}
+
+function FetchFailed({ onRetry }: { readonly onRetry: () => void }) {
+  const texts = useLanguages();
+  const replace = useReplace();
+  useSystemBack(() => replace('Ana'));
+  return (
+    <RecoveryNotice
+      text={texts.yuklemeHatasi}
+      action={{ label: texts.tekrarDene, onPress: onRetry }}
+      testID="fetch-failed"
+    />
+  );
 }
 
 const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: palette.pageBackground } });

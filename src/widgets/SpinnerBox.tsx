@@ -1,16 +1,28 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../theme/theme';
 import { useUnits } from '../hooks/useUnits';
+import { useWaitReason } from '../hooks/useWaitReason';
+import { palette } from '../theme/theme';
 
-/** What a screen shows until its content has been delivered. */
+/** What a screen shows until its content has been delivered; a long wait says why. */
 export function SpinnerBox() {
-  const { h } = useUnits();
+  const { w, h, sp } = useUnits();
+  const reason = useWaitReason();
   return (
     <View style={styles.screen} testID="spinner">
       <View style={{ height: h(50), justifyContent: 'center' }}>
         <ActivityIndicator color={palette.darkBlue} />
       </View>
+      {reason && (
+        <Text
+          style={[styles.reason, { fontSize: sp(30), marginHorizontal: w(40), marginTop: h(20) }]}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          testID="wait-reason"
+        >
+          {reason}
+        </Text>
+      )}
     </View>
   );
 }
@@ -22,4 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.pageBackground,
   },
+  reason: { color: palette.darkBlue, textAlign: 'center' },
 });

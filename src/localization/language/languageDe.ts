@@ -94,4 +94,11 @@ export class LanguageDe implements Languages {
   readonly kaynakSes = 'Aufnahmen';
   readonly kaynakSesAciklama =
     'Die Rezitationen der Namen sind synthetische Sprache, nicht die Stimme eines Rezitators.';
+  readonly yuklemeHatasi = 'Dieser Teil konnte nicht geladen werden. Neuer Versuch…';
+  readonly tekrarDene = 'Erneut versuchen';
+  readonly ekranHatasi = 'Auf diesem Bildschirm ist ein Fehler aufgetreten.';
+  readonly anaMenuyeDon = 'Zurück zum Menü';
+  readonly beklemeCevrimdisi =
+    'Sie sind offline: Die Daten werden geladen, sobald Sie wieder online sind.';
+  readonly beklemeUzun = 'Das Laden dauert länger als sonst.';
 }

@@ -93,4 +93,10 @@ export class LanguageEn implements Languages {
   readonly kaynakSes = 'Recordings';
   readonly kaynakSesAciklama =
     "The recitations of the names are synthesised speech, not a reciter's voice.";
+  readonly yuklemeHatasi = 'This part could not be loaded. Trying again…';
+  readonly tekrarDene = 'Try again';
+  readonly ekranHatasi = 'Something went wrong on this screen.';
+  readonly anaMenuyeDon = 'Back to the menu';
+  readonly beklemeCevrimdisi = 'You are offline: the data will load once you are back online.';
+  readonly beklemeUzun = 'Loading is taking longer than usual.';
 }

@@ -94,4 +94,11 @@ export class LanguageEs implements Languages {
   readonly kaynakSes = 'Grabaciones';
   readonly kaynakSesAciklama =
     'Las recitaciones de los nombres son voz sintetizada, no la voz de un recitador.';
+  readonly yuklemeHatasi = 'Esta parte no se pudo cargar. Reintentando…';
+  readonly tekrarDene = 'Reintentar';
+  readonly ekranHatasi = 'Algo salió mal en esta pantalla.';
+  readonly anaMenuyeDon = 'Volver al menú';
+  readonly beklemeCevrimdisi =
+    'Sin conexión: los datos se cargarán cuando vuelva a estar en línea.';
+  readonly beklemeUzun = 'La carga está tardando más de lo habitual.';
 }

@@ -94,4 +94,11 @@ export class LanguageFr implements Languages {
   readonly kaynakSes = 'Enregistrements';
   readonly kaynakSesAciklama =
     "Les récitations des noms sont une voix de synthèse, non la voix d'un récitant.";
+  readonly yuklemeHatasi = 'Cette partie n’a pas pu être chargée. Nouvel essai…';
+  readonly tekrarDene = 'Réessayer';
+  readonly ekranHatasi = 'Un problème est survenu sur cet écran.';
+  readonly anaMenuyeDon = 'Retour au menu';
+  readonly beklemeCevrimdisi =
+    'Vous êtes hors ligne : les données se chargeront dès le retour de la connexion.';
+  readonly beklemeUzun = 'Le chargement prend plus de temps que d’habitude.';
 }

@@ -93,4 +93,10 @@ export class LanguageId implements Languages {
   readonly kaynakYazi = 'Fon';
   readonly kaynakSes = 'Rekaman';
   readonly kaynakSesAciklama = 'Bacaan nama-nama adalah suara sintetis, bukan suara seorang qari.';
+  readonly yuklemeHatasi = 'Bagian ini gagal dimuat. Mencoba lagi…';
+  readonly tekrarDene = 'Coba lagi';
+  readonly ekranHatasi = 'Terjadi kesalahan di layar ini.';
+  readonly anaMenuyeDon = 'Kembali ke menu';
+  readonly beklemeCevrimdisi = 'Anda sedang luring: data akan dimuat setelah koneksi kembali.';
+  readonly beklemeUzun = 'Pemuatan memakan waktu lebih lama dari biasanya.';
 }

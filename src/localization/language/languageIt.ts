@@ -93,4 +93,10 @@ export class LanguageIt implements Languages {
   readonly kaynakSes = 'Registrazioni';
   readonly kaynakSesAciklama =
     'Le recitazioni dei nomi sono voce sintetizzata, non la voce di un recitatore.';
+  readonly yuklemeHatasi = 'Non è stato possibile caricare questa parte. Nuovo tentativo…';
+  readonly tekrarDene = 'Riprova';
+  readonly ekranHatasi = 'Si è verificato un problema in questa schermata.';
+  readonly anaMenuyeDon = 'Torna al menu';
+  readonly beklemeCevrimdisi = 'Sei offline: i dati verranno caricati quando tornerai online.';
+  readonly beklemeUzun = 'Il caricamento richiede più tempo del solito.';
 }

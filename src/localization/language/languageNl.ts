@@ -94,4 +94,11 @@ export class LanguageNl implements Languages {
   readonly kaynakSes = 'Opnamen';
   readonly kaynakSesAciklama =
     'De recitaties van de namen zijn synthetische spraak, niet de stem van een recitator.';
+  readonly yuklemeHatasi = 'Dit onderdeel kon niet worden geladen. Nieuwe poging…';
+  readonly tekrarDene = 'Opnieuw proberen';
+  readonly ekranHatasi = 'Er ging iets mis op dit scherm.';
+  readonly anaMenuyeDon = 'Terug naar het menu';
+  readonly beklemeCevrimdisi =
+    'U bent offline: de gegevens worden geladen zodra u weer online bent.';
+  readonly beklemeUzun = 'Het laden duurt langer dan normaal.';
 }

@@ -91,4 +91,10 @@ export class LanguageRu implements Languages {
   readonly kaynakYazi = 'Шрифты';
   readonly kaynakSes = 'Записи';
   readonly kaynakSesAciklama = 'Чтение имён — синтезированная речь, а не голос чтеца.';
+  readonly yuklemeHatasi = 'Не удалось загрузить этот раздел. Повторная попытка…';
+  readonly tekrarDene = 'Повторить';
+  readonly ekranHatasi = 'На этом экране произошла ошибка.';
+  readonly anaMenuyeDon = 'В главное меню';
+  readonly beklemeCevrimdisi = 'Нет подключения: данные загрузятся, когда связь восстановится.';
+  readonly beklemeUzun = 'Загрузка идёт дольше обычного.';
 }

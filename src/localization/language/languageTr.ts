@@ -92,4 +92,10 @@ export class LanguageTr implements Languages {
   readonly kaynakSes = 'Ses kayıtları';
   readonly kaynakSesAciklama =
     'İsimlerin okunuşları bir okuyucunun sesi değil, bilgisayarla üretilmiş sestir.';
+  readonly yuklemeHatasi = 'Bu bölüm yüklenemedi. Yeniden deneniyor…';
+  readonly tekrarDene = 'Tekrar dene';
+  readonly ekranHatasi = 'Bu ekranda bir sorun oluştu.';
+  readonly anaMenuyeDon = 'Ana menüye dön';
+  readonly beklemeCevrimdisi = 'Çevrimdışısınız: bağlantı gelince veriler yüklenecek.';
+  readonly beklemeUzun = 'Yükleme her zamankinden uzun sürüyor.';
 }

@@ -147,6 +147,18 @@ export interface Languages {
   readonly ayarTitresim: string;
   /** One line while another tab or window of the app holds the database. */
   readonly baskaPencerede: string;
+  /** A part of the app that could not be fetched, while it is tried again. */
+  readonly yuklemeHatasi: string;
+  /** The button that tries a failed fetch again at once. */
+  readonly tekrarDene: string;
+  /** A screen that failed to draw. */
+  readonly ekranHatasi: string;
+  /** The button from a failed screen back to the main menu. */
+  readonly anaMenuyeDon: string;
+  /** Under a spinner that has waited long, while the device is offline. */
+  readonly beklemeCevrimdisi: string;
+  /** Under a spinner that has waited long, for no reason the app can tell. */
+  readonly beklemeUzun: string;
   /** Sources screen title and the contact screen button that opens it. */
   readonly kaynakBaslik: string;
   /** Sources screen heading: the Qur'an translations. */
@@ -274,4 +286,14 @@ export const sourcesKeys: readonly (keyof Languages)[] = [
   'kaynakYazi',
   'kaynakSes',
   'kaynakSesAciklama',
+];
+
+/** What a failed fetch, a failed screen and a long wait say, answered by every language too. */
+export const recoveryKeys: readonly (keyof Languages)[] = [
+  'yuklemeHatasi',
+  'tekrarDene',
+  'ekranHatasi',
+  'anaMenuyeDon',
+  'beklemeCevrimdisi',
+  'beklemeUzun',
 ];

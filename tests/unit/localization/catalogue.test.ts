@@ -1,6 +1,7 @@
 import {
   assistKeys,
   catalogueKeys,
+  recoveryKeys,
   sourcesKeys,
   type Languages,
 } from '../../../src/localization/language/languages';
@@ -19,7 +20,7 @@ describe('string catalogue', () => {
 
   it.each(languageCodes)('%s answers exactly the catalogue keys, each with a text', (code) => {
     const catalogue = catalogues[code];
-    const keys = [...catalogueKeys, ...assistKeys, ...sourcesKeys];
+    const keys = [...catalogueKeys, ...assistKeys, ...sourcesKeys, ...recoveryKeys];
     expect(Object.keys(catalogue).sort()).toEqual(keys.sort());
     for (const key of keys) {
       expect(typeof catalogue[key]).toBe('string');
