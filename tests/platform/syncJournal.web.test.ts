@@ -15,13 +15,15 @@ function startPage(): SyncJournal {
 
 /** What the next start reads from IndexedDB, once the copies under way have committed. */
 async function copied(expected: (readonly [string, string])[]) {
-  // Polled until it matches: a copy may wait for the hidden page's pause before it starts.
+  // Polled until it matches, one read at a time through one next page, so the reads never
+  // crowd out the write they wait for: a copy may wait for the hidden page's pause to start.
+  const next = startPage();
   let read: unknown;
   const giveUp = Date.now() + 5000;
   do {
-    read = await startPage().durableEntries();
+    read = await next.durableEntries();
     if (JSON.stringify(read) === JSON.stringify(expected)) break;
-    await new Promise((next) => setTimeout(next, 5));
+    await new Promise((later) => setTimeout(later, 20));
   } while (Date.now() < giveUp);
   return read;
 }
