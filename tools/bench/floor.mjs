@@ -1,6 +1,7 @@
 // Bundles the floor pages for the browser with the app's own Metro set-up: a bare Pressable
-// (index.html) and a bare switch from a full-screen picture to the menu's pictures (menu.html).
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+// (index.html), a bare switch from a full-screen picture to the menu's pictures (menu.html) and
+// a bare app of the menu, the names list and a name page (names.html).
+import { cpSync, copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -21,6 +22,7 @@ const MENU_PICTURES = [
 const ENTRIES = [
   ['floor.tsx', 'index.html'],
   ['floorMenu.tsx', 'menu.html'],
+  ['floorNames.tsx', 'names.html'],
 ];
 
 // A phone-sized page as the app's own: without the viewport a phone lays it out 980 px wide and
@@ -46,4 +48,5 @@ export async function buildFloor(root, folder) {
   }
   for (const name of MENU_PICTURES)
     copyFileSync(join(root, 'assets', `${name}.png`), join(folder, `${name}.png`));
+  cpSync(join(root, 'assets', 'resim'), join(folder, 'resim'), { recursive: true });
 }

@@ -4,7 +4,8 @@
 // beside a bare Pressable, (b) list row to name page, (c) page load to the main menu without the
 // splash second, (d) first paint beside the bare page, (e) the end of the splash second to the
 // first frame of the next screen with its pictures, on a cold cache, (f) counter tap to stored,
-// and the sizes of the main web bundle and the Hermes bundles.
+// the navigation steps under CPU throttling beside a bare app of the same screens, and the
+// sizes of the main web bundle and the Hermes bundles.
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +16,7 @@ import { exportWeb, serve } from '../web/serve.mjs';
 import { bundleBytes, mainWebGzip } from './bundles.mjs';
 import { counterLatencies, counterStorage } from './counter.mjs';
 import { buildFloor } from './floor.mjs';
+import { navigationSteps, STEPS } from './navigation.mjs';
 import { startUpMeasures } from './startUp.mjs';
 import { overRounds, printTable, ratioOverRounds, shown, spread } from './stats.mjs';
 
@@ -22,12 +24,14 @@ const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const results = join(root, 'bench-results');
 const ROUNDS = 5;
 // Per round: taps on the counter and on its floor, name pages opened, page loads, cold first
-// paints and splash seconds of each kind.
+// paints and splash seconds of each kind, walks through the names on each app.
 const COUNTER_TAPS = 60;
 const OPENINGS = 4;
 const STARTS = 2;
 const PAINTS = 3;
 const SPLASHES = 2;
+const WALKS = 5;
+const CPU_SLOWDOWNS = [4, 6];
 const FRAME_MS = 1000 / 60;
 const BURST = 1000;
 const STORAGE_SERIES = [
@@ -36,12 +40,16 @@ const STORAGE_SERIES = [
   { name: `${BURST}-tap burst`, row: `in a ${BURST}-tap burst`, taps: BURST, perSecond: 0 },
 ];
 
-// --counter measures only the counter, (a) and (f); --no-build reuses the exports in dist*/.
+// --counter measures only the counter, (a) and (f); --navigation only the navigation steps;
+// --no-build reuses the exports in dist*/.
 const counterOnly = process.argv.includes('--counter');
+const navigationOnly = process.argv.includes('--navigation');
+const everything = !counterOnly && !navigationOnly;
+const build = !process.argv.includes('--no-build');
 process.env.NODE_ENV = 'production';
-if (!process.argv.includes('--no-build')) {
+if (build) {
   exportWeb();
-  if (!counterOnly) execFileSync('npm', ['run', 'export:native'], { cwd: root, stdio: 'inherit' });
+  if (everything) execFileSync('npm', ['run', 'export:native'], { cwd: root, stdio: 'inherit' });
 }
 const floorFolder = join(results, 'floor');
 await buildFloor(root, floorFolder);
@@ -63,9 +71,13 @@ const options = {
   rounds: ROUNDS,
 };
 
-const counter = await counterLatencies(browser, { ...options, taps: COUNTER_TAPS });
-const storage = await counterStorage(browser, { ...options, series: STORAGE_SERIES });
-const startUp = !counterOnly
+const counter = navigationOnly
+  ? null
+  : await counterLatencies(browser, { ...options, taps: COUNTER_TAPS });
+const storage = navigationOnly
+  ? null
+  : await counterStorage(browser, { ...options, series: STORAGE_SERIES });
+const startUp = everything
   ? await startUpMeasures(browser, {
       ...options,
       openings: OPENINGS,
@@ -74,6 +86,18 @@ const startUp = !counterOnly
       splashes: SPLASHES,
     })
   : null;
+// No ad is filled on the walk, so none covers a screen the step waits for.
+const navigation = counterOnly
+  ? null
+  : await navigationSteps(browser, {
+      app: url(app),
+      floor: `${url(floor)}names.html`,
+      storage: { ...returning, 'velmora.ads': 'off' },
+      rates: CPU_SLOWDOWNS,
+      rounds: ROUNDS,
+      walks: WALKS,
+    });
+
 await browser.close();
 app.close();
 floor.close();
@@ -164,26 +188,67 @@ function startUpGoals() {
   );
 }
 
-const storageRows = STORAGE_SERIES.map(({ row }, i) => [
-  `(f) tap to stored ${row} (${spread(storage[i].map((r) => r.rate)).median.toFixed(0)} reached)`,
-  storage[i].map((round) => round.toStored),
-]);
-figureTable([
-  ['(a) counter tap to paint', counter.counter],
-  ['(a) bare Pressable tap to paint (floor)', counter.floor],
-  ...(startUp
-    ? [
-        ['(b) list row to name page with texts', startUp.openings],
-        ['(c) page load to main menu (splash second off)', startUp.starts],
-        ['(d) first paint, app', startUp.appPaint],
-        ['(d) first paint, bare page', startUp.floorPaint],
-        ['(e) splash second end to menu with pictures', startUp.toMenu],
-        ['(e) splash second end to language screen', startUp.toLanguage],
-        ['(e) bare page: a second, then the menu pictures', startUp.toBareMenu],
-      ]
-    : []),
-  ...storageRows,
-]);
-if (startUp) startUpGoals();
-storageLines();
-counterGoals();
+function navigationTables() {
+  const p50Misses = [];
+  const p95Misses = [];
+  for (const { rate, samples } of navigation) {
+    console.log(
+      `\nNavigation at ${rate} × CPU throttling, touch taps (${ROUNDS} rounds of ${WALKS} walks on each app; ` +
+        `ms, median over rounds [lowest–highest round]; ratio app / bare app)`,
+    );
+    printTable(
+      ['step', 'app p50', 'bare p50', 'p50 ratio', 'app p95', 'bare p95', 'p95 ratio'],
+      STEPS.map(({ step }) => {
+        const { app: appRounds, floor: floorRounds } = samples[step];
+        const p50 = ratioOverRounds(appRounds, floorRounds, 50);
+        const p95 = ratioOverRounds(appRounds, floorRounds, 95);
+        if (p50.median > 1.3) p50Misses.push(`${step} at ${rate} × ${p50.median.toFixed(2)}`);
+        if (p95.median > 1.5) p95Misses.push(`${step} at ${rate} × ${p95.median.toFixed(2)}`);
+        return [
+          step,
+          shown(overRounds(appRounds).p50),
+          shown(overRounds(floorRounds).p50),
+          ratio(p50),
+          shown(overRounds(appRounds).p95),
+          shown(overRounds(floorRounds).p95),
+          ratio(p95),
+        ];
+      }),
+    );
+  }
+  const rates = CPU_SLOWDOWNS.map((rate) => `${rate} ×`).join(' and ');
+  const misses = (list) => (list.length ? ` (${list.join(', ')})` : '');
+  console.log(
+    `navigation: every step within 1.3 × the bare app at p50 at ${rates}: ${met(!p50Misses.length)}${misses(p50Misses)}`,
+  );
+  console.log(
+    `navigation: no step above 1.5 × the bare app at p95: ${met(!p95Misses.length)}${misses(p95Misses)}`,
+  );
+}
+
+if (!navigationOnly) {
+  const storageRows = STORAGE_SERIES.map(({ row }, i) => [
+    `(f) tap to stored ${row} (${spread(storage[i].map((r) => r.rate)).median.toFixed(0)} reached)`,
+    storage[i].map((round) => round.toStored),
+  ]);
+  figureTable([
+    ['(a) counter tap to paint', counter.counter],
+    ['(a) bare Pressable tap to paint (floor)', counter.floor],
+    ...(startUp
+      ? [
+          ['(b) list row to name page with texts', startUp.openings],
+          ['(c) page load to main menu (splash second off)', startUp.starts],
+          ['(d) first paint, app', startUp.appPaint],
+          ['(d) first paint, bare page', startUp.floorPaint],
+          ['(e) splash second end to menu with pictures', startUp.toMenu],
+          ['(e) splash second end to language screen', startUp.toLanguage],
+          ['(e) bare page: a second, then the menu pictures', startUp.toBareMenu],
+        ]
+      : []),
+    ...storageRows,
+  ]);
+  if (startUp) startUpGoals();
+  storageLines();
+  counterGoals();
+}
+if (navigation) navigationTables();
