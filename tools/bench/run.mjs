@@ -5,15 +5,23 @@
 // splash second, (d) first paint beside the bare page, (e) the end of the splash second to the
 // first frame of the next screen with its pictures, on a cold cache, (f) counter tap to stored,
 // the navigation steps under CPU throttling beside a bare app of the same screens, and the
-// sizes of the main web bundle and the Hermes bundles.
+// bundles: the main web bundle, the Hermes bundles beside a bare Expo app's, by package.
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath, sandboxAllowed } from '../test/chromium.mjs';
 import { exportWeb, serve } from '../web/serve.mjs';
-import { bundleBytes, mainWebGzip } from './bundles.mjs';
+import {
+  bundleBytes,
+  bytecodeByPackage,
+  expoExport,
+  exportBareExpo,
+  mainWebGzip,
+  NOT_MAPPED,
+} from './bundles.mjs';
 import { counterLatencies, counterStorage } from './counter.mjs';
 import { buildFloor } from './floor.mjs';
 import { navigationSteps, STEPS } from './navigation.mjs';
@@ -41,15 +49,22 @@ const STORAGE_SERIES = [
 ];
 
 // --counter measures only the counter, (a) and (f); --navigation only the navigation steps;
-// --no-build reuses the exports in dist*/.
+// --no-build reuses the exports in dist*/ and bench-results/.
 const counterOnly = process.argv.includes('--counter');
 const navigationOnly = process.argv.includes('--navigation');
 const everything = !counterOnly && !navigationOnly;
 const build = !process.argv.includes('--no-build');
+const appMaps = join(results, 'android-maps');
+const bareExpo = join(results, 'bare-expo');
 process.env.NODE_ENV = 'production';
-if (build) {
-  exportWeb();
-  if (everything) execFileSync('npm', ['run', 'export:native'], { cwd: root, stdio: 'inherit' });
+if (build) exportWeb();
+if (everything) {
+  if (build) execFileSync('npm', ['run', 'export:native'], { cwd: root, stdio: 'inherit' });
+  // With its source map Hermes leaves the debug info out of the bytecode, as a release build
+  // does; this export is read only for its map.
+  if (build || !existsSync(appMaps))
+    expoExport(root, root, ['--platform', 'android', '--output-dir', appMaps, '--source-maps']);
+  if (build || !existsSync(join(bareExpo, 'maps'))) exportBareExpo(root, bareExpo);
 }
 const floorFolder = join(results, 'floor');
 await buildFloor(root, floorFolder);
@@ -186,6 +201,51 @@ function startUpGoals() {
     `main web bundle ${kilobytes(mainGzip)} gzip; goal 250 KB: ${met(mainGzip < 250 * 1024)}; ` +
       `Hermes bundles: android ${kilobytes(android)}, ios ${kilobytes(bundleBytes(join(root, 'dist-ios')))}`,
   );
+  const bare = bundleBytes(join(bareExpo, 'dist'));
+  console.log(
+    `Hermes bundle, android: app ${kilobytes(android)}, bare Expo app (one text) ${kilobytes(bare)}, ` +
+      `ratio ${(android / bare).toFixed(2)}; goal within 1.5 ×: ${met(android <= 1.5 * bare)}`,
+  );
+}
+
+const TOP_PACKAGES = 20;
+
+async function packageTable() {
+  const ofApp = await bytecodeByPackage(appMaps);
+  const ofBare = await bytecodeByPackage(join(bareExpo, 'maps'));
+  const kb = (bytes) => (bytes / 1024).toFixed(1);
+  const top = (packages, n) =>
+    [...packages]
+      .filter(([name]) => name !== NOT_MAPPED)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([name]) => name);
+  const names = [...new Set([...top(ofApp.packages, TOP_PACKAGES), ...top(ofBare.packages, 10)])];
+  const row = (name, appBytes, bareBytes) => [
+    name,
+    kb(appBytes),
+    kb(bareBytes),
+    // A few bytes either way read as none.
+    kb(appBytes - bareBytes).replace(/^-(0\.0)$/, '$1'),
+  ];
+  const sum = (packages, keep) =>
+    [...packages].filter(([name]) => keep(name)).reduce((total, [, bytes]) => total + bytes, 0);
+  const rest = (name) => !names.includes(name) && name !== NOT_MAPPED;
+  console.log(
+    `\nAndroid Hermes bytecode by package, compiled with its source map (debug info in the map): ` +
+      `app ${kb(ofApp.total)} KB, bare Expo app ${kb(ofBare.total)} KB`,
+  );
+  printTable(
+    ['package', 'app KB', 'bare KB', 'app − bare'],
+    [
+      ...names.map((name) =>
+        row(name, ofApp.packages.get(name) ?? 0, ofBare.packages.get(name) ?? 0),
+      ),
+      row('other packages', sum(ofApp.packages, rest), sum(ofBare.packages, rest)),
+      row(NOT_MAPPED, ofApp.packages.get(NOT_MAPPED) ?? 0, ofBare.packages.get(NOT_MAPPED) ?? 0),
+      row('total', ofApp.total, ofBare.total),
+    ],
+  );
 }
 
 function navigationTables() {
@@ -252,3 +312,4 @@ if (!navigationOnly) {
   counterGoals();
 }
 if (navigation) navigationTables();
+if (everything) await packageTable();
