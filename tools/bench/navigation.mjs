@@ -34,14 +34,15 @@ function watchSteps() {
     step.texts.every((id) => onScreen(id)?.textContent.trim()) &&
     (step.pictures ?? []).every((id) => onScreen(id)?.querySelector('img')) &&
     (!step.changed || onScreen(step.changed).textContent !== step.before);
+  // A part gone again by the frame counts as not visible, and the next frames are watched.
   const visible = () =>
     [...step.texts, ...(step.pictures ?? [])].every((id) =>
-      onScreen(id).checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      onScreen(id)?.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     );
   const unloaded = () =>
     (step.pictures ?? [])
       .map((id) => onScreen(id).querySelector('img'))
-      .filter((picture) => !picture.complete || !picture.naturalWidth);
+      .filter((picture) => picture && (!picture.complete || !picture.naturalWidth));
   // In the frame: the content must be visible, and a picture still loading is waited for and
   // counted in the frame after it has decoded.
   const frame = () => {
