@@ -1,43 +1,72 @@
-// Benchmarks in headless Chromium on the production web export (not a test):
-// (a) counter tap-to-paint latency beside a bare Pressable, (b) list row to name page,
-// (c) page load to the main menu without the splash second, (d) first paint beside the bare
-// page, (e) the end of the splash second to the first frame of the next screen with its
-// pictures, on a cold cache, the sizes of the main web bundle and the Hermes bundles, and
-// (f) counter tap to stored at 10 and 160 taps per second and in a 1,000-tap burst, with the
-// most database writes in flight, how far storage trails the screen, in writes and in taps, and
-// the most taps shown before they were journalled.
+// Benchmarks in headless Chromium on the production web export (not a test), as a phone user
+// feels them: every tap a finger's touch, each figure taken in interleaved rounds beside its
+// floor, given as the median over rounds with their range. (a) counter tap-to-paint latency
+// beside a bare Pressable, (b) list row to name page, (c) page load to the main menu without the
+// splash second, (d) first paint beside the bare page, (e) the end of the splash second to the
+// first frame of the next screen with its pictures, on a cold cache, (f) counter tap to stored,
+// the navigation steps under CPU throttling beside a bare app of the same screens, and the
+// bundles: the main web bundle, the Hermes bundles beside a bare Expo app's, by package.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath, sandboxAllowed } from '../test/chromium.mjs';
 import { exportWeb, serve } from '../web/serve.mjs';
+import {
+  bundleBytes,
+  bytecodeByPackage,
+  expoExport,
+  exportBareExpo,
+  mainWebGzip,
+  NOT_MAPPED,
+} from './bundles.mjs';
+import { counterLatencies, counterStorage } from './counter.mjs';
 import { buildFloor } from './floor.mjs';
+import { navigationSteps, STEPS } from './navigation.mjs';
+import { startUpMeasures } from './startUp.mjs';
+import { overRounds, printTable, ratioOverRounds, shown, spread } from './stats.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
-const TAPS = 300;
-// Taps 40 ms apart: each painted before the next comes.
-const LATENCY_TAPS_PER_SECOND = 25;
-const OPENINGS = 20;
-const STARTS = 10;
-const PAINTS = 15;
-const SPLASH_MS = 1000;
+const results = join(root, 'bench-results');
+const ROUNDS = 5;
+// Per round: taps on the counter and on its floor, name pages opened, page loads, cold first
+// paints and splash seconds of each kind, walks through the names on each app.
+const COUNTER_TAPS = 60;
+const OPENINGS = 4;
+const STARTS = 2;
+const PAINTS = 3;
+const SPLASHES = 2;
+const WALKS = 5;
+const CPU_SLOWDOWNS = [4, 6];
 const FRAME_MS = 1000 / 60;
-const STORED_TAPS = 160;
 const BURST = 1000;
+const STORAGE_SERIES = [
+  { name: '10 taps/s', row: 'at 10 taps/s', taps: 80, perSecond: 10 },
+  { name: '160 taps/s', row: 'at 160 taps/s', taps: 160, perSecond: 160 },
+  { name: `${BURST}-tap burst`, row: `in a ${BURST}-tap burst`, taps: BURST, perSecond: 0 },
+];
 
-// --counter measures only the counter, (a) and (f); --no-build reuses the exports in dist*/.
+// --counter measures only the counter, (a) and (f); --navigation only the navigation steps;
+// --no-build reuses the exports in dist*/ and bench-results/.
 const counterOnly = process.argv.includes('--counter');
+const navigationOnly = process.argv.includes('--navigation');
+const everything = !counterOnly && !navigationOnly;
+const build = !process.argv.includes('--no-build');
+const appMaps = join(results, 'android-maps');
+const bareExpo = join(results, 'bare-expo');
 process.env.NODE_ENV = 'production';
-if (!process.argv.includes('--no-build')) {
-  exportWeb();
-  if (!counterOnly) execFileSync('npm', ['run', 'export:native'], { cwd: root, stdio: 'inherit' });
+if (build) exportWeb();
+if (everything) {
+  if (build) execFileSync('npm', ['run', 'export:native'], { cwd: root, stdio: 'inherit' });
+  // With its source map Hermes leaves the debug info out of the bytecode, as a release build
+  // does; this export is read only for its map.
+  if (build || !existsSync(appMaps))
+    expoExport(root, root, ['--platform', 'android', '--output-dir', appMaps, '--source-maps']);
+  if (build || !existsSync(join(bareExpo, 'maps'))) exportBareExpo(root, bareExpo);
 }
-const floorFolder = join(root, 'bench-results', 'floor');
+const floorFolder = join(results, 'floor');
 await buildFloor(root, floorFolder);
 
 const app = await serve(0);
@@ -49,484 +78,238 @@ const browser = await chromium.launch({
   chromiumSandbox: sandboxAllowed,
 });
 
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
-// From the pointer event to the first frame after the watched element changed, taken when that
-// frame's work begins on the page (its animation-frame callback runs). The callback's own
-// timestamp is not used: it is the vsync the frame was begun for, which can lie before the
-// change and even before the tap, and so would hide the work done before the frame.
-// Installed once per page; each call starts a new series for the given element.
-function watchPaint(selector) {
-  window.__latencies = [];
-  window.__watched = selector;
-  if (window.__watching) return;
-  window.__watching = true;
-  let pressedAt = null;
-  let shown = null;
-  document.addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), true);
-  const observer = new MutationObserver(() => {
-    const text = document.querySelector(window.__watched)?.textContent ?? null;
-    if (pressedAt === null || text === null || text === shown) return;
-    shown = text;
-    const start = pressedAt;
-    pressedAt = null;
-    requestAnimationFrame(() => window.__latencies.push(performance.now() - start));
-  });
-  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-}
-
-async function phone(storage) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (storage)
-    await context.addInitScript(
-      (items) => Object.entries(items).forEach(([k, v]) => localStorage.setItem(k, v)),
-      storage,
-    );
-  return context.newPage();
-}
-
-// Taps straight into the browser's input, each a press and a release, sent on time without
-// waiting for the page to handle the one before: they queue as a finger's taps would. At
-// `perSecond` taps a second, or all at once for none; gives the rate they were sent at.
-async function sendTaps(page, box, taps, perSecond) {
-  const session = await page.context().newCDPSession(page);
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
-  const sent = [];
-  const started = performance.now();
-  for (let i = 0; i < taps; i += 1) {
-    const wait = perSecond ? started + (i * 1000) / perSecond - performance.now() : 0;
-    if (wait > 0) await sleep(wait);
-    for (const type of ['mousePressed', 'mouseReleased'])
-      sent.push(session.send('Input.dispatchMouseEvent', { type, ...at }));
-  }
-  const rate = (taps * 1000) / (performance.now() - started);
-  await Promise.all(sent);
-  await session.detach();
-  return rate;
-}
-
-async function tapLatencies(page, button, watched) {
-  await page.evaluate(watchPaint, watched);
-  const box = await page.getByTestId(button).boundingBox();
-  await sendTaps(page, box, TAPS, LATENCY_TAPS_PER_SECOND);
-  await page.waitForTimeout(300);
-  return page.evaluate(() => window.__latencies);
-}
-
-// Every statement the database worker finishes, with its bound values, so a count can be
-// told stored when an UPDATE carrying it (or a later count) has been answered; each store keeps
-// when it was sent. The newest count written to the journal (localStorage) is kept too.
-function watchStores() {
-  const Real = window.Worker;
-  window.__stores = [];
-  window.__journalled = null;
-  window.Worker = class extends Real {
-    constructor(...args) {
-      super(...args);
-      const sent = new Map();
-      const post = this.postMessage.bind(this);
-      this.postMessage = (message, ...rest) => {
-        if (message?.type === 'run') {
-          const params = Object.values(message.data.bindParams);
-          sent.set(message.id, Object.assign(params, { sentAt: performance.now() }));
-        }
-        return post(message, ...rest);
-      };
-      this.addEventListener('message', (event) => {
-        const params = sent.get(event.data?.id);
-        if (!params) return;
-        sent.delete(event.data.id);
-        const before = window.__stores.length;
-        if (params.length === 5) window.__stores.push({ at: performance.now(), kayit: params[0] });
-        if (window.__stores.length > before) window.__stores.at(-1).sent = params.sentAt;
-      });
-    }
-  };
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (key, value) {
-    setItem.call(this, key, value);
-    try {
-      const { kayit } = JSON.parse(value);
-      if (Number.isInteger(kayit)) window.__journalled = kayit;
-    } catch {
-      // not a journal entry
-    }
-  };
-}
-
-// Taps (pointer down times) and the counts put on screen, each with the newest count in the
-// journal at that moment, for one series.
-function watchCounts() {
-  window.__taps = [];
-  window.__shown = [];
-  window.__stores.length = 0;
-  if (window.__counting) return;
-  window.__counting = true;
-  document.addEventListener('pointerdown', () => window.__taps.push(performance.now()), true);
-  new MutationObserver(() => {
-    const text = document.querySelector('[data-testid="counter-count"]')?.textContent;
-    if (text == null) return;
-    const kayit = Number(text);
-    if (kayit !== window.__shown.at(-1)?.kayit)
-      window.__shown.push({ at: performance.now(), kayit, journalled: window.__journalled });
-  }).observe(document.body, { subtree: true, childList: true, characterData: true });
-}
-
-// The most intervals open at once.
-function mostAtOnce(intervals) {
-  const edges = intervals
-    .flatMap(([from, to]) => [
-      [from, 1],
-      [to, -1],
-    ])
-    .sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-  let open = 0;
-  let most = 0;
-  for (const [, step] of edges) most = Math.max(most, (open += step));
-  return most;
-}
-
-async function tapSeries(page, box, taps, perSecond) {
-  const first = Number(await page.getByTestId('counter-count').innerText());
-  await page.evaluate(watchCounts);
-  const sentRate = await sendTaps(page, box, taps, perSecond);
-  const last = first + taps;
-  await page.waitForFunction((n) => window.__stores.some((s) => s.kayit >= n), last);
-  const {
-    taps: tapTimes,
-    shown,
-    stores,
-  } = await page.evaluate(() => ({
-    taps: window.__taps,
-    shown: window.__shown,
-    stores: window.__stores,
-  }));
-  // The rate the page took its taps in: below the rate sent when handling a tap takes longer.
-  const rate = ((tapTimes.length - 1) * 1000) / (tapTimes.at(-1) - tapTimes[0]);
-  const toStored = tapTimes.map((at, i) => {
-    const store = stores.find((s) => s.at >= at && s.kayit >= first + i + 1);
-    return store ? store.at - at : Infinity;
-  });
-  // Shown but not stored: the newest count painted minus the newest count stored, at every
-  // moment either changes.
-  const moments = [
-    ...shown.map((s) => ({ ...s, kind: 'shown' })),
-    ...stores.map((s) => ({ ...s, kind: 'stored' })),
-  ].sort((a, b) => a.at - b.at);
-  let painted = first;
-  let stored = first;
-  let behind = 0;
-  for (const moment of moments) {
-    if (moment.kind === 'shown') painted = moment.kayit;
-    else stored = Math.max(stored, moment.kayit);
-    behind = Math.max(behind, painted - stored);
-  }
-  // Writes behind: for each count put on screen, the writes sent after that moment up to the
-  // one that stores it (none when the write in flight already carries it).
-  const writesBehind = Math.max(
-    0,
-    ...shown.map(({ at, kayit }) => {
-      const storing = stores.find((s) => s.kayit >= kayit && s.at >= at);
-      if (!storing) return Infinity;
-      return stores.filter((s) => s.sent > at && s.sent <= storing.sent).length;
-    }),
-  );
-  const notJournalled = Math.max(0, ...shown.map((s) => s.kayit - (s.journalled ?? first)));
-  const inFlight = mostAtOnce(stores.map((s) => [s.sent, s.at]));
-  return {
-    toStored,
-    behind,
-    rate,
-    sentRate,
-    writesBehind,
-    notJournalled,
-    inFlight,
-    seen: tapTimes.length,
-  };
-}
-
-const row = (name, values) => ({
-  measure: name,
-  samples: values.length,
-  'p50 ms': Number(percentile(values, 50).toFixed(1)),
-  'p95 ms': Number(percentile(values, 95).toFixed(1)),
-});
-
-// (b) to (e): opening a name page, start-up and first paint, the splash second's end.
-async function startUpMeasures() {
-  // (b) a list row to the name page with its texts
-  const listPage = await phone(returning);
-  await listPage.goto(url(app));
-  await listPage.getByTestId('menu-ara').click();
-  const openings = [];
-  for (let i = 0; i < OPENINGS; i += 1) {
-    await listPage.getByTestId('name-row').first().waitFor();
-    await listPage.waitForTimeout(200);
-    await listPage.evaluate(watchPaint, '[data-testid="text-anlam"]');
-    await listPage
-      .getByTestId('name-row')
-      .nth(i % 10)
-      .click();
-    await listPage.getByTestId('text-anlam').waitFor();
-    await listPage.waitForTimeout(100);
-    openings.push(...(await listPage.evaluate(() => window.__latencies)));
-    await listPage.goBack();
-  }
-
-  // (c) page load to the main menu, the splash second taken off
-  const starts = [];
-  const startPage = await phone(returning);
-  for (let i = 0; i < STARTS; i += 1) {
-    await startPage.goto(url(app));
-    // The menu is laid out beneath the splash during the second; it is on screen once the
-    // splash has gone.
-    await startPage.getByTestId('screen-Ana').waitFor();
-    await startPage.getByTestId('splash').waitFor({ state: 'detached' });
-    starts.push(
-      (await startPage.evaluate(
-        () => new Promise((done) => requestAnimationFrame((frame) => done(frame))),
-      )) - SPLASH_MS,
-    );
-  }
-
-  // (d) first contentful paint of a cold page load, the app and the bare page taken in turns
-  async function firstPaint(server) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(url(server));
-    const at = await page.evaluate(
-      () =>
-        new Promise((done) => {
-          new PerformanceObserver((list, observer) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (!entry) return;
-            observer.disconnect();
-            done(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
-    await context.close();
-    return at;
-  }
-  const appPaints = [];
-  const floorPaints = [];
-  for (let i = 0; i < PAINTS; i += 1) {
-    appPaints.push(await firstPaint(app));
-    floorPaints.push(await firstPaint(floor));
-  }
-
-  // (e) The end of the splash second (its one-second timer firing) to the frame on screen that
-  // first shows the next screen with all its pictures and no splash; a fresh profile each time
-  // (cold cache). The frame is read as the browser presents it (Element Timing's render time,
-  // which comes after style, layout, paint, picture decoding and raster), not as the start of the
-  // frame's script. The splash's going is read from a mark put on the page in the same task that
-  // takes the splash away, so pictures painted beneath the splash count only once it is gone.
-  function watchNextScreen(screenId) {
-    const timeout = window.setTimeout;
-    window.__secondEnd = null;
-    window.setTimeout = (callback, ms, ...rest) =>
-      ms === 1000
-        ? timeout(() => {
-            window.__secondEnd = performance.now();
-            callback(...rest);
-          }, ms)
-        : timeout(callback, ms, ...rest);
-    window.__marked = new Map();
-    window.__painted = new Map();
-    let splashShown = false;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        if (!window.__painted.has(entry.identifier))
-          window.__painted.set(entry.identifier, entry.renderTime || entry.loadTime);
-    }).observe({ type: 'element', buffered: true });
-    // Each picture and text of the screen is marked for Element Timing as soon as it is put on
-    // the page (before its first paint), whether the screen is shown yet or drawn ahead hidden.
-    const mark = () => {
-      if (document.querySelector('[data-testid="splash"]')) splashShown = true;
-      else if (splashShown && !document.querySelector('[elementtiming="splash-gone"]')) {
-        const gone = document.createElement('div');
-        gone.textContent = '.';
-        gone.setAttribute('elementtiming', 'splash-gone');
-        gone.style.cssText = 'position:fixed;left:0;top:0;z-index:9999;font-size:4px';
-        document.body.appendChild(gone);
-      }
-      const screen = document.querySelector(`[data-testid="${screenId}"]`);
-      if (!screen) return;
-      // A screen's id may sit on its backdrop picture, with the rest of the screen its siblings.
-      for (const element of screen.parentElement.querySelectorAll('div')) {
-        if (element.hasAttribute('elementtiming')) continue;
-        const picture = Boolean(element.style.backgroundImage);
-        const text = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
-        if (!picture && !text) continue;
-        const id = `e${window.__marked.size}`;
-        element.setAttribute('elementtiming', id);
-        window.__marked.set(id, picture);
-      }
-    };
-    new MutationObserver(mark).observe(document, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['style'],
-    });
-  }
-  async function secondToScreen(storage, screenId, address = url(app)) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(watchNextScreen, screenId);
-    if (storage)
-      await context.addInitScript(
-        (items) => Object.entries(items).forEach(([k, v]) => localStorage.setItem(k, v)),
-        storage,
-      );
-    const page = await context.newPage();
-    await page.goto(address);
-    await page.getByTestId(screenId).waitFor();
-    // Shown: the splash gone and every picture painted, or for a screen without pictures its
-    // first text. A part painted beneath the splash during the second comes into view in the
-    // frame that takes the splash away.
-    const shown = () => {
-      const gone = window.__painted.get('splash-gone');
-      if (!gone) return false;
-      const marked = [...window.__marked];
-      const pictures = marked.filter(([, picture]) => picture).map(([id]) => id);
-      const paintedAt = (id) => window.__painted.get(id);
-      if (pictures.length)
-        return pictures.every(paintedAt) && Math.max(gone, ...pictures.map(paintedAt));
-      const texts = marked.map(([id]) => id).filter(paintedAt);
-      return texts.length > 0 && Math.max(gone, Math.min(...texts.map(paintedAt)));
-    };
-    const shownAt = await (await page.waitForFunction(shown)).jsonValue();
-    const secondEnd = await page.evaluate(() => window.__secondEnd);
-    await context.close();
-    return shownAt - secondEnd;
-  }
-  const toMenu = [];
-  const toLanguage = [];
-  const toBareMenu = [];
-  for (let i = 0; i < STARTS; i += 1) {
-    toMenu.push(await secondToScreen(returning, 'screen-Ana'));
-    toLanguage.push(await secondToScreen(null, 'screen-DilSec'));
-    toBareMenu.push(await secondToScreen(null, 'screen-Ana', `${url(floor)}menu.html`));
-  }
-  return [
-    row('(b) list row to name page with texts', openings),
-    row('(c) page load to main menu (splash second off)', starts),
-    row('(d) first paint, app', appPaints),
-    row('(d) first paint, bare page', floorPaints),
-    row('(e) splash second end to menu with pictures', toMenu),
-    row('(e) splash second end to language screen', toLanguage),
-    row('(e) bare page: a second, then the menu pictures', toBareMenu),
-  ];
-}
-
-// The goal lines of (c) to (e) and the bundle sizes.
-function startUpGoals([, , appPaint, floorPaint, menu, , bareMenu]) {
-  const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  const bundles = (folder) =>
-    readdirSync(join(root, folder), { recursive: true })
-      .map((file) => join(root, folder, file))
-      .filter((file) => /\.(js|hbc)$/.test(file) && statSync(file).isFile());
-  const [mainBundle] = bundles('dist/_expo/static/js/web').filter((file) =>
-    /[\\/]index-[^\\/]+\.js$/.test(file),
-  );
-  const mainGzip = gzipSync(readFileSync(mainBundle), { level: 9 }).length;
-  const hermes = (folder) => bundles(folder).reduce((sum, file) => sum + statSync(file).size, 0);
-  const paintRatio = appPaint['p50 ms'] / floorPaint['p50 ms'];
-  const menuP50 = menu['p50 ms'];
-  console.log(
-    `first paint p50 ${appPaint['p50 ms'].toFixed(1)} ms, bare page ${floorPaint['p50 ms'].toFixed(1)} ms, ` +
-      `ratio ${paintRatio.toFixed(2)}; goal 1.3 ×: ${paintRatio <= 1.3 ? 'met' : 'not met'}`,
-  );
-  console.log(
-    `splash second end to menu p50 ${menuP50.toFixed(1)} ms, bare page ${bareMenu['p50 ms'].toFixed(1)} ms; ` +
-      `goal 50 ms: ${menuP50 <= 50 ? 'met' : 'not met'}`,
-  );
-  console.log(
-    `main web bundle ${kilobytes(mainGzip)} gzip; goal 250 KB: ${mainGzip < 250 * 1024 ? 'met' : 'not met'}; ` +
-      `Hermes bundles: android ${kilobytes(hermes('dist-android'))}, ios ${kilobytes(hermes('dist-ios'))}`,
-  );
-}
-
 const returning = { dil: '1', SelectedLanguageCode: 'en' };
+const options = {
+  app: url(app),
+  floor: url(floor),
+  storage: returning,
+  rounds: ROUNDS,
+};
 
-// (a) the counter and the floor
-const counterPage = await phone(returning);
-await counterPage.goto(url(app));
-await counterPage.getByTestId('menu-ara').click();
-await counterPage.getByTestId('name-row').nth(6).click();
-await counterPage.getByTestId('tab-sayac').click();
-await counterPage.getByTestId('counter-tap').waitFor();
-await counterPage.waitForTimeout(500);
-const counter = await tapLatencies(counterPage, 'counter-tap', '[data-testid="counter-count"]');
-const floorPage = await phone();
-await floorPage.goto(url(floor));
-await floorPage.getByTestId('floor-tap').waitFor();
-const bare = await tapLatencies(floorPage, 'floor-tap', '[data-testid="floor-count"]');
-
-// (f) tap to stored, on a fresh counter page that watches the database worker
-const storePage = await phone(returning);
-await storePage.addInitScript(watchStores);
-await storePage.goto(url(app));
-await storePage.getByTestId('menu-ara').click();
-await storePage.getByTestId('name-row').nth(8).click();
-await storePage.getByTestId('tab-sayac').click();
-await storePage.getByTestId('counter-tap').waitFor();
-await storePage.waitForTimeout(500);
-const storeBox = await storePage.getByTestId('counter-tap').boundingBox();
-const slow = await tapSeries(storePage, storeBox, STORED_TAPS / 2, 10);
-const fast = await tapSeries(storePage, storeBox, STORED_TAPS, 160);
-const burst = await tapSeries(storePage, storeBox, BURST, 0);
-
-const startUp = counterOnly ? [] : await startUpMeasures();
+const counter = navigationOnly
+  ? null
+  : await counterLatencies(browser, { ...options, taps: COUNTER_TAPS });
+const storage = navigationOnly
+  ? null
+  : await counterStorage(browser, { ...options, series: STORAGE_SERIES });
+const startUp = everything
+  ? await startUpMeasures(browser, {
+      ...options,
+      openings: OPENINGS,
+      starts: STARTS,
+      paints: PAINTS,
+      splashes: SPLASHES,
+    })
+  : null;
+// No ad is filled on the walk, so none covers a screen the step waits for.
+const navigation = counterOnly
+  ? null
+  : await navigationSteps(browser, {
+      app: url(app),
+      floor: `${url(floor)}names.html`,
+      storage: { ...returning, 'velmora.ads': 'off' },
+      rates: CPU_SLOWDOWNS,
+      rounds: ROUNDS,
+      walks: WALKS,
+    });
 
 await browser.close();
 app.close();
 floor.close();
 
-console.table([
-  row('(a) counter tap to paint', counter),
-  row('(a) bare Pressable tap to paint (floor)', bare),
-  ...startUp,
-  row(`(f) tap to stored at 10 taps/s (${slow.rate.toFixed(0)} reached)`, slow.toStored),
-  row(`(f) tap to stored at 160 taps/s (${fast.rate.toFixed(0)} reached)`, fast.toStored),
-  row(
-    `(f) tap to stored in a ${BURST}-tap burst (${burst.rate.toFixed(0)} reached)`,
-    burst.toStored,
-  ),
-]);
-if (!counterOnly) startUpGoals(startUp);
-const series = [
-  ['10 taps/s', slow],
-  ['160 taps/s', fast],
-  [`${BURST}-tap burst`, burst],
-];
-for (const [name, result] of series)
+const ms = (figure) => `${shown(figure)} ms`;
+const ratio = (figure) => shown(figure, 2);
+const met = (yes) => (yes ? 'met' : 'not met');
+
+function figureTable(figures) {
   console.log(
-    `(f) ${name}: ${result.seen} taps sent at ${result.sentRate.toFixed(0)} taps/s, handled at ${result.rate.toFixed(0)}; ` +
-      `most writes in flight ${result.inFlight}, ` +
-      `most writes behind ${result.writesBehind}, most taps shown but not journalled ${result.notJournalled}, ` +
-      `most taps shown but not stored ${result.behind}`,
+    `\nFigures in ms: the median of ${ROUNDS} rounds' own p50 and p95, [lowest–highest round]`,
   );
-const mostInFlight = Math.max(...series.map(([, result]) => result.inFlight));
-const mostBehind = Math.max(...series.map(([, result]) => result.writesBehind));
-const mostUnjournalled = Math.max(...series.map(([, result]) => result.notJournalled));
-console.log(
-  `(f) at most one write in flight (${mostInFlight}) and storage at most one write behind the screen (${mostBehind}): ` +
-    `${mostInFlight <= 1 && mostBehind <= 1 ? 'met' : 'not met'}; every tap journalled before it is shown ` +
-    `(${mostUnjournalled} not): ${mostUnjournalled === 0 ? 'met' : 'not met'}`,
-);
-const p50 = percentile(counter, 50);
-const floorP50 = percentile(bare, 50);
-console.log(
-  `counter p50 ${p50.toFixed(1)} ms, floor p50 ${floorP50.toFixed(1)} ms, ratio ${(p50 / floorP50).toFixed(2)}; ` +
-    `goal 1.2 × the floor: ${p50 <= 1.2 * floorP50 ? 'met' : 'not met'}`,
-);
-const p95 = percentile(counter, 95);
-const floorP95 = percentile(bare, 95);
-console.log(
-  `counter p95 ${p95.toFixed(1)} ms, floor p95 ${floorP95.toFixed(1)} ms, ratio ${(p95 / floorP95).toFixed(2)}; ` +
-    `goal: within one frame (${FRAME_MS.toFixed(1)} ms) and 1.2 × the floor: ${p95 <= FRAME_MS && p95 <= 1.2 * floorP95 ? 'met' : 'not met'}`,
-);
+  printTable(
+    ['measure', 'samples', 'p50 ms', 'p95 ms'],
+    figures.map(([name, rounds]) => {
+      const { samples, p50, p95 } = overRounds(rounds);
+      return [name, samples, shown(p50), shown(p95)];
+    }),
+  );
+}
+
+// Per series the rounds' results; the figures whose goal is a most are given as the most over
+// the rounds with each round's own.
+function storageLines() {
+  const most = (rounds, key) => {
+    const values = rounds.map((round) => round[key]);
+    return { most: Math.max(...values), text: `${Math.max(...values)} (${values.join(' ')})` };
+  };
+  const goals = { inFlight: 0, writesBehind: 0, notJournalled: 0 };
+  for (const [i, { name, taps }] of STORAGE_SERIES.entries()) {
+    const rounds = storage[i];
+    const parts = Object.fromEntries(
+      ['inFlight', 'writesBehind', 'notJournalled', 'behind'].map((key) => [
+        key,
+        most(rounds, key),
+      ]),
+    );
+    for (const key of Object.keys(goals)) goals[key] = Math.max(goals[key], parts[key].most);
+    console.log(
+      `(f) ${name}: ${taps} taps a round, sent at ${shown(spread(rounds.map((r) => r.sentRate)), 0)} taps/s, ` +
+        `handled at ${shown(spread(rounds.map((r) => r.rate)), 0)}, seen ${rounds.map((r) => r.seen).join(' ')}; ` +
+        `most writes in flight ${parts.inFlight.text}, most writes behind ${parts.writesBehind.text}, ` +
+        `most taps shown but not journalled ${parts.notJournalled.text}, most taps shown but not stored ${parts.behind.text}`,
+    );
+  }
+  console.log(
+    `(f) at most one write in flight (${goals.inFlight}) and storage at most one write behind the screen ` +
+      `(${goals.writesBehind}): ${met(goals.inFlight <= 1 && goals.writesBehind <= 1)}; ` +
+      `every tap journalled before it is shown (${goals.notJournalled} not): ${met(goals.notJournalled === 0)}`,
+  );
+}
+
+function counterGoals() {
+  const app50 = overRounds(counter.counter).p50;
+  const floor50 = overRounds(counter.floor).p50;
+  const ratio50 = ratioOverRounds(counter.counter, counter.floor, 50);
+  console.log(
+    `counter p50 ${ms(app50)}, floor p50 ${ms(floor50)}, ratio ${ratio(ratio50)}; ` +
+      `goal 1.2 × the floor: ${met(ratio50.median <= 1.2)}`,
+  );
+  const app95 = overRounds(counter.counter).p95;
+  const floor95 = overRounds(counter.floor).p95;
+  const ratio95 = ratioOverRounds(counter.counter, counter.floor, 95);
+  console.log(
+    `counter p95 ${ms(app95)}, floor p95 ${ms(floor95)}, ratio ${ratio(ratio95)}; ` +
+      `goal: within one frame (${FRAME_MS.toFixed(1)} ms) and 1.2 × the floor: ` +
+      met(app95.median <= FRAME_MS && ratio95.median <= 1.2),
+  );
+}
+
+function startUpGoals() {
+  const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const paint = ratioOverRounds(startUp.appPaint, startUp.floorPaint, 50);
+  console.log(
+    `first paint p50 ${ms(overRounds(startUp.appPaint).p50)}, bare page ${ms(overRounds(startUp.floorPaint).p50)}, ` +
+      `ratio ${ratio(paint)}; goal 1.3 ×: ${met(paint.median <= 1.3)}`,
+  );
+  const menu = overRounds(startUp.toMenu).p50;
+  console.log(
+    `splash second end to menu p50 ${ms(menu)}, bare page ${ms(overRounds(startUp.toBareMenu).p50)}, ` +
+      `ratio ${ratio(ratioOverRounds(startUp.toMenu, startUp.toBareMenu, 50))}; goal 50 ms: ${met(menu.median <= 50)}`,
+  );
+  const mainGzip = mainWebGzip(join(root, 'dist'));
+  const android = bundleBytes(join(root, 'dist-android'));
+  console.log(
+    `main web bundle ${kilobytes(mainGzip)} gzip; goal 250 KB: ${met(mainGzip < 250 * 1024)}; ` +
+      `Hermes bundles: android ${kilobytes(android)}, ios ${kilobytes(bundleBytes(join(root, 'dist-ios')))}`,
+  );
+  const bare = bundleBytes(join(bareExpo, 'dist'));
+  console.log(
+    `Hermes bundle, android: app ${kilobytes(android)}, bare Expo app (one text) ${kilobytes(bare)}, ` +
+      `ratio ${(android / bare).toFixed(2)}; goal within 1.5 ×: ${met(android <= 1.5 * bare)}`,
+  );
+}
+
+const TOP_PACKAGES = 20;
+
+async function packageTable() {
+  const ofApp = await bytecodeByPackage(appMaps);
+  const ofBare = await bytecodeByPackage(join(bareExpo, 'maps'));
+  const kb = (bytes) => (bytes / 1024).toFixed(1);
+  const top = (packages, n) =>
+    [...packages]
+      .filter(([name]) => name !== NOT_MAPPED)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([name]) => name);
+  const names = [...new Set([...top(ofApp.packages, TOP_PACKAGES), ...top(ofBare.packages, 10)])];
+  const row = (name, appBytes, bareBytes) => [
+    name,
+    kb(appBytes),
+    kb(bareBytes),
+    // A few bytes either way read as none.
+    kb(appBytes - bareBytes).replace(/^-(0\.0)$/, '$1'),
+  ];
+  const sum = (packages, keep) =>
+    [...packages].filter(([name]) => keep(name)).reduce((total, [, bytes]) => total + bytes, 0);
+  const rest = (name) => !names.includes(name) && name !== NOT_MAPPED;
+  console.log(
+    `\nAndroid Hermes bytecode by package, compiled with its source map (debug info in the map): ` +
+      `app ${kb(ofApp.total)} KB, bare Expo app ${kb(ofBare.total)} KB`,
+  );
+  printTable(
+    ['package', 'app KB', 'bare KB', 'app − bare'],
+    [
+      ...names.map((name) =>
+        row(name, ofApp.packages.get(name) ?? 0, ofBare.packages.get(name) ?? 0),
+      ),
+      row('other packages', sum(ofApp.packages, rest), sum(ofBare.packages, rest)),
+      row(NOT_MAPPED, ofApp.packages.get(NOT_MAPPED) ?? 0, ofBare.packages.get(NOT_MAPPED) ?? 0),
+      row('total', ofApp.total, ofBare.total),
+    ],
+  );
+}
+
+function navigationTables() {
+  const p50Misses = [];
+  const p95Misses = [];
+  for (const { rate, samples } of navigation) {
+    console.log(
+      `\nNavigation at ${rate} × CPU throttling, touch taps (${ROUNDS} rounds of ${WALKS} walks on each app; ` +
+        `ms, median over rounds [lowest–highest round]; ratio app / bare app)`,
+    );
+    printTable(
+      ['step', 'app p50', 'bare p50', 'p50 ratio', 'app p95', 'bare p95', 'p95 ratio'],
+      STEPS.map(({ step }) => {
+        const { app: appRounds, floor: floorRounds } = samples[step];
+        const p50 = ratioOverRounds(appRounds, floorRounds, 50);
+        const p95 = ratioOverRounds(appRounds, floorRounds, 95);
+        if (p50.median > 1.3) p50Misses.push(`${step} at ${rate} × ${p50.median.toFixed(2)}`);
+        if (p95.median > 1.5) p95Misses.push(`${step} at ${rate} × ${p95.median.toFixed(2)}`);
+        return [
+          step,
+          shown(overRounds(appRounds).p50),
+          shown(overRounds(floorRounds).p50),
+          ratio(p50),
+          shown(overRounds(appRounds).p95),
+          shown(overRounds(floorRounds).p95),
+          ratio(p95),
+        ];
+      }),
+    );
+  }
+  const rates = CPU_SLOWDOWNS.map((rate) => `${rate} ×`).join(' and ');
+  const misses = (list) => (list.length ? ` (${list.join(', ')})` : '');
+  console.log(
+    `navigation: every step within 1.3 × the bare app at p50 at ${rates}: ${met(!p50Misses.length)}${misses(p50Misses)}`,
+  );
+  console.log(
+    `navigation: no step above 1.5 × the bare app at p95: ${met(!p95Misses.length)}${misses(p95Misses)}`,
+  );
+}
+
+if (!navigationOnly) {
+  const storageRows = STORAGE_SERIES.map(({ row }, i) => [
+    `(f) tap to stored ${row} (${spread(storage[i].map((r) => r.rate)).median.toFixed(0)} reached)`,
+    storage[i].map((round) => round.toStored),
+  ]);
+  figureTable([
+    ['(a) counter tap to paint', counter.counter],
+    ['(a) bare Pressable tap to paint (floor)', counter.floor],
+    ...(startUp
+      ? [
+          ['(b) list row to name page with texts', startUp.openings],
+          ['(c) page load to main menu (splash second off)', startUp.starts],
+          ['(d) first paint, app', startUp.appPaint],
+          ['(d) first paint, bare page', startUp.floorPaint],
+          ['(e) splash second end to menu with pictures', startUp.toMenu],
+          ['(e) splash second end to language screen', startUp.toLanguage],
+          ['(e) bare page: a second, then the menu pictures', startUp.toBareMenu],
+        ]
+      : []),
+    ...storageRows,
+  ]);
+  if (startUp) startUpGoals();
+  storageLines();
+  counterGoals();
+}
+if (navigation) navigationTables();
+if (everything) await packageTable();
