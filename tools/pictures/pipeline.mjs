@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { cardBackground, cardLettering } from './names/name-card.mjs';
 import { readNames } from './names/names-source.mjs';
 import { registerFonts } from './lib/text.mjs';
-import { iconPictures, screenPictures } from './targets.mjs';
+import { iconPictures, screenPictures, webIconPictures } from './targets.mjs';
 
 const PNG = { palette: true, compressionLevel: 9, effort: 10 };
 const JPEG = { quality: 82, progressive: false, chromaSubsampling: '4:2:0', optimiseCoding: true };
@@ -30,6 +30,20 @@ async function renderPictures(assets, pictures) {
   return written;
 }
 
+/** Each icon drawn at its own size from its vector drawing, not shrunk from a larger raster. */
+async function renderSized(folder, pictures) {
+  const written = [];
+  for (const [file, { draw, size }] of Object.entries(pictures)) {
+    const { svg } = await draw();
+    const { width } = await sharp(Buffer.from(svg)).metadata();
+    const png = await sharp(Buffer.from(svg), { density: (72 * size) / width })
+      .png(PNG)
+      .toBuffer();
+    written.push(write(path.join(folder, file), png));
+  }
+  return written;
+}
+
 async function renderNames(assets, namesFile) {
   const background = await sharp(Buffer.from(cardBackground())).png().toBuffer();
   const written = [];
@@ -49,6 +63,7 @@ export async function renderAll({ root, fontFiles }) {
   return {
     screens: await renderPictures(assets, screenPictures),
     icons: await renderPictures(assets, iconPictures),
+    webIcons: await renderSized(path.join(root, 'public'), webIconPictures),
     names: await renderNames(assets, path.join(root, 'content', 'names', 'names.json')),
   };
 }
