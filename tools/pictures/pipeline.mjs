@@ -9,6 +9,11 @@ import { iconPictures, screenPictures, webIconPictures } from './targets.mjs';
 
 const PNG = { palette: true, compressionLevel: 9, effort: 10 };
 const JPEG = { quality: 82, progressive: false, chromaSubsampling: '4:2:0', optimiseCoding: true };
+// Lossless and exact: the web's copy of a screen picture has the PNG's very pixels, even the
+// colour under its transparent ones.
+const WEBP = { lossless: true, exact: true, effort: 6 };
+// A WebP copy smaller by less than this is not worth a second file.
+const LEAST_WEBP_SAVING = 0.1;
 
 const raster = async ({ svg, overlays = [] }) =>
   sharp(Buffer.from(svg)).composite(overlays).png().toBuffer();
@@ -26,6 +31,23 @@ async function renderPictures(assets, pictures) {
       .png(PNG)
       .toBuffer();
     written.push(write(path.join(assets, file), png));
+  }
+  return written;
+}
+
+/**
+ * Beside each screen picture, its WebP copy where that is smaller; the web export takes it in
+ * the PNG's place (tools/metro/web-pictures.js), phones keep the PNG.
+ */
+async function renderWebCopies(assets, pictures) {
+  const written = [];
+  for (const file of Object.keys(pictures)) {
+    const png = path.join(assets, file);
+    const target = png.replace(/\.png$/, '.webp');
+    const webp = await sharp(png).webp(WEBP).toBuffer();
+    if (webp.length <= fs.statSync(png).size * (1 - LEAST_WEBP_SAVING))
+      written.push(write(target, webp));
+    else fs.rmSync(target, { force: true });
   }
   return written;
 }
@@ -62,6 +84,7 @@ export async function renderAll({ root, fontFiles }) {
   const assets = path.join(root, 'assets');
   return {
     screens: await renderPictures(assets, screenPictures),
+    webCopies: await renderWebCopies(assets, screenPictures),
     icons: await renderPictures(assets, iconPictures),
     webIcons: await renderSized(path.join(root, 'public'), webIconPictures),
     names: await renderNames(assets, path.join(root, 'content', 'names', 'names.json')),

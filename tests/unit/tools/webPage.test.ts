@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
@@ -53,5 +53,24 @@ describe('the web page', () => {
       icons.filter((icon) => icon.purpose === purpose).map((icon) => icon.sizes);
     expect(sizes('any')).toEqual(expect.arrayContaining(['192x192', '512x512']));
     expect(sizes('maskable')).toEqual(['512x512']);
+  });
+});
+
+describe("the web's WebP copies of the screen pictures", () => {
+  const copies = readdirSync(join(root, 'assets')).filter((name) => name.endsWith('.webp'));
+
+  it('exist for the pictures of the main menu and the splash', () => {
+    for (const name of ['gecis', 'anaarka', 'pano', 'menu', 'cuzler', 'otomatik', 'hadis'])
+      expect(copies).toContain(`${name}.webp`);
+  });
+
+  it.each(copies)('%s has the very pixels of its PNG, in fewer bytes', async (name) => {
+    const webp = join(root, 'assets', name);
+    const png = webp.replace(/\.webp$/, '.png');
+    const pixels = (file: string) => sharp(file).ensureAlpha().raw().toBuffer();
+    const [fromWebp, fromPng] = await Promise.all([pixels(webp), pixels(png)]);
+    expect(await sizeOf(webp)).toBe(await sizeOf(png));
+    expect(fromWebp.equals(fromPng)).toBe(true);
+    expect(readFileSync(webp).length).toBeLessThan(readFileSync(png).length);
   });
 });
