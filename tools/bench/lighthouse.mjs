@@ -6,7 +6,8 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath, sandboxAllowed } from '../test/chromium.mjs';
-import { exportWeb, serve } from '../web/serve.mjs';
+import { exportWeb } from '../web/export.mjs';
+import { serve } from '../web/serve.mjs';
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 

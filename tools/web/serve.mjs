@@ -1,10 +1,15 @@
 // Serves the production web export on 127.0.0.1 (and builds it first with --build).
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
+
+import { exportWeb } from './export.mjs';
+
+// The export is made by tools/web/export.mjs; the browser tests and the benchmark build it
+// through here.
+export { exportWeb };
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const dist = join(root, 'dist');
@@ -20,16 +25,6 @@ const KEPT = 'public, max-age=31536000, immutable';
 // Everything else (the page, the service worker) is asked again each time, answered 304
 // while it is unchanged.
 const CHECKED = 'no-cache';
-
-export function exportWeb() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  for (const script of ['tools/web/service-worker.mjs', 'tools/web/compress.mjs'])
-    execFileSync(process.execPath, [join(root, script)], { stdio: 'inherit' });
-}
 
 function isDecodable(url) {
   try {
