@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { COMPILE_HINT, addCompileHints } from '../../tools/web/compile-hints.mjs';
+import { serve } from '../../tools/web/serve.mjs';
 
 const dist = resolve(fileURLToPath(import.meta.url), '../../../dist');
 const scripts = join(dist, '_expo/static/js/web');
@@ -39,6 +40,30 @@ describe('the web export', () => {
       const bytes = readFileSync(file);
       assert.deepEqual(brotliDecompressSync(readFileSync(`${file}.br`)), bytes, file);
       assert.deepEqual(gunzipSync(readFileSync(`${file}.gz`)), bytes, file);
+    }
+  });
+
+  test("the page's icons and its manifest's are served as the types they are", async () => {
+    const server = await serve(0, dist);
+    try {
+      const base = `http://127.0.0.1:${server.address().port}`;
+      const page = readFileSync(join(dist, 'index.html'), 'utf8');
+      const links = Object.fromEntries(
+        [...page.matchAll(/<link rel="([^"]+)"[^>]*href="([^"]+)"/g)].map(([, rel, href]) => [
+          rel,
+          href,
+        ]),
+      );
+      const manifest = await fetch(base + links.manifest);
+      assert.match(manifest.headers.get('content-type'), /^application\/manifest\+json/);
+      const icons = (await manifest.json()).icons.map(({ src }) => src);
+      for (const address of [links.icon, links['apple-touch-icon'], ...icons]) {
+        const response = await fetch(base + address);
+        assert.equal(response.status, 200, address);
+        assert.equal(response.headers.get('content-type'), 'image/png', address);
+      }
+    } finally {
+      await new Promise((done) => server.close(done));
     }
   });
 
