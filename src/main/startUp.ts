@@ -1,4 +1,3 @@
-import { DatabaseHelper } from '../database/databaseHelper';
 import { debugLog } from '../diagnostics/debugLog';
 import { keepOffline } from '../platform/offlineCache/offlineCache';
 import {
@@ -28,8 +27,6 @@ function atMost(work: Promise<unknown>, ms: number): Promise<void> {
 
 /** The start-up sequence; the root runs only once the ads have started and the orientation is set. */
 export async function startUp(): Promise<void> {
-  // The database (and in the browser its worker and SQLite build) loads behind the splash.
-  DatabaseHelper.instance.prepare();
   keepOffline();
   await atMost(AdService.instance.init(), ADS_START_WAIT_MS);
   setSystemBarStyle();

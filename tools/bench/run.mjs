@@ -25,6 +25,7 @@ import {
 import { counterLatencies, counterStorage } from './counter.mjs';
 import { buildFloor } from './floor.mjs';
 import { navigationSteps, STEPS } from './navigation.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
 import { startUpMeasures } from './startUp.mjs';
 import { overRounds, printTable, ratioOverRounds, shown, spread } from './stats.mjs';
 
@@ -112,6 +113,9 @@ const navigation = counterOnly
       rounds: ROUNDS,
       walks: WALKS,
     });
+
+// Lighthouse 12, mobile and its default throttling, on the menu's first visit.
+const lighthouse = everything ? await lighthouseScores(url(app)) : null;
 
 await browser.close();
 app.close();
@@ -206,6 +210,14 @@ function startUpGoals() {
     `Hermes bundle, android: app ${kilobytes(android)}, bare Expo app (one text) ${kilobytes(bare)}, ` +
       `ratio ${(android / bare).toFixed(2)}; goal within 1.5 ×: ${met(android <= 1.5 * bare)}`,
   );
+  if (lighthouse) {
+    const { performance, accessibility, 'best-practices': bestPractices, seo } = lighthouse;
+    console.log(
+      `Lighthouse (mobile), menu's first visit: performance ${performance}, accessibility ` +
+        `${accessibility}, best practices ${bestPractices}, SEO ${seo}; goal 90 / 100 / 100 / 100: ` +
+        met(performance >= 90 && accessibility === 100 && bestPractices === 100 && seo === 100),
+    );
+  }
 }
 
 const TOP_PACKAGES = 20;

@@ -5,10 +5,15 @@ import sharp from 'sharp';
 import { cardBackground, cardLettering } from './names/name-card.mjs';
 import { readNames } from './names/names-source.mjs';
 import { registerFonts } from './lib/text.mjs';
-import { iconPictures, screenPictures } from './targets.mjs';
+import { iconPictures, screenPictures, webIconPictures } from './targets.mjs';
 
 const PNG = { palette: true, compressionLevel: 9, effort: 10 };
 const JPEG = { quality: 82, progressive: false, chromaSubsampling: '4:2:0', optimiseCoding: true };
+// Lossless and exact: the web's copy of a screen picture has the PNG's very pixels, even the
+// colour under its transparent ones.
+const WEBP = { lossless: true, exact: true, effort: 6 };
+// A WebP copy smaller by less than this is not worth a second file.
+const LEAST_WEBP_SAVING = 0.1;
 
 const raster = async ({ svg, overlays = [] }) =>
   sharp(Buffer.from(svg)).composite(overlays).png().toBuffer();
@@ -26,6 +31,37 @@ async function renderPictures(assets, pictures) {
       .png(PNG)
       .toBuffer();
     written.push(write(path.join(assets, file), png));
+  }
+  return written;
+}
+
+/**
+ * Beside each screen picture, its WebP copy where that is smaller; the web export takes it in
+ * the PNG's place (tools/metro/web-pictures.js), phones keep the PNG.
+ */
+async function renderWebCopies(assets, pictures) {
+  const written = [];
+  for (const file of Object.keys(pictures)) {
+    const png = path.join(assets, file);
+    const target = png.replace(/\.png$/, '.webp');
+    const webp = await sharp(png).webp(WEBP).toBuffer();
+    if (webp.length <= fs.statSync(png).size * (1 - LEAST_WEBP_SAVING))
+      written.push(write(target, webp));
+    else fs.rmSync(target, { force: true });
+  }
+  return written;
+}
+
+/** Each icon drawn at its own size from its vector drawing, not shrunk from a larger raster. */
+async function renderSized(folder, pictures) {
+  const written = [];
+  for (const [file, { draw, size }] of Object.entries(pictures)) {
+    const { svg } = await draw();
+    const { width } = await sharp(Buffer.from(svg)).metadata();
+    const png = await sharp(Buffer.from(svg), { density: (72 * size) / width })
+      .png(PNG)
+      .toBuffer();
+    written.push(write(path.join(folder, file), png));
   }
   return written;
 }
@@ -50,7 +86,9 @@ export async function renderAll({ root, fontFiles }) {
   const assets = path.join(root, 'assets');
   return {
     screens: await renderPictures(assets, screenPictures),
+    webCopies: await renderWebCopies(assets, screenPictures),
     icons: await renderPictures(assets, iconPictures),
+    webIcons: await renderSized(path.join(root, 'public'), webIconPictures),
     names: await renderNames(assets, names),
   };
 }

@@ -31,3 +31,14 @@ export const iconPictures = {
   'adaptive-icon-monochrome.png': appIcons.adaptiveMonochrome,
   'splash-icon.png': splashIcon,
 };
+
+/**
+ * The web page's icons, by their path under public/, each drawn at its own size: the browser
+ * tab's, iOS's home screen's, and the web app manifest's (public/manifest.webmanifest).
+ */
+export const webIconPictures = {
+  'icons/favicon-48.png': { draw: appIcons.store, size: 48 },
+  'icons/apple-touch-icon.png': { draw: appIcons.store, size: 180 },
+  'icons/icon-192.png': { draw: appIcons.store, size: 192 },
+  'icons/icon-512.png': { draw: appIcons.store, size: 512 },
+};

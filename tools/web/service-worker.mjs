@@ -8,6 +8,8 @@ import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
+import { HASHED_NAME } from './serve.mjs';
+
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const RECORDINGS_CACHE = 'velmora-recordings';
 const RECORDINGS_SCRIPT = 'recordings-sw.js';
@@ -41,7 +43,8 @@ export async function writeServiceWorker(dist = join(root, 'dist')) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    globIgnores: ['**/*.mp3', 'sw.js', RECORDINGS_SCRIPT, 'metadata.json'],
+    // The compressed copies are the server's: the browser asks for each file by its own name.
+    globIgnores: ['**/*.mp3', '**/*.br', '**/*.gz', 'sw.js', RECORDINGS_SCRIPT, 'metadata.json'],
     swDest: join(dist, 'sw.js'),
     importScripts: [RECORDINGS_SCRIPT],
     inlineWorkboxRuntime: true,
@@ -49,7 +52,7 @@ export async function writeServiceWorker(dist = join(root, 'dist')) {
     sourcemap: false,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Hashed names need no revision of their own.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
+    dontCacheBustURLsMatching: HASHED_NAME,
     navigateFallback: '/index.html',
     skipWaiting: true,
     clientsClaim: true,
