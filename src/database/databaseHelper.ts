@@ -4,7 +4,7 @@ import { CounterMirror } from './counterMirror';
 import { CounterStore } from './counterStore';
 import { defaultDatabaseOptions, DatabaseOpener, type DatabaseOptions } from './databaseOpener';
 import { EsmaOgeler } from '../models/esmaOgeler';
-import { Hadisicin } from '../models/hadisicin';
+import { Hadisicin, titleColumnFor } from '../models/hadisicin';
 import { Ogeler } from '../models/ogeler';
 import { databaseFiles } from '../platform/databaseFiles/databaseFiles';
 import type { DatabaseFiles, SqlDatabase } from '../platform/databaseFiles/types';
@@ -52,13 +52,14 @@ export class DatabaseHelper {
   }
 
   /**
-   * Hadith entries whose Turkish title begins with the text, in either case and with "%" and
-   * "_" as plain characters; all of them for none.
+   * Hadith entries whose title in the language of the code (Turkish or English, as shown)
+   * begins with the text, in either case and with "%" and "_" as plain characters; all of them
+   * for none.
    */
-  async isimListesiniGetir(text?: string | null): Promise<Hadisicin[]> {
+  async isimListesiniGetir(text?: string | null, code: string | null = 'tr'): Promise<Hadisicin[]> {
     const db = await this._getDatabase();
     const rows = await db.getAll(
-      `SELECT * FROM hadis WHERE ${foldedColumn('baslik')} LIKE ? ESCAPE '${LIKE_ESCAPE}'`,
+      `SELECT * FROM hadis WHERE ${foldedColumn(titleColumnFor(code))} LIKE ? ESCAPE '${LIKE_ESCAPE}'`,
       [prefixPattern(text ?? '')],
     );
     return rows.map((row) => Hadisicin.fromMap(row));

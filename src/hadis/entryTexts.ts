@@ -1,10 +1,10 @@
-import type { Hadisicin } from '../models/hadisicin';
+import { showsTurkish, type Hadisicin } from '../models/hadisicin';
 
 export type EntryTexts = { readonly baslik: string; readonly aciklama: string };
 
-/** The entries exist in Turkish and English: Turkish for "tr", English for any other code or none. */
+/** What an entry shows in the language of the code. */
 export function entryTextsFor(entry: Hadisicin, code: string | null): EntryTexts {
-  return code === 'tr'
+  return showsTurkish(code)
     ? { baslik: entry.baslik, aciklama: entry.aciklama }
     : { baslik: entry.ingbaslik, aciklama: entry.ingaciklama };
 }

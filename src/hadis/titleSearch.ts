@@ -15,7 +15,7 @@ export type TitlesState = {
   readonly fieldText: string;
 };
 
-type Search = (text: string | null) => Promise<Hadisicin[]>;
+type Search = (text: string | null, code: string | null) => Promise<Hadisicin[]>;
 type ReadCode = () => Promise<string | null>;
 
 /** The hadith titles screen's rules: refreshes, typing and the search toggle. */
@@ -42,24 +42,27 @@ export class TitleSearch extends StateStore<TitlesState> {
   }
 
   /**
-   * Starts the search for the current text and reads the language code; returns once the code
-   * is read. Only the latest search's rows are shown, so a result that a later keystroke
-   * overtook is dropped, and rows wait for the code so that they show in the right language.
+   * Reads the language code, then searches the titles shown in that language for the current
+   * text; returns once the code is read. Only the latest search's rows are shown, so a result
+   * that a later keystroke overtook is dropped.
    */
   async Ogeleriguncelle(): Promise<void> {
     const ticket = ++this.latestSearch;
-    const rows = this.search(this.state.searchText);
-    const code = this.readCode().then(
-      (read) => this.update({ code: read }),
-      (error: unknown) => debugLog(String(error)),
-    );
-    Promise.all([rows, code]).then(
-      ([found]) => {
+    const text = this.state.searchText;
+    let code: string | null;
+    try {
+      code = await this.readCode();
+    } catch (error) {
+      debugLog(String(error));
+      return;
+    }
+    this.update({ code });
+    this.search(text, code).then(
+      (found) => {
         if (ticket === this.latestSearch) this.update({ rows: found });
       },
       (error: unknown) => debugLog(String(error)),
     );
-    await code;
   }
 
   /** A change of the field's text, by a keystroke, a paste or a deletion. */

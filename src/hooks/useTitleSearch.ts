@@ -6,7 +6,7 @@ import { useOwned } from './useOwned';
 function createTitleSearch(): TitleSearch {
   const databaseHelper = DatabaseHelper.instance;
   const titles = new TitleSearch(
-    (text) => databaseHelper.isimListesiniGetir(text),
+    (text, code) => databaseHelper.isimListesiniGetir(text, code),
     readSelectedLanguageCode,
   );
   void titles.start();

@@ -1,5 +1,12 @@
 import { integerColumn, textColumn, type Row } from './rowReader';
 
+/** The entries exist in Turkish and English: Turkish for "tr", English for any other code or none. */
+export const showsTurkish = (code: string | null): boolean => code === 'tr';
+
+/** The title column shown, and searched, for a language code. */
+export const titleColumnFor = (code: string | null): 'baslik' | 'ingbaslik' =>
+  showsTurkish(code) ? 'baslik' : 'ingbaslik';
+
 /** One row of table `hadis`: a hadith entry in Turkish and English. */
 export class Hadisicin {
   readonly id: number;

@@ -1,11 +1,10 @@
 import type { RecitationPlayer } from '../platform/recitationPlayer/types';
 import { StateStore } from '../state/store';
 
-export type PageRecitationState = {
-  readonly isPlaying: boolean;
-  /** The five-second mark, moved only by its buttons; not the playing position. */
-  readonly seekSecond: number;
-};
+export type PageRecitationState = { readonly isPlaying: boolean };
+
+/** How far the two seek buttons move the recording. */
+export const SEEK_SECONDS = 5;
 
 /**
  * The recitation controls of a name page. The play state follows the taps, and a refused
@@ -20,16 +19,12 @@ export class PageRecitation extends StateStore<PageRecitationState> {
     private readonly player: RecitationPlayer,
     private readonly recording: string,
   ) {
-    super({ isPlaying: false, seekSecond: 0 });
+    super({ isPlaying: false });
     this.unsubscribe = player.onInterrupted(() => this.showPlay());
   }
 
   get isPlaying(): boolean {
     return this.getSnapshot().isPlaying;
-  }
-
-  get seekSecond(): number {
-    return this.getSnapshot().seekSecond;
   }
 
   tapPlay(): void {
@@ -38,12 +33,14 @@ export class PageRecitation extends StateStore<PageRecitationState> {
     this.update({ isPlaying: !this.isPlaying });
   }
 
+  /** Five seconds on from where the recording plays, kept within it. */
   forward(): void {
-    this.seekTo(this.seekSecond + 5);
+    this.player.seekBy(SEEK_SECONDS);
   }
 
+  /** Five seconds back from where the recording plays, not before its start. */
   back(): void {
-    this.seekTo(Math.max(0, this.seekSecond - 5));
+    this.player.seekBy(-SEEK_SECONDS);
   }
 
   /** The app went to the background; coming back does not resume. */
@@ -58,11 +55,6 @@ export class PageRecitation extends StateStore<PageRecitationState> {
     this.released = true;
     this.unsubscribe();
     this.player.release();
-  }
-
-  private seekTo(seconds: number): void {
-    this.player.seekTo(seconds);
-    this.update({ seekSecond: seconds });
   }
 
   private showPlay(): void {

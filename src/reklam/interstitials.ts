@@ -4,7 +4,7 @@ import { AdService } from './adService';
 export type InterstitialPoint =
   | { readonly at: 'leaving a name page'; readonly id: number }
   | { readonly at: 'leaving automatic recitation' }
-  | { readonly at: 'drawing a hadith page'; readonly id: number };
+  | { readonly at: 'opening a hadith page'; readonly id: number };
 
 function asksForInterstitial(point: InterstitialPoint): boolean {
   switch (point.at) {
@@ -13,8 +13,8 @@ function asksForInterstitial(point: InterstitialPoint): boolean {
       return point.id % 10 === 0;
     case 'leaving automatic recitation':
       return true;
-    case 'drawing a hadith page':
-      // Every drawing asks again, zooms included; the ad service shows one only if it has one.
+    case 'opening a hadith page':
+      // Once as the page opens: a tap on its own controls never brings an ad.
       return point.id % 5 === 0;
   }
 }

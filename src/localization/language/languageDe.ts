@@ -101,4 +101,5 @@ export class LanguageDe implements Languages {
   readonly beklemeCevrimdisi =
     'Sie sind offline: Die Daten werden geladen, sobald Sie wieder online sind.';
   readonly beklemeUzun = 'Das Laden dauert länger als sonst.';
+  readonly aramaSonucYok = 'Kein Titel beginnt mit diesen Buchstaben.';
 }

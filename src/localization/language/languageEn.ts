@@ -99,4 +99,5 @@ export class LanguageEn implements Languages {
   readonly anaMenuyeDon = 'Back to the menu';
   readonly beklemeCevrimdisi = 'You are offline: the data will load once you are back online.';
   readonly beklemeUzun = 'Loading is taking longer than usual.';
+  readonly aramaSonucYok = 'No title begins with these letters.';
 }

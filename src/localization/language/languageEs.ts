@@ -101,4 +101,5 @@ export class LanguageEs implements Languages {
   readonly beklemeCevrimdisi =
     'Sin conexión: los datos se cargarán cuando vuelva a estar en línea.';
   readonly beklemeUzun = 'La carga está tardando más de lo habitual.';
+  readonly aramaSonucYok = 'Ningún título empieza con estas letras.';
 }

@@ -101,4 +101,5 @@ export class LanguageFr implements Languages {
   readonly beklemeCevrimdisi =
     'Vous êtes hors ligne : les données se chargeront dès le retour de la connexion.';
   readonly beklemeUzun = 'Le chargement prend plus de temps que d’habitude.';
+  readonly aramaSonucYok = 'Aucun titre ne commence par ces lettres.';
 }

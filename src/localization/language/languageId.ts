@@ -99,4 +99,5 @@ export class LanguageId implements Languages {
   readonly anaMenuyeDon = 'Kembali ke menu';
   readonly beklemeCevrimdisi = 'Anda sedang luring: data akan dimuat setelah koneksi kembali.';
   readonly beklemeUzun = 'Pemuatan memakan waktu lebih lama dari biasanya.';
+  readonly aramaSonucYok = 'Tidak ada judul yang diawali huruf-huruf ini.';
 }

@@ -99,4 +99,5 @@ export class LanguageIt implements Languages {
   readonly anaMenuyeDon = 'Torna al menu';
   readonly beklemeCevrimdisi = 'Sei offline: i dati verranno caricati quando tornerai online.';
   readonly beklemeUzun = 'Il caricamento richiede più tempo del solito.';
+  readonly aramaSonucYok = 'Nessun titolo inizia con queste lettere.';
 }

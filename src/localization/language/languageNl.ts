@@ -101,4 +101,5 @@ export class LanguageNl implements Languages {
   readonly beklemeCevrimdisi =
     'U bent offline: de gegevens worden geladen zodra u weer online bent.';
   readonly beklemeUzun = 'Het laden duurt langer dan normaal.';
+  readonly aramaSonucYok = 'Geen titel begint met deze letters.';
 }

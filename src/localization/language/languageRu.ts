@@ -97,4 +97,5 @@ export class LanguageRu implements Languages {
   readonly anaMenuyeDon = 'В главное меню';
   readonly beklemeCevrimdisi = 'Нет подключения: данные загрузятся, когда связь восстановится.';
   readonly beklemeUzun = 'Загрузка идёт дольше обычного.';
+  readonly aramaSonucYok = 'Нет заголовков, начинающихся с этих букв.';
 }

@@ -98,4 +98,5 @@ export class LanguageTr implements Languages {
   readonly anaMenuyeDon = 'Ana menüye dön';
   readonly beklemeCevrimdisi = 'Çevrimdışısınız: bağlantı gelince veriler yüklenecek.';
   readonly beklemeUzun = 'Yükleme her zamankinden uzun sürüyor.';
+  readonly aramaSonucYok = 'Bu harflerle başlayan bir başlık yok.';
 }

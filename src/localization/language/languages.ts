@@ -159,6 +159,8 @@ export interface Languages {
   readonly beklemeCevrimdisi: string;
   /** Under a spinner that has waited long, for no reason the app can tell. */
   readonly beklemeUzun: string;
+  /** The hadith titles when no title begins with the text typed. */
+  readonly aramaSonucYok: string;
   /** Sources screen title and the contact screen button that opens it. */
   readonly kaynakBaslik: string;
   /** Sources screen heading: the Qur'an translations. */
@@ -296,4 +298,5 @@ export const recoveryKeys: readonly (keyof Languages)[] = [
   'anaMenuyeDon',
   'beklemeCevrimdisi',
   'beklemeUzun',
+  'aramaSonucYok',
 ];

@@ -58,6 +58,12 @@ function openTrack(recording: string, events: TrackEvents): Track {
     seekTo(seconds) {
       void player.seekTo(seconds).catch(() => {});
     },
+    seekBy(seconds) {
+      const end = player.duration > 0 ? player.duration : Infinity;
+      const to = Math.min(end, Math.max(0, player.currentTime + seconds));
+      void player.seekTo(to).catch(() => {});
+      return to;
+    },
     dispose() {
       disposed = true;
       wanted = false;

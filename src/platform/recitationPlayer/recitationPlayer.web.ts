@@ -43,6 +43,11 @@ function openTrack(recording: string, events: TrackEvents): Track {
     seekTo(seconds) {
       media.currentTime = seconds;
     },
+    seekBy(seconds) {
+      const end = Number.isFinite(media.duration) ? media.duration : Infinity;
+      media.currentTime = Math.min(end, Math.max(0, media.currentTime + seconds));
+      return media.currentTime;
+    },
     dispose() {
       wanted = false;
       media.removeEventListener('timeupdate', report);

@@ -15,6 +15,8 @@ export interface Track {
   start(): void;
   pause(): void;
   seekTo(seconds: number): void;
+  /** From where it plays now, kept within the recording; gives where it went. */
+  seekBy(seconds: number): number;
   dispose(): void;
 }
 
@@ -141,6 +143,10 @@ export function createTrackPlayer(openTrack: OpenTrack): RecitationPlayer {
       seekTo(0);
     },
     seekTo,
+    seekBy(seconds) {
+      if (current) current.seconds = current.track.seekBy(seconds);
+      if (suspended) suspended.seconds = Math.max(0, suspended.seconds + seconds);
+    },
     onPosition(listener) {
       listeners.add(listener);
       return () => {

@@ -17,6 +17,8 @@ export interface RecitationPlayer {
   resume(): void;
   stop(): void;
   seekTo(seconds: number): void;
+  /** Moves the recording from where it plays now, kept within the recording. */
+  seekBy(seconds: number): void;
   /** Playing positions of the recording asked for last, each with its name. */
   onPosition(listener: PositionListener): () => void;
   /**

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { separatorIsRed } from '../../hadis/separators';
 import { useBackTo } from '../../hooks/useBackTo';
@@ -59,6 +59,16 @@ export function Basliklar() {
         />
       }
     >
+      {state.rows?.length === 0 && state.searchText ? (
+        <Text
+          style={[styles.none, { fontSize: sp(30), padding: w(30) }]}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          testID="no-titles"
+        >
+          {texts.aramaSonucYok}
+        </Text>
+      ) : null}
       {(state.rows ?? []).map((entry, position) => (
         <Fragment key={entry.id}>
           <CardRow
@@ -83,4 +93,5 @@ const styles = StyleSheet.create({
   action: { borderRadius: 999, backgroundColor: palette.cream },
   separator: { height: 1, backgroundColor: palette.white },
   red: { backgroundColor: palette.red },
+  none: { color: palette.black, textAlign: 'center' },
 });

@@ -23,7 +23,7 @@ export function HadisAciklama({ route }: NativeStackScreenProps<Routes, 'HadisAc
   const texts = useLanguages();
   const [textSize, setTextSize] = useState(() => initialTextSize(units));
 
-  useEffect(() => showInterstitialAt({ at: 'drawing a hadith page', id }));
+  useEffect(() => showInterstitialAt({ at: 'opening a hadith page', id }), [id]);
 
   const back = useBackTo('Basliklar');
 

@@ -79,7 +79,15 @@ export function BannerWidget({ exit = false }: Props) {
   );
 }
 
+/** Clear room between a banner and the buttons above it, so a tap meant for them never lands on it. */
+export const BANNER_GAP = 24;
+
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
-  box: { backgroundColor: palette.cream, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    marginTop: BANNER_GAP,
+    backgroundColor: palette.cream,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import { FakeOutputs, REPORT_STEP_SECONDS } from './fakeOutputs';
+import { FakeOutputs, RECORDING_SECONDS, REPORT_STEP_SECONDS } from './fakeOutputs';
 
 type Listener = () => void;
 
@@ -7,6 +7,7 @@ type Listener = () => void;
 // positions come as 'timeupdate' events while it plays; a 'pause' event follows each change to
 // paused, whoever made it.
 class FakeAudioElement {
+  readonly duration = RECORDING_SECONDS;
   paused = true;
   ended = false;
   currentTime = 0;

@@ -1,6 +1,6 @@
 import type { AudioMode, AudioStatus } from 'expo-audio';
 
-import { FakeOutputs, REPORT_STEP_SECONDS } from './fakeOutputs';
+import { FakeOutputs, RECORDING_SECONDS, REPORT_STEP_SECONDS } from './fakeOutputs';
 
 type StatusListener = (status: AudioStatus) => void;
 
@@ -14,6 +14,7 @@ type StatusListener = (status: AudioStatus) => void;
 // plays in silent mode, an iPhone's silent switch mutes what plays.
 class FakeAudioPlayer {
   currentTime = 0;
+  readonly duration = RECORDING_SECONDS;
   playing = false;
   removed = false;
   /** Paused by the system, to be resumed by it. */

@@ -1,5 +1,8 @@
 export const REPORT_STEP_SECONDS = 0.25;
 
+/** How long every fake recording lasts. */
+export const RECORDING_SECONDS = 60;
+
 /** What the audio fakes share: starts refused on request, and playing time that passes. */
 export abstract class FakeOutputs<Output extends { step(): void }> {
   readonly outputs: Output[] = [];

@@ -26,7 +26,7 @@ const helper = new DatabaseHelper(new NodeDatabaseFiles(undefined, asset));
 
 function titlesScreen() {
   const titles = new TitleSearch(
-    (text) => helper.isimListesiniGetir(text),
+    (text, code) => helper.isimListesiniGetir(text, code),
     () => getString(SELECTED_LANGUAGE_CODE),
   );
   const drawn = jest.fn();
@@ -87,6 +87,25 @@ describe('column choice by the stored language', () => {
     await titles.typed('A');
     await arrived;
     expect(shownTitles(titles)).toEqual(['Ameller', 'Abdest']);
+  });
+});
+
+describe('typing finds the titles shown', () => {
+  it.each([
+    ['tr', 'am', ['Ameller']],
+    ['tr', 'De', []],
+    ['en', 'De', ['Deeds']],
+    ['de', 'ne', ['Neighbour']],
+    ['ru', 'AB', ['Ablution']],
+    ['en', 'Am', []],
+  ])('in %s, "%s" finds %p', async (code, typed, found) => {
+    await AsyncStorage.setItem(SELECTED_LANGUAGE_CODE, code);
+    const { titles } = titlesScreen();
+    await loaded(titles);
+    const arrived = rowsArrive(titles);
+    await titles.typed(typed);
+    await arrived;
+    expect(shownTitles(titles)).toEqual(found);
   });
 });
 

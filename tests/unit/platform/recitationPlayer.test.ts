@@ -157,6 +157,23 @@ describe.each(sides)('the recitation player (%s)', (_, createPlayer, audio) => {
     expect([page.isPlaying, audio.playingNow(), audio.live()]).toEqual([true, 1, 1]);
   });
 
+  it('five seconds forward and back go from where the recording plays, kept within it', async () => {
+    const player = createPlayer();
+    const at: number[] = [];
+    player.onPosition((ms) => at.push(ms));
+    await player.play(isim(4));
+    audio.advance(8.25);
+    player.seekBy(5);
+    audio.advance(0.25);
+    player.seekBy(-5);
+    audio.advance(0.25);
+    player.seekBy(-20);
+    audio.advance(0.25);
+    player.seekBy(120);
+    audio.advance(0.25);
+    expect(at.slice(-4)).toEqual([13500, 8750, 250, 60250]);
+  });
+
   it('release frees the recording; a later start is refused', async () => {
     const player = createPlayer();
     await player.play(isim(1));

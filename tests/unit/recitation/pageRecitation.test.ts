@@ -64,15 +64,12 @@ describe('recitation on a name page', () => {
     expect(recitation.isPlaying).toBe(true);
   });
 
-  it('the seek mark moves by five seconds, never below zero, and is not the playing position', () => {
+  it('the seek buttons move the recording five seconds from where it plays', () => {
     const { player, recitation } = page();
     recitation.back();
     recitation.forward();
     recitation.forward();
-    recitation.forward();
-    recitation.back();
-    expect(player.calls).toEqual(['seek 0', 'seek 5', 'seek 10', 'seek 15', 'seek 10']);
-    expect(recitation.seekSecond).toBe(10);
+    expect(player.calls).toEqual(['seek by -5', 'seek by 5', 'seek by 5']);
   });
 
   it('releases the player once, whoever asks first', () => {

@@ -31,18 +31,13 @@ const { sp } = unitsFor(menuCanvasFor(window), window);
 
 describe('the hadith reading page', () => {
   it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])(
-    'entry %i asks for an interstitial at every drawing only on a multiple of five',
+    'entry %i asks for an interstitial once as it opens, only on a multiple of five, never on a zoom',
     (id) => {
       const interstitial = page(id);
-      const onOpen = interstitial.mock.calls.length;
       fireEvent.press(screen.getByTestId('zoom-in'));
       fireEvent.press(screen.getByTestId('zoom-out'));
-      if (id % 5 === 0) {
-        expect(onOpen).toBeGreaterThanOrEqual(1);
-        expect(interstitial).toHaveBeenCalledTimes(onOpen + 2);
-      } else {
-        expect(interstitial).not.toHaveBeenCalled();
-      }
+      fireEvent.press(screen.getByTestId('zoom-in'));
+      expect(interstitial).toHaveBeenCalledTimes(id % 5 === 0 ? 1 : 0);
     },
   );
 

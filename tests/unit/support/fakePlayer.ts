@@ -33,6 +33,9 @@ export class FakePlayer implements RecitationPlayer {
   seekTo(seconds: number) {
     this.calls.push(`seek ${seconds}`);
   }
+  seekBy(seconds: number) {
+    this.calls.push(`seek by ${seconds}`);
+  }
   onPosition(listener: PositionListener) {
     this.listeners.add(listener);
     return () => {
