@@ -121,7 +121,10 @@ function Childchild({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBl
       bottomColor={palette.darkBlue}
       overlay={toast}
     >
-      <ScrollView contentContainerStyle={[styles.body, { paddingVertical: h(24) }]}>
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingVertical: h(24) }]}
+        testID={`name-page-${id}`}
+      >
         <View style={[styles.pictureCard, { borderRadius: r(12) }]}>
           <NamePicture id={id} reading={state.isim} testID="name-picture" />
         </View>
