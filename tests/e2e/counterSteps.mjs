@@ -1,28 +1,14 @@
 // Steps the storage browser tests share: reaching a name's counter, tapping, bursts.
-export const shown = (page, id) => page.getByTestId(id).first().waitFor({ state: 'visible' });
+import { shown } from './harness.mjs';
+import { counterTab, namePage } from './walk.mjs';
+
 export const count = async (page) => Number(await page.getByTestId('counter-count').innerText());
 
+/** From the main menu to the counter of name `id`; gives the middle of its count button. */
 export async function counterOf(page, id) {
   await shown(page, 'screen-Ana');
-  await page.getByTestId('menu-ara').click();
-  await shown(page, 'screen-Sureler2');
-  await page
-    .getByTestId('name-row')
-    .nth(id - 1)
-    .click();
-  await shown(page, 'screen-Aciklama');
-  await page.getByTestId('tab-sayac').click();
-  const tap = page.getByTestId('counter-tap');
-  await tap.waitFor();
-  // The tab slides in: wait until the button has come to rest before aiming at it.
-  await page.waitForFunction(() => {
-    const node = document.querySelector('[data-testid="counter-tap"]');
-    const box = node?.getBoundingClientRect();
-    const last = window.__restingBox;
-    window.__restingBox = box && `${box.x},${box.y}`;
-    return box && last === window.__restingBox;
-  });
-  const box = await tap.boundingBox();
+  await namePage(page, id);
+  const { box } = await counterTab(page);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
