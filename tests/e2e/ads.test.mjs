@@ -105,13 +105,15 @@ describe('banners', () => {
       assert.deepEqual(await size(page, 'screen-DilSec', 'banner'), full);
       await screenshot(page, `44-banner-dilsec-${label(viewport)}`);
       // The splash screen, drawn anew at this size, gets its banner within its second (its
-      // picture carries the test id, so the banner is the page's only one).
+      // picture carries the test id, so the banner is the page's only one): its last frame
+      // on screen shows it.
+      await page.addInitScript(noteSplashFrames);
       await page.reload();
-      await shown(page, 'splash');
-      const splashBanner = await page.getByTestId('banner').boundingBox();
-      assert.equal(await page.getByTestId('splash').count(), 1);
-      assert.deepEqual([splashBanner.width, splashBanner.height], full);
       await shown(page, 'screen-DilSec');
+      const splashFrames = await page.evaluate(() => window.__splashFrames);
+      const { splashes, banners } = splashFrames.at(-1);
+      assert.equal(splashes, 1);
+      assert.deepEqual(banners, [full]);
       await page.getByTestId('dilsec-confirm').click();
       await shown(page, 'screen-Ana');
       await gone(page, 'screen-DilSec');
@@ -155,6 +157,25 @@ describe('banners', () => {
     });
   }
 });
+
+// A page script: for each frame the splash is on screen, the number of splash screens and the
+// size of each banner on the page, until the splash has gone.
+function noteSplashFrames() {
+  window.__splashFrames = [];
+  const note = () => {
+    const splashes = document.querySelectorAll('[data-testid="splash"]').length;
+    if (!splashes && window.__splashFrames.length) return;
+    if (splashes) {
+      const banners = [...document.querySelectorAll('[data-testid="banner"]')].map((banner) => {
+        const { width, height } = banner.getBoundingClientRect();
+        return [width, height];
+      });
+      window.__splashFrames.push({ splashes, banners });
+    }
+    requestAnimationFrame(note);
+  };
+  requestAnimationFrame(note);
+}
 
 async function size(page, scope, id) {
   const found = await box(page, scope, id);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { catalogueText, screenshot, shown, useHarness } from './harness.mjs';
+import { catalogueText, endSecond, holdSecond, screenshot, shown, useHarness } from './harness.mjs';
 
 const harness = useHarness();
 
@@ -14,9 +14,13 @@ async function pickLanguage(page, code) {
 
 describe('first start, language and main menu', () => {
   test('language choice, confirmation and restart', async () => {
-    const { page } = await harness.newPhone();
+    const { page, context } = await harness.newPhone({ open: false });
+    // The splash stays until the test has seen it, at each start.
+    await context.addInitScript(holdSecond);
+    await page.goto(harness.baseURL);
     await shown(page, 'splash');
     await screenshot(page, '01-splash');
+    await endSecond(page);
 
     await shown(page, 'screen-DilSec');
     await text(page, 'Hoşgeldiniz').waitFor();
@@ -47,6 +51,7 @@ describe('first start, language and main menu', () => {
 
     await page.reload();
     await shown(page, 'splash');
+    await endSecond(page);
     await shown(page, 'screen-Ana');
     assert.equal(await page.getByTestId('screen-DilSec').count(), 0);
     await text(page, 'Auto Read').waitFor();

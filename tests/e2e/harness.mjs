@@ -250,6 +250,32 @@ export function recordVibrations(page) {
   });
 }
 
+/**
+ * A page script that holds the app's one-second timers (the splash's second, a toast's time)
+ * until the test calls `window.endSecond()`, which is there once one is held; ending them
+ * lets later timers run as usual.
+ */
+export function holdSecond() {
+  const timeout = window.setTimeout;
+  const held = [];
+  window.setTimeout = (callback, ms, ...rest) => {
+    if (ms !== 1000) return timeout(callback, ms, ...rest);
+    held.push(() => callback(...rest));
+    window.endSecond = () => {
+      window.setTimeout = timeout;
+      delete window.endSecond;
+      held.splice(0).forEach((run) => run());
+    };
+    return 0;
+  };
+}
+
+/** Ends the one-second timers `holdSecond` holds, once one is held. */
+export async function endSecond(page) {
+  await page.waitForFunction(() => typeof window.endSecond === 'function');
+  await page.evaluate(() => window.endSecond());
+}
+
 /** Resolves once the element has stood still for a few frames, e.g. after a slide-in. */
 export async function atRest(locator) {
   await locator.evaluate(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { atRest, screenshot, shown, useHarness } from './harness.mjs';
+import { atRest, endSecond, holdSecond, screenshot, shown, useHarness } from './harness.mjs';
 import { counterTab, nameFromList, namePage, nameShown } from './walk.mjs';
 
 const harness = useHarness();
@@ -143,13 +143,19 @@ describe('paging', () => {
 
     await page.goBack();
     await nameFromList(page, 1);
+    // Each toast stays until the test has seen it.
+    await page.evaluate(holdSecond);
     await page.getByTestId('previous-name').click();
     await page.getByText('You are on the first page!').waitFor();
     await screenshot(page, '25-first-page-toast');
+    await endSecond(page);
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
     await page.goBack();
     await nameFromList(page, 99);
+    await page.evaluate(holdSecond);
     await page.getByTestId('next-name').click();
     await page.getByText('You are on the last page!').waitFor();
+    await endSecond(page);
     await page.getByTestId('toast').waitFor({ state: 'detached' });
   });
 
