@@ -16,6 +16,27 @@ export async function taps(page, at, times) {
   for (let i = 0; i < times; i += 1) await page.mouse.click(at.x, at.y);
 }
 
+/**
+ * Sets `window.__due` 300 ms into the burst that follows, counted from its sixth tap on
+ * screen, so the burst is under way then however busy the machine is. With `reload` the page
+ * then notes the count on screen in sessionStorage ("painted") and reloads itself.
+ */
+export function dueInBurst(page, { reload = false } = {}) {
+  return page.evaluate((reloading) => {
+    const onScreen = () => document.querySelector('[data-testid="counter-count"]')?.textContent;
+    const watch = () => {
+      if (!(Number(onScreen()) > 5)) return requestAnimationFrame(watch);
+      setTimeout(() => {
+        window.__due = true;
+        if (!reloading) return;
+        sessionStorage.setItem('painted', onScreen());
+        location.reload();
+      }, 300);
+    };
+    watch();
+  }, reload);
+}
+
 /** Taps as fast as the browser takes them until `stop` resolves; gives the taps sent. */
 export async function burst(page, at, stop) {
   let stopped = false;

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { burst, count, counterOf, taps } from './counterSteps.mjs';
+import { burst, count, counterOf, dueInBurst, taps } from './counterSteps.mjs';
 import { PHONE, shown, useHarness } from './harness.mjs';
 
 const harness = useHarness();
@@ -34,13 +34,7 @@ describe('every tap shown is stored', () => {
     await page.goto(harness.baseURL);
     const at = await counterOf(page, 30);
     // The page reloads itself, noting the count on screen at that moment.
-    await page.evaluate(() =>
-      setTimeout(() => {
-        const painted = document.querySelector('[data-testid="counter-count"]').textContent;
-        sessionStorage.setItem('painted', painted);
-        location.reload();
-      }, 300),
-    );
+    await dueInBurst(page, { reload: true });
     const reloaded = page.waitForEvent('framenavigated');
     await burst(page, at, reloaded);
     await reloaded;
@@ -55,7 +49,7 @@ describe('every tap shown is stored', () => {
     const page = await context.newPage();
     await page.goto(harness.baseURL);
     const at = await counterOf(page, 31);
-    await page.evaluate(() => setTimeout(() => (window.__due = true), 300));
+    await dueInBurst(page);
     const due = page.waitForFunction(() => window.__due);
     await burst(page, at, due);
     const painted = await count(page);
@@ -75,7 +69,7 @@ describe('every tap shown is stored', () => {
     // Storage as slow as a cheap phone's: the database trails the screen by several taps, and
     // only the journal holds the newest when the browser is killed.
     await page.evaluate(() => (window.__slowStorage = true));
-    await page.evaluate(() => setTimeout(() => (window.__due = true), 300));
+    await dueInBurst(page);
     await burst(
       page,
       at,
