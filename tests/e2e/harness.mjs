@@ -147,7 +147,8 @@ export async function startHarness() {
       },
       async close() {
         await closeEach([...running].map((kill) => kill));
-        rmSync(profile, { recursive: true, force: true });
+        // Its last helper processes may still be writing as they end.
+        rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
       },
     };
     ownBrowsers.add(own);
@@ -176,7 +177,6 @@ export async function startHarness() {
 
   return {
     baseURL,
-    browser,
     newContext,
     newPhone,
     menu,
