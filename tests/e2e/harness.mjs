@@ -110,8 +110,8 @@ export async function startHarness() {
 
   /**
    * A Chromium of its own on a fresh profile folder, started by hand so that it can be killed
-   * outright; `launch()` starts it (again) on the same folder and connects. Killed and its folder
-   * removed after the test.
+   * outright, helpers and all; `launch()` starts it (again) on the same folder and connects.
+   * Killed and its folder removed after the test.
    */
   function ownBrowser() {
     const profile = mkdtempSync(join(tmpdir(), 'velmora-profile-'));
@@ -126,10 +126,18 @@ export async function startHarness() {
           ...(sandboxAllowed ? [] : ['--no-sandbox']),
           'about:blank',
         ];
-        const child = spawn(chromiumPath(), args, { stdio: ['ignore', 'ignore', 'pipe'] });
+        // A process group of its own: its helpers (the storage service among them) die with it.
+        const child = spawn(chromiumPath(), args, {
+          stdio: ['ignore', 'ignore', 'pipe'],
+          detached: true,
+        });
         const ended = new Promise((done) => child.once('exit', done));
         const kill = async () => {
-          if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+          try {
+            process.kill(-child.pid, 'SIGKILL');
+          } catch (error) {
+            if (error.code !== 'ESRCH') throw error;
+          }
           await ended;
           running.delete(kill);
         };
@@ -147,7 +155,6 @@ export async function startHarness() {
       },
       async close() {
         await closeEach([...running].map((kill) => kill));
-        // Its last helper processes may still be writing as they end.
         rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
       },
     };
