@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { logged, readyAds, screenshot, shown, toMenu, useHarness } from './harness.mjs';
+import { logged, readyAds, screenshot, shown, useHarness } from './harness.mjs';
+import { automatic, namePage, nameShown } from './walk.mjs';
 
 const harness = useHarness();
 
@@ -16,12 +17,6 @@ const label = ({ width, height }) => `${width}x${height}`;
 // The SDK's anchored adaptive height for a phone-wide screen: 320 × 50 scaled to the width.
 const adaptiveHeight = (width) => Math.round((width / 320) * 50);
 
-async function menu(ads, viewport = SIZES[0]) {
-  const phone = await harness.newPhone({ ads, viewport });
-  await toMenu(phone.page);
-  return phone;
-}
-
 async function box(page, scope, id) {
   const element = page.getByTestId(scope).getByTestId(id).first();
   await element.waitFor({ state: 'visible' });
@@ -31,11 +26,9 @@ async function box(page, scope, id) {
 describe('demo full-screen ads', () => {
   for (const viewport of SIZES) {
     test(`paging away from name 10 shows the demo interstitial, which closes (${label(viewport)})`, async () => {
-      const { page, logs } = await menu('demo', viewport);
+      const { page, logs } = await harness.menu({ ads: 'demo', viewport });
       await logged(page, logs, 'InterstitialAd loaded.');
-      await page.getByTestId('menu-ara').click();
-      await page.getByTestId('name-row').nth(9).click();
-      await shown(page, 'screen-Aciklama');
+      await namePage(page, 10);
       await page.getByTestId('next-name').click();
       await shown(page, 'demo-interstitial');
       await logged(page, logs, 'Ad showed.');
@@ -43,6 +36,7 @@ describe('demo full-screen ads', () => {
       await page.getByTestId('demo-ad-close').click();
       await gone(page, 'demo-interstitial');
       await logged(page, logs, 'Ad dismissed.');
+      await nameShown(page, 11);
       await page
         .getByTestId('name-title')
         .getByText('Al-Hafiz')
@@ -54,7 +48,7 @@ describe('demo full-screen ads', () => {
   }
 
   test('the gate shows the demo rewarded ad with the titles underneath', async () => {
-    const { page } = await menu('demo');
+    const { page } = await harness.menu({ ads: 'demo' });
     await readyAds(page, 'rewarded', 2);
     await page.getByTestId('menu-hadis').click();
     await shown(page, 'gate-dialog');
@@ -70,9 +64,10 @@ describe('demo full-screen ads', () => {
   });
 
   test('with every load failing the gate still opens the titles', async () => {
-    const { page, logs } = await menu('fail');
+    const { page, logs } = await harness.menu({ ads: 'fail' });
     await logged(page, logs, 'Failed to load a rewarded ad: No fill.');
     await page.getByTestId('menu-hadis').click();
+    await shown(page, 'gate-dialog');
     await page.getByTestId('gate-confirm').click();
     await shown(page, 'hadith-row');
     assert.equal(await page.getByTestId('demo-rewarded').count(), 0);
@@ -83,7 +78,7 @@ describe('demo full-screen ads', () => {
 describe('banners', () => {
   for (const viewport of SIZES) {
     test(`the exit and the gate dialogs carry the 320 × 50 exit banner (${label(viewport)})`, async () => {
-      const { page } = await menu('demo', viewport);
+      const { page } = await harness.menu({ ads: 'demo', viewport });
       await page.goBack();
       assert.deepEqual(await size(page, 'exit-dialog', 'banner-exit'), [320, 50]);
       await screenshot(page, `42-exit-banner-${label(viewport)}`);
@@ -110,13 +105,15 @@ describe('banners', () => {
       assert.deepEqual(await size(page, 'screen-DilSec', 'banner'), full);
       await screenshot(page, `44-banner-dilsec-${label(viewport)}`);
       // The splash screen, drawn anew at this size, gets its banner within its second (its
-      // picture carries the test id, so the banner is the page's only one).
+      // picture carries the test id, so the banner is the page's only one): its last frame
+      // on screen shows it.
+      await page.addInitScript(noteSplashFrames);
       await page.reload();
-      await shown(page, 'splash');
-      const splashBanner = await page.getByTestId('banner').boundingBox();
-      assert.equal(await page.getByTestId('splash').count(), 1);
-      assert.deepEqual([splashBanner.width, splashBanner.height], full);
       await shown(page, 'screen-DilSec');
+      const splashFrames = await page.evaluate(() => window.__splashFrames);
+      const { splashes, banners } = splashFrames.at(-1);
+      assert.equal(splashes, 1);
+      assert.deepEqual(banners, [full]);
       await page.getByTestId('dilsec-confirm').click();
       await shown(page, 'screen-Ana');
       await gone(page, 'screen-DilSec');
@@ -130,6 +127,7 @@ describe('banners', () => {
       ];
       for (const [button, screenId] of sections) {
         await page.getByTestId(button).click();
+        await shown(page, screenId);
         await atBottom(screenId);
         await screenshot(page, `45-banner-${screenId}-${label(viewport)}`);
         await page.goBack();
@@ -137,20 +135,20 @@ describe('banners', () => {
       }
 
       await page.getByTestId('menu-icon').click();
+      await shown(page, 'screen-Iletisim');
       assert.deepEqual(await size(page, 'screen-Iletisim', 'banner'), full);
       await page.goBack();
       await shown(page, 'screen-Ana');
 
-      await page.getByTestId('menu-ara').click();
-      await page.getByTestId('name-row').nth(0).click();
+      await namePage(page, 1);
       assert.deepEqual(await size(page, 'screen-Aciklama', 'banner'), full);
       await screenshot(page, `46-banner-aciklama-${label(viewport)}`);
       await page.goBack();
+      await shown(page, 'screen-Sureler2');
       await page.goBack();
       await shown(page, 'screen-Ana');
 
-      await page.getByTestId('menu-oto').click();
-      await page.getByTestId('name-row').nth(0).click();
+      await automatic(page, 1);
       const top = await box(page, 'auto-page-1', 'banner');
       const title = await page.getByTestId('auto-page-1').getByText('Allah').first().boundingBox();
       assert.deepEqual([top.width, top.height], full);
@@ -159,6 +157,25 @@ describe('banners', () => {
     });
   }
 });
+
+// A page script: for each frame the splash is on screen, the number of splash screens and the
+// size of each banner on the page, until the splash has gone.
+function noteSplashFrames() {
+  window.__splashFrames = [];
+  const note = () => {
+    const splashes = document.querySelectorAll('[data-testid="splash"]').length;
+    if (!splashes && window.__splashFrames.length) return;
+    if (splashes) {
+      const banners = [...document.querySelectorAll('[data-testid="banner"]')].map((banner) => {
+        const { width, height } = banner.getBoundingClientRect();
+        return [width, height];
+      });
+      window.__splashFrames.push({ splashes, banners });
+    }
+    requestAnimationFrame(note);
+  };
+  requestAnimationFrame(note);
+}
 
 async function size(page, scope, id) {
   const found = await box(page, scope, id);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { catalogueText, screenshot, shown, toMenu, useHarness } from './harness.mjs';
+import { catalogueText, endSecond, holdSecond, screenshot, shown, useHarness } from './harness.mjs';
 
 const harness = useHarness();
 
@@ -14,9 +14,13 @@ async function pickLanguage(page, code) {
 
 describe('first start, language and main menu', () => {
   test('language choice, confirmation and restart', async () => {
-    const { page } = await harness.newPhone();
+    const { page, context } = await harness.newPhone({ open: false });
+    // The splash stays until the test has seen it, at each start.
+    await context.addInitScript(holdSecond);
+    await page.goto(harness.baseURL);
     await shown(page, 'splash');
     await screenshot(page, '01-splash');
+    await endSecond(page);
 
     await shown(page, 'screen-DilSec');
     await text(page, 'Hoşgeldiniz').waitFor();
@@ -47,6 +51,7 @@ describe('first start, language and main menu', () => {
 
     await page.reload();
     await shown(page, 'splash');
+    await endSecond(page);
     await shown(page, 'screen-Ana');
     assert.equal(await page.getByTestId('screen-DilSec').count(), 0);
     await text(page, 'Auto Read').waitFor();
@@ -64,8 +69,7 @@ describe('first start, language and main menu', () => {
 
 describe('sections of the main menu', () => {
   test('settings change the language and the back action shows the menu in it', async () => {
-    const { page } = await harness.newPhone();
-    await toMenu(page);
+    const { page } = await harness.menu();
     await page.getByTestId('menu-ayar').click();
     await shown(page, 'screen-Ayarlar');
     await screenshot(page, '06-ayarlar-tr');
@@ -81,13 +85,13 @@ describe('sections of the main menu', () => {
     await screenshot(page, '08-ana-de');
 
     await page.getByTestId('menu-ayar').click();
+    await shown(page, 'screen-Ayarlar');
     await page.getByTestId('back-button').click();
     await shown(page, 'screen-Ana');
   });
 
   test('the exit dialog: cancel, a tap outside, confirm', async () => {
-    const { page } = await harness.newPhone();
-    await toMenu(page);
+    const { page } = await harness.menu();
     const dialog = page.getByTestId('exit-dialog');
 
     await page.goBack();
@@ -107,14 +111,14 @@ describe('sections of the main menu', () => {
     await shown(page, 'screen-Ana');
 
     await page.goBack();
+    await shown(page, 'exit-dialog');
     await page.getByTestId('exit-confirm').click();
     await shown(page, 'app-ended');
     assert.equal(await page.getByTestId('screen-Ana').count(), 0);
   });
 
   test('other apps in their order, seventeen seventh, and back to the menu', async () => {
-    const { page } = await harness.newPhone();
-    await toMenu(page);
+    const { page } = await harness.menu();
     await page.getByTestId('menu-diger').click();
     await shown(page, 'screen-Diger');
     await screenshot(page, '10-diger');
@@ -151,8 +155,7 @@ describe('sections of the main menu', () => {
   });
 
   test('contact cards, OK and back', async () => {
-    const { page, context } = await harness.newPhone();
-    await toMenu(page);
+    const { page, context } = await harness.menu();
     await page.getByTestId('menu-icon').click();
     await shown(page, 'screen-Iletisim');
     for (const label of ['Web', 'Google Play Sayfamız', 'instagram', 'Youtube'])

@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { catalogueText, readyAds, screenshot, shown, toMenu, useHarness } from './harness.mjs';
+import {
+  catalogueText,
+  readyAds,
+  recordVibrations,
+  screenshot,
+  shown,
+  useHarness,
+} from './harness.mjs';
 import {
   automatic,
   backToMenu,
@@ -14,6 +21,7 @@ import {
   hadithPage,
   hadithTitles,
   namePage,
+  nameShown,
   settings,
   smallControls,
   unnamedButtons,
@@ -26,24 +34,12 @@ const SHORT_TARGET = 14;
 
 const harness = useHarness();
 
-/** A first start in the given language up to the main menu, with vibrations recorded. */
-async function menu(language, ads = 'off') {
-  const phone = await harness.newPhone({ ads, viewport: SMALL });
-  const { page } = phone;
-  await page.evaluate(() => {
-    window.__vibrations = [];
-    navigator.vibrate = (pattern) => {
-      window.__vibrations.push(pattern);
-      return true;
-    };
-  });
-  await toMenu(page, language);
-  return phone;
-}
+// Each test starts in a language at the small size, with vibrations recorded.
+const SMALL_PHONE = { viewport: SMALL, vibrations: true };
 
 describe('for screen readers', () => {
   test('every screen and dialog names each of its controls', async () => {
-    const { page } = await menu('ru');
+    const { page } = await harness.menu({ ...SMALL_PHONE, language: 'ru' });
     const trees = {};
     await everyScreen(page, async (screen) => {
       trees[screen] = await page.locator('body').ariaSnapshot();
@@ -61,7 +57,7 @@ describe('for screen readers', () => {
   });
 
   test('the automatic screen shows assistive technology its current page alone', async () => {
-    const { page } = await menu('en');
+    const { page } = await harness.menu({ ...SMALL_PHONE, language: 'en' });
     await automatic(page, 5);
     const visiblePages = await page.evaluate(
       () =>
@@ -73,7 +69,7 @@ describe('for screen readers', () => {
   });
 
   test('each tap changes the polite live region, which says what remains', async () => {
-    const { page } = await menu('en');
+    const { page } = await harness.menu({ ...SMALL_PHONE, language: 'en' });
     await namePage(page, SHORT_TARGET_ID);
     await counterTab(page);
     const live = page.locator('[aria-live="polite"]');
@@ -86,7 +82,7 @@ describe('for screen readers', () => {
   });
 
   test('the count button looks held while pressed and counts from the keyboard', async () => {
-    const { page } = await menu('en');
+    const { page } = await harness.menu({ ...SMALL_PHONE, language: 'en' });
     await namePage(page, SHORT_TARGET_ID);
     await counterTab(page);
     const tap = page.getByTestId('counter-tap');
@@ -115,7 +111,7 @@ describe('for screen readers', () => {
   });
 
   test('focus stays visible and Escape is the back action', async () => {
-    const { page } = await menu('en');
+    const { page } = await harness.menu({ ...SMALL_PHONE, language: 'en' });
     await page.keyboard.press('Tab');
     const outline = await page.evaluate(
       () => getComputedStyle(document.activeElement).outlineStyle,
@@ -136,7 +132,7 @@ describe('vibration', () => {
   const vibrations = (page) => page.evaluate(() => window.__vibrations);
 
   test('one tick per tap and the target pattern at the target; none once switched off', async () => {
-    const { page } = await menu('en');
+    const { page } = await harness.menu({ ...SMALL_PHONE, language: 'en' });
     await namePage(page, SHORT_TARGET_ID);
     await counterTab(page);
     const tap = page.getByTestId('counter-tap');
@@ -162,10 +158,7 @@ describe('vibration', () => {
     await page.getByRole('switch', { checked: false }).waitFor();
     await page.reload();
     await shown(page, 'screen-Ana');
-    await page.evaluate(() => {
-      window.__vibrations = [];
-      navigator.vibrate = (pattern) => window.__vibrations.push(pattern) > 0;
-    });
+    await recordVibrations(page);
     await namePage(page, SHORT_TARGET_ID);
     await counterTab(page);
     const before = await page.getByTestId('counter-count').innerText();
@@ -181,7 +174,7 @@ describe('vibration', () => {
 
 describe('the demo ads', () => {
   test('name their close control, give it a fingertip and show their texts whole', async () => {
-    const { page } = await menu('ru', 'demo');
+    const { page } = await harness.menu({ ...SMALL_PHONE, language: 'ru', ads: 'demo' });
     const found = [];
     const look = async (ad) => {
       await shown(page, `demo-${ad}`);
@@ -196,6 +189,7 @@ describe('the demo ads', () => {
     await namePage(page, 10);
     await page.getByTestId('next-name').click();
     await look('interstitial');
+    await nameShown(page, 11);
     await page.goBack();
     await shown(page, 'screen-Sureler2');
     await backToMenu(page);
@@ -209,7 +203,7 @@ describe('the demo ads', () => {
 
 describe('the browser page', () => {
   test('is titled Velmora on every screen and speaks the current language', async () => {
-    const { page } = await menu('de');
+    const { page } = await harness.menu({ ...SMALL_PHONE, language: 'de' });
     const titles = [await page.title()];
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
     await namePage(page, 1);

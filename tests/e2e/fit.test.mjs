@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { catalogueText, screenshot, shown, toMenu, useHarness } from './harness.mjs';
+import { catalogueText, screenshot, shown, useHarness } from './harness.mjs';
 import {
   automatic,
   backToMenu,
@@ -18,16 +18,9 @@ const TABLET = { width: 768, height: 1024 };
 
 const harness = useHarness();
 
-/** A first start in the given language, at the given size, up to the main menu. */
-async function menu(language, viewport = SMALL) {
-  const phone = await harness.newPhone({ viewport });
-  await toMenu(phone.page, language);
-  return phone;
-}
-
 describe('sizes', () => {
   test('every control is at least 44 × 44 at 360 × 640', async () => {
-    const { page } = await menu('de');
+    const { page } = await harness.menu({ language: 'de', viewport: SMALL });
     const found = [];
     await everyScreen(page, async (screen) => found.push([screen, await smallControls(page)]));
     for (const [screen, small] of found) assert.deepEqual(small, [], screen);
@@ -35,7 +28,7 @@ describe('sizes', () => {
 
   for (const language of ['ru', 'de']) {
     test(`${language}: no fixed text is cut at 360 × 640`, async () => {
-      const { page } = await menu(language);
+      const { page } = await harness.menu({ language, viewport: SMALL });
       const found = [];
       await everyScreen(page, async (screen) => {
         found.push([screen, await cutTexts(page)]);
@@ -46,7 +39,7 @@ describe('sizes', () => {
   }
 
   test('the counter texts keep the size a fresh page fits them to as the count changes its digits', async () => {
-    const { page } = await menu('de');
+    const { page } = await harness.menu({ language: 'de', viewport: SMALL });
     const sizes = () =>
       page.evaluate(() =>
         ['counter-count', 'counter-remaining'].map(
@@ -72,7 +65,7 @@ describe('sizes', () => {
   });
 
   test('the menu buttons keep their three leading spaces', async () => {
-    const { page } = await menu('en');
+    const { page } = await harness.menu({ language: 'en', viewport: SMALL });
     const label = page.getByTestId('menu-oto').locator('[dir=auto]');
     assert.equal(await label.textContent(), '   ' + (await catalogueText('en', 'otomatik')));
     assert.equal(await label.evaluate((element) => getComputedStyle(element).whiteSpace), 'pre');
@@ -80,7 +73,7 @@ describe('sizes', () => {
 
   for (const viewport of [SMALL, TABLET]) {
     test(`the pictures keep their 800 × 560 shape at ${viewport.width} × ${viewport.height}`, async () => {
-      const { page } = await menu('en', viewport);
+      const { page } = await harness.menu({ language: 'en', viewport });
       const ratio = async (locator) => {
         const box = await locator.boundingBox();
         return box.width / box.height;

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { catalogueText, screenshot, shown, useHarness } from './harness.mjs';
-import {
-  entries,
-  menu,
-  rowCount,
-  rows,
-  search,
-  throughGate,
-  titleOf,
-  titles,
-} from './hadithSteps.mjs';
+import { catalogueText, readyAds, screenshot, shown, useHarness } from './harness.mjs';
+import { entries, rowCount, rows, search, throughGate, titleOf, titles } from './hadithSteps.mjs';
 
 const harness = useHarness();
 
 describe('the rewarded gate', () => {
   test('cancel stays; OK opens the Turkish titles though no ad loaded', async () => {
-    const { page, logs } = await menu(harness, 'tr');
+    const { page, logs } = await harness.menu({ language: 'tr', ads: 'fail' });
     await page.getByTestId('menu-hadis').click();
     await shown(page, 'gate-dialog');
     await page.getByText(await catalogueText('tr', 'egzersizReklamAciklama')).waitFor();
@@ -35,10 +26,11 @@ describe('the rewarded gate', () => {
   });
 
   test('with a loaded ad OK shows it and opens the English titles', async () => {
-    const { page } = await menu(harness, 'en', 'demo');
+    const { page } = await harness.menu({ language: 'en', ads: 'demo' });
     // The start's own rewarded ad and the menu's.
-    await page.waitForFunction(() => window.velmoraDemoAds.ready.rewarded === 2);
+    await readyAds(page, 'rewarded', 2);
     await page.getByTestId('menu-hadis').click();
+    await shown(page, 'gate-dialog');
     await page.getByTestId('gate-confirm').click();
     await shown(page, 'demo-rewarded');
     await page.getByTestId('demo-ad-close').click();
@@ -51,7 +43,7 @@ describe('the rewarded gate', () => {
 
 describe('the hadith titles', () => {
   test('typing narrows by the Turkish title in either case, safely; clearing shows all', async () => {
-    const { page } = await menu(harness, 'tr');
+    const { page } = await harness.menu({ language: 'tr', ads: 'fail' });
     await throughGate(page);
     await page.getByTestId('search-toggle').click();
     const field = page.getByTestId('search-field');
@@ -92,7 +84,7 @@ describe('the hadith titles', () => {
   });
 
   test('an English reader searches by the Turkish title', async () => {
-    const { page } = await menu(harness, 'en');
+    const { page } = await harness.menu({ language: 'en', ads: 'fail' });
     await throughGate(page);
     await page.getByTestId('search-toggle').click();
     await search(page, entries[0].baslik.slice(0, 7));
@@ -103,7 +95,7 @@ describe('the hadith titles', () => {
   });
 
   test('the separator after the 101st row is red, the others white', async () => {
-    const { page } = await menu(harness, 'tr');
+    const { page } = await harness.menu({ language: 'tr', ads: 'fail' });
     await throughGate(page);
     const colour = (position) =>
       page

@@ -2,22 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { catalogueText, screenshot, shown, useHarness } from './harness.mjs';
-import {
-  entries,
-  fontSize,
-  menu,
-  rowCount,
-  rows,
-  search,
-  throughGate,
-  titleOf,
-} from './hadithSteps.mjs';
+import { entries, fontSize, rowCount, rows, search, throughGate, titleOf } from './hadithSteps.mjs';
 
 const harness = useHarness();
 
 describe('the reading page', () => {
   test('an entry opens with its text, zooms, and back shows the whole list from the top', async () => {
-    const { page } = await menu(harness, 'tr');
+    const { page } = await harness.menu({ language: 'tr', ads: 'fail' });
     await throughGate(page);
     await page.getByTestId('search-toggle').click();
     await search(page, entries[2].baslik.slice(0, 4));
@@ -54,7 +45,7 @@ describe('the reading page', () => {
   });
 
   test('ids that are multiples of five ask for an interstitial at every drawing', async () => {
-    const { page, logs } = await menu(harness, 'en');
+    const { page, logs } = await harness.menu({ language: 'en', ads: 'fail' });
     const ASK = 'Interstitial ad not available.';
     const asked = () => logs.filter((line) => line === ASK).length;
     const nextAsk = () =>
@@ -82,7 +73,7 @@ describe('the reading page', () => {
   });
 
   test('share hands over the text alone: the share sheet, else the clipboard', async () => {
-    const { page, context } = await menu(harness, 'en');
+    const { page, context } = await harness.menu({ language: 'en', ads: 'fail' });
     await page.evaluate(() => {
       window.__shared = [];
       navigator.share = async (data) => {
@@ -143,7 +134,7 @@ describe('at phone sizes, in two languages', () => {
   ]) {
     const size = `${viewport.width}x${viewport.height}`;
     test(`${language} at ${size}: labels, touch areas, screenshots`, async () => {
-      const { page } = await menu(harness, language);
+      const { page } = await harness.menu({ language, ads: 'fail' });
       await page.setViewportSize(viewport);
       await page.getByTestId('menu-hadis').click();
       await shown(page, 'gate-dialog');

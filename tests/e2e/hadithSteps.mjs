@@ -1,8 +1,8 @@
-// Steps the hadith browser tests share: the content's entries, a menu in a language and the
-// way through the rewarded gate to the titles.
+// Steps the hadith browser tests share: the content's entries and the way through the
+// rewarded gate to the titles.
 import { createRequire } from 'node:module';
 
-import { shown, toMenu } from './harness.mjs';
+import { shown } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const Database = require('better-sqlite3');
@@ -19,15 +19,6 @@ export const rowCount = (page, expected) =>
   );
 export const titles = (page) => page.getByTestId('hadith-row-title');
 export const titleOf = (page, n) => titles(page).nth(n).innerText();
-
-/** The menu in a language, with the browser's ads of `ads` (see the harness). */
-export async function menu(harness, language, ads = 'fail') {
-  const phone = await harness.newPhone({ ads });
-  const { page } = phone;
-  // Picked even for Turkish: with no stored code the entries show in English.
-  await toMenu(page, language);
-  return phone;
-}
 
 export async function throughGate(page) {
   await page.getByTestId('menu-hadis').click();

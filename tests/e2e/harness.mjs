@@ -1,7 +1,9 @@
 // Shared set-up of the browser tests: the production export served on 127.0.0.1 and a
 // headless Chromium with a phone-sized page. Screenshots are taken only when SCREENSHOTS is
 // set, into the ignored screenshots/ folder.
-import { mkdirSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -16,17 +18,40 @@ const screenshotsWanted = Boolean(process.env.SCREENSHOTS);
 
 export const PHONE = { width: 390, height: 844 };
 
+/** Runs every closing step, then throws the first error any of them threw. */
+async function closeEach(steps) {
+  const failed = (await Promise.allSettled(steps.map((step) => step()))).find(
+    (result) => result.status === 'rejected',
+  );
+  if (failed) throw failed.reason;
+}
+
 export async function startHarness() {
   const server = await serve(0);
   const baseURL = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs(),
-    chromiumSandbox: sandboxAllowed,
-    headless: true,
-  });
+  let browser;
+  try {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: chromiumArgs(),
+      chromiumSandbox: sandboxAllowed,
+      headless: true,
+    });
+  } catch (error) {
+    await new Promise((done) => server.close(done));
+    throw error;
+  }
   if (screenshotsWanted) mkdirSync(screenshotDir, { recursive: true });
+  // What the running test opened, closed after it whether it passed or not.
   const contexts = new Set();
+  const ownBrowsers = new Set();
+
+  /** A browser context of the shared browser, closed after the test. */
+  async function newContext(options = {}) {
+    const context = await browser.newContext({ viewport: PHONE, ...options });
+    contexts.add(context);
+    return context;
+  }
 
   /**
    * A fresh phone profile: empty storage, console lines collected; `open: false` stays blank.
@@ -34,12 +59,7 @@ export async function startHarness() {
    * "fail" (every load fails) or "demo" (the marked demo ads).
    */
   async function newPhone({ ads = 'off', open = true, viewport = PHONE } = {}) {
-    const context = await browser.newContext({
-      viewport,
-      deviceScaleFactor: 2,
-      hasTouch: false,
-    });
-    contexts.add(context);
+    const context = await newContext({ viewport, deviceScaleFactor: 2, hasTouch: false });
     // Media elements the app plays, so tests can tell that a recording really runs.
     await context.addInitScript(() => {
       const play = HTMLMediaElement.prototype.play;
@@ -59,9 +79,22 @@ export async function startHarness() {
     return { context, page, logs };
   }
 
+  /**
+   * A first start up to the main menu: a fresh phone (`ads`, `viewport` as for `newPhone`),
+   * `language` picked on the first-run screen when given (Turkish too: with no stored code
+   * the hadith entries show in English), and with `vibrations` the
+   * vibrations the page asks for recorded in `window.__vibrations`.
+   */
+  async function menu({ language, ads, viewport, vibrations = false } = {}) {
+    const phone = await newPhone({ ads, viewport });
+    if (vibrations) await recordVibrations(phone.page);
+    await toMenu(phone.page, language);
+    return phone;
+  }
+
   /** A phone profile for a returning user (first run done, language stored), not yet opened. */
   async function returningPhone(options = {}, language = 'en') {
-    const context = await browser.newContext({ viewport: PHONE, ...options });
+    const context = await newContext(options);
     await context.addInitScript((code) => {
       try {
         if (!localStorage.getItem('dil')) {
@@ -75,52 +108,135 @@ export async function startHarness() {
     return context;
   }
 
-  /** Closes the phones opened since the last call; each test calls it after itself. */
-  async function closePhones() {
+  /**
+   * A Chromium of its own on a fresh profile folder, started by hand so that it can be killed
+   * outright, helpers and all; `launch()` starts it (again) on the same folder and connects.
+   * Killed and its folder removed after the test.
+   */
+  function ownBrowser() {
+    const profile = mkdtempSync(join(tmpdir(), 'velmora-profile-'));
+    const running = new Set();
+    const own = {
+      async launch() {
+        const args = [
+          ...chromiumArgs(),
+          '--headless=new',
+          `--user-data-dir=${profile}`,
+          '--remote-debugging-port=0',
+          ...(sandboxAllowed ? [] : ['--no-sandbox']),
+          'about:blank',
+        ];
+        // A process group of its own: its helpers (the storage service among them) die with it.
+        const child = spawn(chromiumPath(), args, {
+          stdio: ['ignore', 'ignore', 'pipe'],
+          detached: true,
+        });
+        const ended = new Promise((done) => child.once('exit', done));
+        const kill = async () => {
+          try {
+            process.kill(-child.pid, 'SIGKILL');
+          } catch (error) {
+            if (error.code !== 'ESRCH') throw error;
+          }
+          await ended;
+          running.delete(kill);
+        };
+        running.add(kill);
+        const endpoint = await new Promise((found, failed) => {
+          let text = '';
+          child.stderr.on('data', (chunk) => {
+            text += chunk;
+            const match = /DevTools listening on (ws:\/\/\S+)/.exec(text);
+            if (match) found(match[1]);
+          });
+          child.on('exit', () => failed(new Error(`Chromium ended: ${text}`)));
+        });
+        return { browser: await chromium.connectOverCDP(endpoint), kill };
+      },
+      async close() {
+        await closeEach([...running].map((kill) => kill));
+        rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+      },
+    };
+    ownBrowsers.add(own);
+    return own;
+  }
+
+  /** Closes what the test opened: its contexts and its own browsers. */
+  async function closeTest() {
     const open = [...contexts];
+    const own = [...ownBrowsers];
     contexts.clear();
-    await Promise.all(open.map((context) => context.close()));
+    ownBrowsers.clear();
+    await closeEach([
+      ...open.map((context) => () => context.close()),
+      ...own.map((browserOfItsOwn) => () => browserOfItsOwn.close()),
+    ]);
   }
 
   async function stop() {
-    await closePhones();
-    await browser.close();
-    await new Promise((done) => server.close(done));
+    await closeEach([
+      () => closeTest(),
+      () => browser.close(),
+      () => new Promise((done) => server.close(done)),
+    ]);
   }
 
-  return { baseURL, browser, newPhone, returningPhone, closePhones, stop };
+  return {
+    baseURL,
+    newContext,
+    newPhone,
+    menu,
+    returningPhone,
+    ownBrowser,
+    closeTest,
+    stop,
+  };
 }
 
 /**
- * The harness for one test file: started before its tests, the phones a test opened closed
- * after it, stopped at the end. Its members are there once the tests run.
+ * The harness for one test file: started before its tests, what a test opened closed after
+ * it (passed, failed or timed out), stopped at the end. Its members are there once the tests
+ * run.
  */
 export function useHarness() {
   const harness = {};
   before(async () => Object.assign(harness, await startHarness()));
-  afterEach(() => harness.closePhones?.());
+  afterEach(() => harness.closeTest?.());
   after(() => harness.stop?.());
   return harness;
 }
 
 /**
- * Resolves once the element is on screen: visible, and not part of a screen drawn ahead beneath
- * the current one, which is out of reach until it is shown.
+ * Resolves once the element is on screen: visible, not part of a screen drawn ahead beneath
+ * the current one (out of reach until it is shown), and two frames drawn since. A screen
+ * starts hearing the back action in the task after its first frame on screen, so a back
+ * right after `shown` is heard by it.
  */
 export async function shown(page, id) {
   const element = page.getByTestId(id).first();
-  await element.waitFor({ state: 'visible' });
-  await element.evaluate(
-    (node) =>
-      new Promise((resolve) => {
-        const check = () => (node.closest('[inert]') ? requestAnimationFrame(check) : resolve());
-        check();
-      }),
-  );
+  for (;;) {
+    await element.waitFor({ state: 'visible' });
+    const onScreen = await element.evaluate(
+      (node) =>
+        new Promise((resolve) => {
+          const settled = () =>
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0, true)));
+          const check = () => {
+            // A screen replaced meanwhile: look again for the element.
+            if (!node.isConnected) resolve(false);
+            else if (node.closest('[inert]')) requestAnimationFrame(check);
+            else settled();
+          };
+          check();
+        }),
+    );
+    if (onScreen) return;
+  }
 }
 
 /** Through the first-run screen to the main menu, picking `language` first when one is given. */
-export async function toMenu(page, language) {
+async function toMenu(page, language) {
   await shown(page, 'screen-DilSec');
   if (language) {
     await page.getByTestId('language-dropdown').click();
@@ -128,6 +244,43 @@ export async function toMenu(page, language) {
   }
   await page.getByTestId('dilsec-confirm').click();
   await shown(page, 'screen-Ana');
+}
+
+/** Records the vibrations the open page asks for in `window.__vibrations`. */
+export function recordVibrations(page) {
+  return page.evaluate(() => {
+    window.__vibrations = [];
+    navigator.vibrate = (pattern) => {
+      window.__vibrations.push(pattern);
+      return true;
+    };
+  });
+}
+
+/**
+ * A page script that holds the app's one-second timers (the splash's second, a toast's time)
+ * until the test calls `window.endSecond()`, which is there once one is held; ending them
+ * lets later timers run as usual.
+ */
+export function holdSecond() {
+  const timeout = window.setTimeout;
+  const held = [];
+  window.setTimeout = (callback, ms, ...rest) => {
+    if (ms !== 1000) return timeout(callback, ms, ...rest);
+    held.push(() => callback(...rest));
+    window.endSecond = () => {
+      window.setTimeout = timeout;
+      delete window.endSecond;
+      held.splice(0).forEach((run) => run());
+    };
+    return 0;
+  };
+}
+
+/** Ends the one-second timers `holdSecond` holds, once one is held. */
+export async function endSecond(page) {
+  await page.waitForFunction(() => typeof window.endSecond === 'function');
+  await page.evaluate(() => window.endSecond());
 }
 
 /** Resolves once the element has stood still for a few frames, e.g. after a slide-in. */

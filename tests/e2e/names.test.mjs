@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { atRest, screenshot, shown, toMenu, useHarness } from './harness.mjs';
-import { counterTab, nameFromList, namePage } from './walk.mjs';
+import { atRest, endSecond, holdSecond, screenshot, shown, useHarness } from './harness.mjs';
+import { counterTab, nameFromList, namePage, nameShown } from './walk.mjs';
 
 const harness = useHarness();
-
-async function menu(language) {
-  const phone = await harness.newPhone();
-  await toMenu(phone.page, language);
-  return phone;
-}
 
 /** Waits until the counter has stored every change it shows. */
 const stored = (page) =>
@@ -20,7 +14,7 @@ const count = (page) => page.getByTestId('counter-count').innerText();
 
 describe('the names lists', () => {
   test('both lists show 99 rows in the stored language and open the right place', async () => {
-    const { page } = await menu('en');
+    const { page } = await harness.menu({ language: 'en' });
     await page.getByTestId('menu-ara').click();
     await shown(page, 'screen-Sureler2');
     const rows = page.getByTestId('name-row');
@@ -28,7 +22,7 @@ describe('the names lists', () => {
     assert.match(await rows.first().innerText(), /1 Allah\nClick Read/);
     await screenshot(page, '20-names-list');
     await rows.nth(98).click();
-    await shown(page, 'screen-Aciklama');
+    await nameShown(page, 99);
     await page.getByTestId('name-title').waitFor();
     assert.equal(await page.getByTestId('previous-name').count(), 1);
 
@@ -60,7 +54,7 @@ describe('the names lists', () => {
 
 describe('a name page and its counter', () => {
   test('name 7: picture, tabs, 34 taps, a reload keeps count and mode', async () => {
-    const { page } = await menu('en');
+    const { page } = await harness.menu({ language: 'en' });
     await namePage(page, 7);
     await page.getByTestId('name-picture').waitFor();
     await screenshot(page, '22-name-page');
@@ -112,7 +106,7 @@ describe('a name page and its counter', () => {
   });
 
   test('200 taps as fast as the browser can click all count', async () => {
-    const { page } = await menu();
+    const { page } = await harness.menu();
     await namePage(page, 12);
     const { box } = await counterTab(page);
     for (let i = 0; i < 200; i += 1)
@@ -131,34 +125,42 @@ describe('a name page and its counter', () => {
 
 describe('paging', () => {
   test('interstitials when leaving page 10 only, and the first and last page toasts', async () => {
-    const { page, logs } = await menu('en');
+    const { page, logs } = await harness.menu({ language: 'en' });
     const asked = () => logs.filter((line) => line === 'Interstitial ad not available.').length;
     await namePage(page, 9);
     await page.getByTestId('next-name').click();
-    await shown(page, 'screen-Aciklama');
+    await nameShown(page, 10);
     assert.equal(asked(), 0);
     await page.getByTestId('next-name').click();
-    await shown(page, 'screen-Aciklama');
+    await nameShown(page, 11);
     assert.equal(asked(), 1);
     await page.getByTestId('previous-name').click();
+    await nameShown(page, 10);
     assert.equal(asked(), 1);
     await page.getByTestId('previous-name').click();
+    await nameShown(page, 9);
     assert.equal(asked(), 2);
 
     await page.goBack();
     await nameFromList(page, 1);
+    // Each toast stays until the test has seen it.
+    await page.evaluate(holdSecond);
     await page.getByTestId('previous-name').click();
     await page.getByText('You are on the first page!').waitFor();
     await screenshot(page, '25-first-page-toast');
+    await endSecond(page);
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
     await page.goBack();
     await nameFromList(page, 99);
+    await page.evaluate(holdSecond);
     await page.getByTestId('next-name').click();
     await page.getByText('You are on the last page!').waitFor();
+    await endSecond(page);
     await page.getByTestId('toast').waitFor({ state: 'detached' });
   });
 
   test('the play button toggles and the recording starts', async () => {
-    const { page } = await menu();
+    const { page } = await harness.menu();
     await namePage(page, 2);
     await page.getByTestId('play-button').click();
     await page.getByTestId('icon-pause').waitFor();
@@ -184,7 +186,7 @@ const recordingPlays = ({ id, from }) =>
 
 describe('recitation on a name page', () => {
   test('a storm of play and pause taps raises no page error and ends playing', async () => {
-    const { page } = await menu();
+    const { page } = await harness.menu();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await namePage(page, 3);
@@ -198,7 +200,7 @@ describe('recitation on a name page', () => {
   });
 
   test('five seconds forward moves the playing position by about five seconds', async () => {
-    const { page } = await menu();
+    const { page } = await harness.menu();
     const recordingAnswers = [];
     page.on('response', (response) => {
       if (/\/isim4\.[0-9a-f]+\.mp3$/.test(response.url())) recordingAnswers.push(response.status());

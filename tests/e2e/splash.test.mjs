@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, test } from 'node:test';
 import sharp from 'sharp';
 
-import { PHONE, screenshot, shown, useHarness } from './harness.mjs';
+import { endSecond, holdSecond, PHONE, screenshot, shown, useHarness } from './harness.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
@@ -26,9 +26,13 @@ async function differenceFromSplash(png) {
   return sum / shown.length;
 }
 
-/** A page whose app code is held back until `release` is called. */
-async function phoneWithHeldBundle(storage) {
+/**
+ * A page whose app code is held back until `release` is called; with `holdSplash` the splash
+ * then stays until `endSecond`, so the test sees it for as long as it looks.
+ */
+async function phoneWithHeldBundle(storage, { holdSplash = true } = {}) {
   const { page, context } = await harness.newPhone({ open: false });
+  if (holdSplash) await context.addInitScript(holdSecond);
   if (storage)
     await context.addInitScript(
       (items) => Object.entries(items).forEach(([key, value]) => localStorage.setItem(key, value)),
@@ -69,6 +73,7 @@ describe('splash', () => {
     await page.getByTestId('splash').waitFor({ state: 'visible' });
     await page.locator('#static-splash').waitFor({ state: 'detached' });
     assert.ok((await differenceFromSplash(await page.screenshot())) < SAME);
+    await endSecond(page);
     await page.getByTestId('screen-DilSec').waitFor();
   });
 
@@ -95,6 +100,7 @@ describe('splash', () => {
       await firstContentfulPaint(page);
       release();
       await page.getByTestId('splash').waitFor({ state: 'visible' });
+      await endSecond(page);
       await page.getByTestId('splash').waitFor({ state: 'detached' });
       await shown(page, screen);
       // The stack holds the destination alone.
@@ -102,16 +108,6 @@ describe('splash', () => {
       assert.equal(await page.getByTestId(other).count(), 0);
       await page.locator('#static-splash').waitFor({ state: 'detached' });
     });
-  }
-
-  // Holds the splash second until the test ends it.
-  function holdSecond() {
-    const timeout = window.setTimeout;
-    window.setTimeout = (callback, ms, ...rest) => {
-      if (ms !== 1000) return timeout(callback, ms, ...rest);
-      window.endSecond = () => callback(...rest);
-      return 0;
-    };
   }
 
   // What each screen starts beyond itself: the menu its rewarded ad, back trap and tracking
@@ -173,7 +169,7 @@ describe('splash', () => {
       assert.doesNotMatch(await page.locator('body').ariaSnapshot(), new RegExp(button));
       assert.ok(!(await focused(page)).includes(control), 'the keyboard does not reach it');
 
-      await page.evaluate(() => window.endSecond());
+      await endSecond(page);
       await page.getByTestId('splash').waitFor({ state: 'detached' });
       await shown(page, screen);
       await page.waitForFunction(
@@ -197,7 +193,7 @@ describe('splash', () => {
   }
 
   test("the menu's first frame on screen already has all its pictures", async () => {
-    const { page, release } = await phoneWithHeldBundle({ dil: '1' });
+    const { page, release } = await phoneWithHeldBundle({ dil: '1' }, { holdSplash: false });
     // Each picture and text of the menu is marked for Element Timing as it is put on the page,
     // so its first paint on screen is reported, whether the menu is shown then or drawn ahead.
     await page.evaluate(() => {

@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { count, counterOf, journalEmpty, shown, taps } from './counterSteps.mjs';
-import { PHONE, useHarness } from './harness.mjs';
+import { count, counterOf, journalEmpty, taps } from './counterSteps.mjs';
+import { shown, useHarness } from './harness.mjs';
+import { nameShown } from './walk.mjs';
 
 const harness = useHarness();
 
@@ -78,14 +79,13 @@ describe('a damaged database file', () => {
           ? /^Damaged database moved to baslik\.jpg\.damaged-\d{4}-\d\d-\d\dT[\d-]+Z; \d+ counts carried over$/
           : /^Damaged database removed; 0 counts carried over$/,
       );
-      await context.close();
     });
   }
 });
 
 describe('blocked storage', () => {
   test('localStorage and IndexedDB throwing: the names list and the counter work, in Turkish', async () => {
-    const context = await harness.browser.newContext({ viewport: PHONE });
+    const context = await harness.newContext();
     await context.addInitScript(() => {
       for (const name of ['localStorage', 'indexedDB']) {
         Object.defineProperty(window, name, {
@@ -108,10 +108,10 @@ describe('blocked storage', () => {
     await page.goBack();
     await shown(page, 'screen-Sureler2');
     await page.getByTestId('name-row').nth(6).click();
+    await nameShown(page, 7);
     await page.getByTestId('tab-sayac').click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="counter-count"]')?.textContent === '3',
     );
-    await context.close();
   });
 });

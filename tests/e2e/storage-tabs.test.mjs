@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { counterOf, shown, taps } from './counterSteps.mjs';
-import { screenshot, useHarness } from './harness.mjs';
+import { counterOf, taps } from './counterSteps.mjs';
+import { screenshot, shown, useHarness } from './harness.mjs';
 
 const harness = useHarness();
 
@@ -27,7 +27,6 @@ describe('a second tab', () => {
     await second.waitForFunction(
       () => document.querySelector('[data-testid="counter-count"]')?.textContent === '3',
     );
-    await context.close();
   });
 });
 
@@ -53,7 +52,6 @@ describe('the network', () => {
     offline = false;
     await page.getByTestId('name-row').first().waitFor({ timeout: 30000 });
     assert.ok(refused >= 1);
-    await context.close();
   });
 
   test('a reload while offline after the first visit starts the app and opens a name', async () => {
@@ -72,6 +70,5 @@ describe('the network', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="counter-count"]')?.textContent === '2',
     );
-    await context.close();
   });
 });

@@ -3,23 +3,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, chromiumPath, sandboxAllowed } from '../../tools/test/chromium.mjs';
-import { burst, count, counterOf, shown, taps } from './counterSteps.mjs';
-import { PHONE, useHarness } from './harness.mjs';
+import { burst, count, counterOf, dueInBurst, taps } from './counterSteps.mjs';
+import { PHONE, shown, useHarness } from './harness.mjs';
 
 const harness = useHarness();
 
 describe('every tap shown is stored', () => {
-  for (const [how, leave] of [
-    ['next', (page) => page.getByTestId('next-name').click()],
-    ['previous', (page) => page.getByTestId('previous-name').click()],
-    ['back', (page) => page.goBack()],
+  for (const [how, leave, reached] of [
+    ['next', (page) => page.getByTestId('next-name').click(), 'name-page-21'],
+    ['previous', (page) => page.getByTestId('previous-name').click(), 'name-page-19'],
+    ['back', (page) => page.goBack(), 'screen-Sureler2'],
   ]) {
     test(`30 fast taps, then ${how} at once`, async () => {
       const context = await harness.returningPhone();
@@ -28,11 +21,10 @@ describe('every tap shown is stored', () => {
       const at = await counterOf(page, 20);
       await taps(page, at, 30);
       await leave(page);
-      await shown(page, how === 'back' ? 'screen-Sureler2' : 'screen-Aciklama');
+      await shown(page, reached);
       await page.goto(harness.baseURL);
       await counterOf(page, 20);
       assert.equal(await count(page), 30);
-      await context.close();
     });
   }
 
@@ -42,13 +34,7 @@ describe('every tap shown is stored', () => {
     await page.goto(harness.baseURL);
     const at = await counterOf(page, 30);
     // The page reloads itself, noting the count on screen at that moment.
-    await page.evaluate(() =>
-      setTimeout(() => {
-        const painted = document.querySelector('[data-testid="counter-count"]').textContent;
-        sessionStorage.setItem('painted', painted);
-        location.reload();
-      }, 300),
-    );
+    await dueInBurst(page, { reload: true });
     const reloaded = page.waitForEvent('framenavigated');
     await burst(page, at, reloaded);
     await reloaded;
@@ -56,7 +42,6 @@ describe('every tap shown is stored', () => {
     const painted = Number(await page.evaluate(() => sessionStorage.getItem('painted')));
     assert.ok(painted > 5, `the burst was under way (${painted} painted)`);
     assert.ok((await count(page)) >= painted, `${await count(page)} kept of ${painted} painted`);
-    await context.close();
   });
 
   test('a tab closed 300 ms into a fast burst keeps every tap painted before it', async () => {
@@ -64,7 +49,7 @@ describe('every tap shown is stored', () => {
     const page = await context.newPage();
     await page.goto(harness.baseURL);
     const at = await counterOf(page, 31);
-    await page.evaluate(() => setTimeout(() => (window.__due = true), 300));
+    await dueInBurst(page);
     const due = page.waitForFunction(() => window.__due);
     await burst(page, at, due);
     const painted = await count(page);
@@ -74,18 +59,17 @@ describe('every tap shown is stored', () => {
     await counterOf(next, 31);
     assert.ok(painted > 5, `the burst was under way (${painted} painted)`);
     assert.ok((await count(next)) >= painted, `${await count(next)} kept of ${painted} painted`);
-    await context.close();
   });
 
   test('a browser killed 300 ms into a fast burst keeps every tap painted before it', async () => {
-    const profile = mkdtempSync(join(tmpdir(), 'velmora-profile-'));
-    const first = await launchWithProfile(profile);
-    const page = await first.page();
+    const phone = harness.ownBrowser();
+    const first = await phone.launch();
+    const page = await appPage(first.browser);
     const at = await counterOf(page, 32);
     // Storage as slow as a cheap phone's: the database trails the screen by several taps, and
     // only the journal holds the newest when the browser is killed.
     await page.evaluate(() => (window.__slowStorage = true));
-    await page.evaluate(() => setTimeout(() => (window.__due = true), 300));
+    await dueInBurst(page);
     await burst(
       page,
       at,
@@ -104,13 +88,12 @@ describe('every tap shown is stored', () => {
     }, painted);
     await first.kill();
 
-    const second = await launchWithProfile(profile);
-    const again = await second.page();
+    const second = await phone.launch();
+    const again = await appPage(second.browser);
     await counterOf(again, 32);
     assert.ok(painted > 5, `the burst was under way (${painted} painted)`);
     const kept = await count(again);
     assert.ok(kept >= painted, `${kept} kept of ${painted} painted`);
-    await second.kill();
   });
 });
 
@@ -128,46 +111,18 @@ function slowStorageOnDemand() {
   };
 }
 
-/** Chromium on a profile folder, started by hand so that it can be killed outright. */
-async function launchWithProfile(profile) {
-  const args = [
-    ...chromiumArgs(),
-    '--headless=new',
-    `--user-data-dir=${profile}`,
-    '--remote-debugging-port=0',
-    ...(sandboxAllowed ? [] : ['--no-sandbox']),
-    'about:blank',
-  ];
-  const child = spawn(chromiumPath(), args, { stdio: ['ignore', 'ignore', 'pipe'] });
-  const endpoint = await new Promise((found, failed) => {
-    let text = '';
-    child.stderr.on('data', (chunk) => {
-      text += chunk;
-      const match = /DevTools listening on (ws:\/\/\S+)/.exec(text);
-      if (match) found(match[1]);
-    });
-    child.on('exit', () => failed(new Error(`Chromium ended: ${text}`)));
+/** The app for a returning English user in a browser of the test's own, its storage slowed on demand. */
+async function appPage(browser) {
+  const context = browser.contexts()[0];
+  await context.addInitScript(slowStorageOnDemand);
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('dil')) {
+      localStorage.setItem('dil', '1');
+      localStorage.setItem('SelectedLanguageCode', 'en');
+    }
   });
-  const browser = await chromium.connectOverCDP(endpoint);
-  return {
-    async page() {
-      const context = browser.contexts()[0];
-      await context.addInitScript(slowStorageOnDemand);
-      await context.addInitScript(() => {
-        if (!localStorage.getItem('dil')) {
-          localStorage.setItem('dil', '1');
-          localStorage.setItem('SelectedLanguageCode', 'en');
-        }
-      });
-      const page = await context.newPage();
-      await page.setViewportSize(PHONE);
-      await page.goto(harness.baseURL);
-      return page;
-    },
-    async kill() {
-      const ended = new Promise((done) => child.once('exit', done));
-      child.kill('SIGKILL');
-      await ended;
-    },
-  };
+  const page = await context.newPage();
+  await page.setViewportSize(PHONE);
+  await page.goto(harness.baseURL);
+  return page;
 }

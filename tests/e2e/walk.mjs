@@ -10,10 +10,13 @@ export async function openFromList(page, id, listScreen = 'screen-Sureler2') {
     .click();
 }
 
+/** Resolves once the page of name `id` is shown, not the page it replaced. */
+export const nameShown = (page, id) => shown(page, `name-page-${id}`);
+
 /** From the open list of names to the page of name `id`. */
 export async function nameFromList(page, id) {
   await openFromList(page, id);
-  await shown(page, 'screen-Aciklama');
+  await nameShown(page, id);
 }
 
 /** From the main menu to the page of name `id`. */
@@ -34,6 +37,8 @@ export async function automatic(page, id) {
   await page.getByTestId('menu-oto').click();
   await openFromList(page, id, 'screen-SurelerOto');
   await shown(page, `auto-page-${id}`);
+  // Every page is laid out side by side; the screen is at its start once that page is current.
+  await page.getByTestId(`auto-current-${id - 1}`).waitFor({ state: 'attached' });
 }
 
 export async function settings(page) {

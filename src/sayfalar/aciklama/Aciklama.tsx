@@ -124,7 +124,10 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
       bottomColor={palette.darkBlue}
       overlay={toast}
     >
-      <ScrollView contentContainerStyle={[styles.body, { paddingVertical: h(24) }]}>
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingVertical: h(24) }]}
+        testID={`name-page-${id}`}
+      >
         <View style={[styles.pictureCard, { borderRadius: r(12) }]}>
           <NamePicture id={id} reading={state.isim} testID="name-picture" />
         </View>
