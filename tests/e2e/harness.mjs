@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath, sandboxAllowed } from '../../tools/test/chromium.mjs';
 import { serve } from '../../tools/web/serve.mjs';
 
-const root = resolve(fileURLToPath(import.meta.url), '../../..');
+export const root = resolve(fileURLToPath(import.meta.url), '../../..');
 export const screenshotDir = join(root, 'screenshots');
 const screenshotsWanted = Boolean(process.env.SCREENSHOTS);
 

@@ -199,7 +199,7 @@ describe('recitation on a name page', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('five seconds forward moves the playing position by about five seconds', async () => {
+  test('five seconds forward and back move the recording from where it is, within it', async () => {
     const { page } = await harness.menu();
     const recordingAnswers = [];
     page.on('response', (response) => {
@@ -207,28 +207,35 @@ describe('recitation on a name page', () => {
     });
     await namePage(page, 4);
     await page.getByTestId('play-button').click();
-    await page.waitForFunction(recordingPlays, { id: 4, from: 0.5 });
+    await page.waitForFunction(recordingPlays, { id: 4, from: 1.5 });
     assert.ok(recordingAnswers.includes(206), `answers ${recordingAnswers}`);
-    const { before, seekableTo } = await page.evaluate(() => {
-      const media = window.__played.find((element) => !element.paused);
-      media.addEventListener('seeked', () => (window.__seekedAt = media.currentTime), {
-        once: true,
+    // Paused, so the place it is taken from stands still while the test reads it.
+    await page.getByTestId('play-button').click();
+    await page.getByTestId('icon-play').waitFor();
+    const place = () =>
+      page.evaluate(() => {
+        const media = window.__played.find((element) => /isim4\./.test(element.src));
+        const { seekable } = media;
+        return {
+          at: media.currentTime,
+          seekableTo: seekable.length ? seekable.end(seekable.length - 1) : 0,
+        };
       });
-      const { seekable } = media;
-      return {
-        before: media.currentTime,
-        seekableTo: seekable.length ? seekable.end(seekable.length - 1) : 0,
-      };
-    });
+    const before = await place();
     // Without byte ranges the browser finds the recording not seekable and restarts it.
-    assert.ok(seekableTo > 5, `seekable to ${seekableTo} s`);
-    await page.getByTestId('seek-forward').click();
-    const seeked = await page.waitForFunction(() =>
-      window.__seekedAt === undefined ? null : { at: window.__seekedAt },
-    );
-    const after = (await seeked.jsonValue()).at;
-    // The first press seeks to the mark at second 5.
-    assert.ok(Math.abs(after - 5) < 0.5, `seeked to ${after} s`);
-    assert.ok(after - before > 3.5 && after - before < 5.5, `from ${before} s to ${after} s`);
+    assert.ok(before.seekableTo > before.at + 5, `seekable to ${before.seekableTo} s`);
+    const movedTo = async (button, wanted) => {
+      await page.getByTestId(button).click();
+      await page.waitForFunction(
+        (to) =>
+          Math.abs(
+            window.__played.find((element) => /isim4\./.test(element.src)).currentTime - to,
+          ) < 0.05,
+        wanted,
+      );
+    };
+    await movedTo('seek-forward', before.at + 5);
+    await movedTo('seek-back', before.at);
+    await movedTo('seek-back', Math.max(0, before.at - 5));
   });
 });
