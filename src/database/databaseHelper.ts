@@ -60,10 +60,13 @@ export class DatabaseHelper {
       new CounterMirror(settings.journal),
       settings,
     );
-    this.counters = new CounterStore(this.journal, (entry) =>
-      entry.kind === 'esma'
-        ? this.esmaGuncelle(entry.kayit, entry.id, entry.serbest, entry.sira)
-        : this.storeCount(entry),
+    this.counters = new CounterStore(
+      this.journal,
+      (entry) =>
+        entry.kind === 'esma'
+          ? this.esmaGuncelle(entry.kayit, entry.id, entry.serbest, entry.sira)
+          : this.storeCount(entry),
+      settings.clock,
     );
   }
 

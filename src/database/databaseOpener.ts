@@ -1,4 +1,5 @@
 import { debugLog } from '../diagnostics/debugLog';
+import { deviceClock, type Clock } from '../history/dayKey';
 import { holdDatabase } from '../platform/databaseLock/databaseLock';
 import type { DatabaseLock } from '../platform/databaseLock/types';
 import type { DatabaseFiles, SqlDatabase } from '../platform/databaseFiles/types';
@@ -21,6 +22,8 @@ import { migrate, SCHEMA_VERSION } from './schema';
 
 export type DatabaseOptions = {
   readonly journal: SyncJournal;
+  /** The device clock a tap's local day is read from. */
+  readonly clock: Clock;
   readonly holdDatabase: DatabaseLock['holdDatabase'];
   readonly openTimeoutMs: number;
   readonly retryPauseMs: number;
@@ -28,6 +31,7 @@ export type DatabaseOptions = {
 
 export const defaultDatabaseOptions: DatabaseOptions = {
   journal: syncJournal,
+  clock: deviceClock,
   holdDatabase,
   openTimeoutMs: OPEN_TIMEOUT_MS,
   retryPauseMs: RETRY_PAUSE_MS,
