@@ -223,9 +223,18 @@ export class DatabaseHelper {
    * one the file brought, so a tap after the import is never taken for an older change.
    */
   async yedektenYukle(backup: Backup): Promise<MergeReport> {
+    const stored: Parameters<DatabaseOpener['store']>[1][] = [];
     const report = await this.written((db) =>
-      inTransaction(db, () => mergeBackup(db, backup, (count) => this.opener.store(db, count))),
+      inTransaction(db, () =>
+        mergeBackup(db, backup, async (count) => {
+          const changes = await this.opener.write(db, count);
+          if (changes > 0) stored.push(count);
+          return changes;
+        }),
+      ),
     );
+    // Only what the file kept goes to the mirror: a merge that failed leaves it as it was.
+    stored.forEach((count) => this.opener.mirrored(count));
     const numbers = [...backup.names, ...backup.dhikr].map((each) => each.sira ?? 0);
     this.journal.continueAfter(Math.max(0, ...numbers));
     return report;

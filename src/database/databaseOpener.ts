@@ -202,10 +202,20 @@ export class DatabaseOpener {
 
   /** Stores a count in the file and, once stored, in the mirror; yields the rows it changed. */
   async store(db: SqlDatabase, count: CountToStore): Promise<number> {
-    const { changes } = await writeCount(db, count, this.complete);
-    if (changes > 0 && count.sira !== null)
-      this.mirror.stored({ ...count, kind: count.kind ?? 'esma', sira: count.sira });
+    const changes = await this.write(db, count);
+    if (changes > 0) this.mirrored(count);
     return changes;
+  }
+
+  /** Stores a count in the file alone, for a transaction to mirror once it is committed. */
+  async write(db: SqlDatabase, count: CountToStore): Promise<number> {
+    return (await writeCount(db, count, this.complete)).changes;
+  }
+
+  /** Mirrors a count the file has stored. */
+  mirrored(count: CountToStore): void {
+    if (count.sira !== null)
+      this.mirror.stored({ ...count, kind: count.kind ?? 'esma', sira: count.sira });
   }
 
   // What the file lost, or was copied afresh without, comes back from the mirror: every
