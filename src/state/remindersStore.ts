@@ -81,6 +81,7 @@ export class RemindersStore extends StateStore<RemindersSnapshot> {
    * time; the notification permission is asked for here, when the user has just chosen.
    */
   async set(kind: CounterKind, id: number, time: ReminderTime): Promise<SetReminderResult> {
+    if (!this.getSnapshot().loaded) await this.load();
     if (needsPlace(time) && !this.getSnapshot().prayerPlace.place) {
       const found = await this.deps.location.requestPlace();
       if (found.status !== 'found') return 'needsClockTime';

@@ -29,10 +29,11 @@ export const backupFiles: BackupFiles = {
         const file = input.files?.[0];
         if (!file) return done({ status: 'cancelled' });
         if (file.size > MAX_BACKUP_BYTES) return done({ status: 'unreadable' });
-        file.text().then(
-          (text) => done({ status: 'picked', text }),
-          () => done({ status: 'unreadable' }),
-        );
+        // FileReader reads in every browser the app runs in, older WebViews too.
+        const reader = new FileReader();
+        reader.onload = () => done({ status: 'picked', text: String(reader.result) });
+        reader.onerror = () => done({ status: 'unreadable' });
+        reader.readAsText(file);
       });
       document.body.appendChild(input);
       input.click();
