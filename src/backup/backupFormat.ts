@@ -2,11 +2,10 @@ import * as v from 'valibot';
 
 import { isDayKey } from '../history/dayKey';
 import { checkMeaning, checkText, MAX_TARGET, MIN_TARGET } from '../dhikr/validation';
-import { reminderTimeSchema } from '../reminders/reminder';
+import { isReminderTime, type ReminderTime } from '../reminders/reminder';
+import { BACKUP_FORMAT, BACKUP_VERSION } from './backupVersion';
 
-/** What a backup file says it is, and the newest version of it this build reads. */
-export const BACKUP_FORMAT = 'velmora.yedek';
-export const BACKUP_VERSION = 1;
+export { BACKUP_FORMAT, BACKUP_VERSION } from './backupVersion';
 /** Past this a file is no backup of this app's, whatever it holds. */
 export const MAX_BACKUP_CHARACTERS = 20_000_000;
 
@@ -44,7 +43,7 @@ const forEachKind = <T extends v.ObjectEntries>(entries: T) =>
     v.strictObject({ kind: v.literal('zikir'), ref: uid, ...entries }),
   ]);
 const dayRow = forEachKind({ day: v.custom<string>(isDayKey), taps: whole(1) });
-const reminder = forEachKind({ time: reminderTimeSchema, changed: whole(0) });
+const reminder = forEachKind({ time: v.custom<ReminderTime>(isReminderTime), changed: whole(0) });
 
 const backupSchema = v.strictObject({
   format: v.literal(BACKUP_FORMAT),

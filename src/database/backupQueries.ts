@@ -1,10 +1,5 @@
-import {
-  BACKUP_FORMAT,
-  BACKUP_VERSION,
-  type Backup,
-  type BackupDay,
-  type BackupReminder,
-} from '../backup/backupFormat';
+import type { Backup, BackupDay, BackupReminder } from '../backup/backupFormat';
+import { BACKUP_FORMAT, BACKUP_VERSION } from '../backup/backupVersion';
 import { checkMeaning, checkText } from '../dhikr/validation';
 import type { CounterKind } from '../history/counterKind';
 import type { SqlDatabase } from '../platform/databaseFiles/types';

@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import type { CounterKind } from '../history/counterKind';
 
 /**
@@ -21,27 +19,20 @@ export type PrayerAnchor = (typeof PRAYER_ANCHORS)[number];
 /** Every day, or on Fridays only. */
 export type ReminderDays = 'daily' | 'friday';
 
-const days = v.picklist(['daily', 'friday']);
-const whole = (min: number, max: number) =>
-  v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
-
 /** When a reminder comes: at a clock time, or a number of minutes from a prayer time. */
-export const reminderTimeSchema = v.variant('type', [
-  v.strictObject({
-    type: v.literal('clock'),
-    hour: whole(0, 23),
-    minute: whole(0, 59),
-    days,
-  }),
-  v.strictObject({
-    type: v.literal('prayer'),
-    anchor: v.picklist(PRAYER_ANCHORS),
-    offsetMinutes: whole(-180, 180),
-    days,
-  }),
-]);
-
-export type ReminderTime = v.InferOutput<typeof reminderTimeSchema>;
+export type ReminderTime =
+  | {
+      readonly type: 'clock';
+      readonly hour: number;
+      readonly minute: number;
+      readonly days: ReminderDays;
+    }
+  | {
+      readonly type: 'prayer';
+      readonly anchor: PrayerAnchor;
+      readonly offsetMinutes: number;
+      readonly days: ReminderDays;
+    };
 
 /** A daily reminder of one counter, as kept. */
 export type Reminder = {
@@ -52,14 +43,33 @@ export type Reminder = {
   readonly degisim: number;
 };
 
+/** The furthest a reminder may be set from its prayer time, in minutes either way. */
+export const MOST_OFFSET_MINUTES = 180;
+
+const whole = (value: unknown, min: number, max: number) =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+
+/** Whether the value is a reminder time exactly: its fields, in range, and nothing else. */
+export function isReminderTime(value: unknown): value is ReminderTime {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const time = value as Record<string, unknown>;
+  const keys = Object.keys(time).sort().join(',');
+  if (time.days !== 'daily' && time.days !== 'friday') return false;
+  if (time.type === 'clock')
+    return keys === 'days,hour,minute,type' && whole(time.hour, 0, 23) && whole(time.minute, 0, 59);
+  return (
+    time.type === 'prayer' &&
+    keys === 'anchor,days,offsetMinutes,type' &&
+    PRAYER_ANCHORS.some((anchor) => anchor === time.anchor) &&
+    whole(time.offsetMinutes, -MOST_OFFSET_MINUTES, MOST_OFFSET_MINUTES)
+  );
+}
+
 /** The reminder time a stored text holds, or none when it holds no valid one. */
 export function parseReminderTime(text: unknown): ReminderTime | null {
   try {
-    const parsed = v.safeParse(
-      reminderTimeSchema,
-      typeof text === 'string' ? JSON.parse(text) : text,
-    );
-    return parsed.success ? parsed.output : null;
+    const value: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+    return isReminderTime(value) ? value : null;
   } catch {
     return null;
   }

@@ -6,7 +6,7 @@ import {
   suggestedReminder,
 } from '../../../src/reminders/practiceTimes';
 import { anchorInstants } from '../../../src/reminders/prayerTimes';
-import type { Reminder } from '../../../src/reminders/reminder';
+import { isReminderTime, parseReminderTime, type Reminder } from '../../../src/reminders/reminder';
 import { MOST_SCHEDULED, planReminders } from '../../../src/reminders/schedulePlan';
 
 const ISTANBUL = { latitude: 41.01, longitude: 28.98 };
@@ -172,5 +172,25 @@ describe('a tapped notification', () => {
     ['velmora', null],
   ])('%j opens %j', (data, route) => {
     expect(routeForNotification(data)).toEqual(route);
+  });
+});
+
+describe('a reminder time as kept', () => {
+  it.each([
+    [{ type: 'clock', hour: 0, minute: 0, days: 'daily' }, true],
+    [{ type: 'clock', hour: 23, minute: 59, days: 'friday' }, true],
+    [{ type: 'clock', hour: 24, minute: 0, days: 'daily' }, false],
+    [{ type: 'clock', hour: 6.5, minute: 0, days: 'daily' }, false],
+    [{ type: 'clock', hour: 6, minute: 0, days: 'monday' }, false],
+    [{ type: 'clock', hour: 6, minute: 0, days: 'daily', extra: 1 }, false],
+    [{ type: 'prayer', anchor: 'fajr', offsetMinutes: -180, days: 'daily' }, true],
+    [{ type: 'prayer', anchor: 'fajr', offsetMinutes: 181, days: 'daily' }, false],
+    [{ type: 'prayer', anchor: 'midnight', offsetMinutes: 0, days: 'daily' }, false],
+    [{ type: 'prayer', anchor: 'isha', offsetMinutes: '20', days: 'daily' }, false],
+    [[], false],
+    ['{"type":"clock"}', false],
+  ])('%j: %s', (value, valid) => {
+    expect(isReminderTime(value)).toBe(valid);
+    expect(parseReminderTime(JSON.stringify(value))).toEqual(valid ? value : null);
   });
 });
