@@ -206,6 +206,13 @@ function checkIosPlaybackAndAds(project) {
   );
 }
 
+// Reminders are local notifications: no push entitlement for signing to require.
+function checkIosEntitlements(project) {
+  const file = join(project, 'ios', expected.name, `${expected.name}.entitlements`);
+  const entitlements = existsSync(file) ? plist.parse(readFileSync(file, 'utf8')) : {};
+  check('ios push entitlement', entitlements['aps-environment'], undefined);
+}
+
 function checkIos(project) {
   const info = plist.parse(readFileSync(join(project, 'ios', expected.name, 'Info.plist'), 'utf8'));
   const xcodeProject = readFileSync(
@@ -529,6 +536,7 @@ try {
   prebuild(project, 'ios');
   checkIos(project);
   checkIosPlaybackAndAds(project);
+  checkIosEntitlements(project);
   checkIosReminders(project);
   await checkIosIcons(project);
 } finally {
