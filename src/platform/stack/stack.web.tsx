@@ -1,23 +1,8 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  useTheme,
-  type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
-import type {
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
-  NativeStackNavigatorProps,
-} from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { elementOf } from '../pageElement';
-import type { CreateStack, DrawnAheadFrame } from './types';
+import type { StackLayers as Layers } from './types';
 
 // Out of reach of taps, keys and screen readers while drawn ahead.
 function keepOutOfReach(out: boolean) {
@@ -27,13 +12,18 @@ function keepOutOfReach(out: boolean) {
   };
 }
 
-function Scene({ ahead, children }: { readonly ahead: boolean; readonly children: ReactNode }) {
-  const { colors } = useTheme();
+type SceneProps = {
+  readonly ahead: boolean;
+  readonly background: string;
+  readonly children: ReactNode;
+};
+
+function Scene({ ahead, background, children }: SceneProps) {
   return (
     <View
       ref={keepOutOfReach(ahead)}
       aria-hidden={ahead}
-      style={[styles.scene, { backgroundColor: colors.background }, ahead && styles.ahead]}
+      style={[styles.scene, { backgroundColor: background }, ahead && styles.ahead]}
     >
       {children}
     </View>
@@ -41,39 +31,22 @@ function Scene({ ahead, children }: { readonly ahead: boolean; readonly children
 }
 
 /**
- * The stack in the browser: the current screen, and the screens drawn ahead of their visit laid
- * out in full beneath it, so showing one only brings it forward. Every move is a replacement and
- * sections do not slide in a page, so there are no transitions.
+ * The stack in the browser: the current screen, and a screen drawn ahead of its visit laid out
+ * in full beneath it, so showing one only brings it forward. Sections do not slide in a page,
+ * so there are no transitions and a replaced screen goes at once.
  */
-function PageStack(props: NativeStackNavigatorProps) {
-  const { state, describe, descriptors, render } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
-    NativeStackNavigationEventMap
-  >(StackRouter, props);
-  const current = state.routes[state.index];
-  return render(
-    <View style={styles.stack}>
-      {state.routes.concat(state.preloadedRoutes).map((route) => {
-        const descriptor = descriptors[route.key] ?? describe(route, true);
-        // Only the current screen shows: a replacement leaves no other in the stack.
-        const ahead = route.key !== current?.key;
-        return (
-          <Scene key={route.key} ahead={ahead}>
-            {descriptor.render()}
+export const StackLayers: Layers = ({ screen, ahead, background }) => (
+  <View style={styles.stack}>
+    {[screen, ahead].map(
+      (layer) =>
+        layer && (
+          <Scene key={layer.key} ahead={layer === ahead} background={background}>
+            {layer.content}
           </Scene>
-        );
-      })}
-    </View>,
-  );
-}
-
-export const createStack = createNavigatorFactory(PageStack) as CreateStack;
-
-// The stack itself keeps a screen drawn ahead out of sight and reach.
-export const DrawnAhead: DrawnAheadFrame = ({ children }) => children;
+        ),
+    )}
+  </View>
+);
 
 // Each screen is painted on a layer of its own: one drawn ahead is painted, pictures and all,
 // beneath the current screen, and bringing it forward only puts the layers in a new order.
@@ -81,7 +54,14 @@ const ownLayer = { willChange: 'transform' } as ViewStyle;
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...ownLayer },
+  scene: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    ...ownLayer,
+  },
   // Beneath the current screen, which is opaque.
   ahead: { zIndex: -1 },
 });
