@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { afterFrame } from '../afterFrame';
 import { elementOf } from '../pageElement';
 import type { StackLayers as Layers } from './types';
 
-// Out of reach of taps, keys and screen readers while drawn ahead.
+// Out of reach of taps, keys and screen readers while not shown.
 function keepOutOfReach(out: boolean) {
   return (node: unknown) => {
     const element = elementOf(node);
@@ -12,18 +13,21 @@ function keepOutOfReach(out: boolean) {
   };
 }
 
+type Place = 'shown' | 'ahead' | 'gone';
+
 type SceneProps = {
-  readonly ahead: boolean;
+  readonly place: Place;
   readonly background: string;
   readonly children: ReactNode;
 };
 
-function Scene({ ahead, background, children }: SceneProps) {
+function Scene({ place, background, children }: SceneProps) {
+  const out = place !== 'shown';
   return (
     <View
-      ref={keepOutOfReach(ahead)}
-      aria-hidden={ahead}
-      style={[styles.scene, { backgroundColor: background }, ahead && styles.ahead]}
+      ref={keepOutOfReach(out)}
+      aria-hidden={out}
+      style={[styles.scene, { backgroundColor: background }, styles[place]]}
     >
       {children}
     </View>
@@ -33,20 +37,29 @@ function Scene({ ahead, background, children }: SceneProps) {
 /**
  * The stack in the browser: the current screen, and a screen drawn ahead of its visit laid out
  * in full beneath it, so showing one only brings it forward. Sections do not slide in a page,
- * so there are no transitions and a replaced screen goes at once.
+ * so there are no transitions: the replaced screen leaves the page at once, and is taken down
+ * after the new screen's first frame, which then does not wait for its teardown.
  */
-export const StackLayers: Layers = ({ screen, ahead, background }) => (
-  <View style={styles.stack}>
-    {[screen, ahead].map(
-      (layer) =>
-        layer && (
-          <Scene key={layer.key} ahead={layer === ahead} background={background}>
-            {layer.content}
-          </Scene>
-        ),
-    )}
-  </View>
-);
+export const StackLayers: Layers = ({ screen, leaving, ahead, background, onSettled }) => {
+  useEffect(() => (leaving ? afterFrame(onSettled) : undefined), [leaving, onSettled]);
+  const places: [Place, typeof leaving][] = [
+    ['gone', leaving],
+    ['shown', screen],
+    ['ahead', ahead],
+  ];
+  return (
+    <View style={styles.stack}>
+      {places.map(
+        ([place, layer]) =>
+          layer && (
+            <Scene key={layer.key} place={place} background={background}>
+              {layer.content}
+            </Scene>
+          ),
+      )}
+    </View>
+  );
+};
 
 // Each screen is painted on a layer of its own: one drawn ahead is painted, pictures and all,
 // beneath the current screen, and bringing it forward only puts the layers in a new order.
@@ -62,6 +75,8 @@ const styles = StyleSheet.create({
     left: 0,
     ...ownLayer,
   },
+  shown: {},
   // Beneath the current screen, which is opaque.
   ahead: { zIndex: -1 },
+  gone: { display: 'none' },
 });
