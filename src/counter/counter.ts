@@ -56,18 +56,39 @@ export function useSaving(shown: ShownCounter): boolean {
 }
 
 /**
- * The counter of one name page. Each change is shown at once and sent to the page's
+ * Where a counter's values come from and where its changes go: a name page's component, or
+ * an own dhikr's counter.
+ */
+export type CounterSource = {
+  /** The values last delivered, or none while they load. */
+  readonly delivered: () => CounterValues | null;
+  readonly subscribe: (listener: () => void) => () => void;
+  /** Hands a change to the store; resolves once it is answered, and never rejects. */
+  readonly save: (kayit: number, serbest: number | null, taps?: number) => Promise<unknown>;
+};
+
+/** A name page's counter source: its component, which stores each change and delivers the name. */
+export function nameCounterSource(bloc: HerSeyBloc, id: number): CounterSource {
+  return {
+    delivered: () => (bloc.state instanceof LoadedHerSey ? bloc.state : null),
+    subscribe: bloc.subscribe,
+    save: (kayit, serbest, taps) => bloc.add(new EkleEvent(kayit, id, serbest, taps)),
+  };
+}
+
+/**
+ * The counter of one name page or own dhikr. Each change is shown at once and sent to the page's
  * component, which hands it to the store at once (journalled, then written one write at a
  * time, the newest of the waiting changes next) and delivers the name with what was stored.
  * Taps that come faster than the writes count from the last value given, not the last one
  * delivered, so none is lost; the screen returns to the delivered state once every change
  * sent has been answered.
  */
-export function useCounter(bloc: HerSeyBloc, id: number) {
-  return useMemo(() => counterOf(bloc, id), [bloc, id]);
+export function useCounter(source: CounterSource) {
+  return useMemo(() => counterOf(source), [source]);
 }
 
-function counterOf(bloc: HerSeyBloc, id: number) {
+function counterOf(source: CounterSource) {
   let given: CounterValues | null = null;
   let unanswered = 0;
   // A state without counts (the name loading again) keeps the counts last delivered.
@@ -76,8 +97,8 @@ function counterOf(bloc: HerSeyBloc, id: number) {
   const told = () => listeners.forEach((listener) => listener());
   const current = (): CounterValues => {
     if (given) return given;
-    const state = bloc.state;
-    if (state instanceof LoadedHerSey && !sameValues(delivered, state))
+    const state = source.delivered();
+    if (state && !sameValues(delivered, state))
       delivered = { kayit: state.kayit, serbest: state.serbest };
     return delivered;
   };
@@ -86,7 +107,7 @@ function counterOf(bloc: HerSeyBloc, id: number) {
     saving: () => given !== null,
     subscribe: (listener) => {
       listeners.add(listener);
-      const stop = bloc.subscribe(listener);
+      const stop = source.subscribe(listener);
       return () => {
         listeners.delete(listener);
         stop();
@@ -100,12 +121,13 @@ function counterOf(bloc: HerSeyBloc, id: number) {
     given = next;
     told();
     unanswered += 1;
-    void bloc.add(new EkleEvent(next.kayit, id, storedMode, taps)).then(() => {
+    const answered = () => {
       unanswered -= 1;
       if (unanswered > 0) return;
       given = null;
       told();
-    });
+    };
+    void source.save(next.kayit, storedMode, taps).then(answered);
   };
   return {
     shown,
@@ -146,5 +168,5 @@ function counterOf(bloc: HerSeyBloc, id: number) {
 /** Brings back what a reset or mode switch cleared; false once another change came first. */
 export type Undo = () => boolean;
 
-const sameValues = (values: CounterValues, state: LoadedHerSey) =>
+const sameValues = (values: CounterValues, state: CounterValues) =>
   values.kayit === state.kayit && values.serbest === state.serbest;

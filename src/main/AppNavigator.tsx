@@ -4,6 +4,7 @@ import { Ana } from '../sayfalar/ana/Ana';
 import { DilSec } from '../sayfalar/DilSec';
 import { palette } from '../theme/theme';
 import { guarded } from './guarded';
+import { PracticeWiring } from './PracticeWiring';
 import { SplashScreen } from './SplashScreen';
 import { sections } from './sectionScreens';
 
@@ -21,6 +22,10 @@ const screens: ScreenTable = {
   Otomatik: sections.Otomatik.Screen,
   Basliklar: sections.Basliklar.Screen,
   HadisAciklama: sections.HadisAciklama.Screen,
+  ZikirListesi: sections.ZikirListesi.Screen,
+  ZikirSayac: sections.ZikirSayac.Screen,
+  Gecmis: sections.Gecmis.Screen,
+  Hatirlatmalar: sections.Hatirlatmalar.Screen,
 };
 
 // Sections slide in from the side; the first-run screen and the menu use the plain transition.
@@ -33,6 +38,8 @@ export function AppNavigator() {
       screens={screens}
       enter={enter}
       background={palette.pageBackground}
-    />
+    >
+      <PracticeWiring />
+    </Navigator>
   );
 }

@@ -15,6 +15,10 @@ export const sections = {
   Otomatik: splitScreen(() => import('./sections').then((m) => guarded(m.Otomatik))),
   Basliklar: splitScreen(() => import('./sections').then((m) => guarded(m.Basliklar))),
   HadisAciklama: splitScreen(() => import('./sections').then((m) => guarded(m.HadisAciklama))),
+  ZikirListesi: splitScreen(() => import('./sections').then((m) => guarded(m.ZikirListesi))),
+  ZikirSayac: splitScreen(() => import('./sections').then((m) => guarded(m.ZikirSayac))),
+  Gecmis: splitScreen(() => import('./sections').then((m) => guarded(m.Gecmis))),
+  Hatirlatmalar: splitScreen(() => import('./sections').then((m) => guarded(m.Hatirlatmalar))),
 };
 
 /** Fetches every section's code, so the first visit of each opens at once. */

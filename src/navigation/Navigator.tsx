@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import { useStore } from '../hooks/useStore';
 import { Visit, VisitContext } from '../hooks/visit';
@@ -7,6 +7,7 @@ import type { Transition } from '../platform/stack/types';
 import { NavigationStore } from './navigationStore';
 import {
   NavigationContext,
+  ShownRouteContext,
   type Route,
   type RouteName,
   type Routes,
@@ -26,6 +27,8 @@ type Props = {
   /** How each screen comes in over the one it replaces, where screens move. */
   readonly enter: (name: RouteName) => Transition;
   readonly background: string;
+  /** Drawn beside the screens, with the navigator and the shown screen's name in reach. */
+  readonly children?: ReactNode;
 };
 
 /**
@@ -54,7 +57,7 @@ function ScreenLayer({
 }
 
 /** The app's stack of one screen, with one more drawn ahead on request. */
-export function Navigator({ initial, screens, enter, background }: Props) {
+export function Navigator({ initial, screens, enter, background, children }: Props) {
   const [store] = useState(() => new NavigationStore(initial));
   const { screen, leaving, ahead } = useStore(store);
   const layer = (route: Route, shown: boolean) => ({
@@ -70,6 +73,7 @@ export function Navigator({ initial, screens, enter, background }: Props) {
         onSettled={store.settle}
         background={background}
       />
+      <ShownRouteContext.Provider value={screen.name}>{children}</ShownRouteContext.Provider>
     </NavigationContext.Provider>
   );
 }

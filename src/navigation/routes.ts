@@ -15,6 +15,10 @@ export type Routes = {
   Otomatik: { startIndex: number };
   Basliklar: undefined;
   HadisAciklama: { id: number; baslik: string; aciklama: string };
+  ZikirListesi: undefined;
+  ZikirSayac: { id: number };
+  Gecmis: undefined;
+  Hatirlatmalar: undefined;
 };
 
 export type RouteName = keyof Routes;
@@ -53,4 +57,11 @@ export function useReplace(): Replace {
 /** Draws a screen ahead, hidden; a later `replace` with it shows the drawn screen. */
 export function usePreload(): Preload {
   return useNavigation().preload;
+}
+
+/** The name of the screen shown, for what acts from outside the screens (a tapped reminder). */
+export const ShownRouteContext = createContext<RouteName | null>(null);
+
+export function useShownRoute(): RouteName | null {
+  return useContext(ShownRouteContext);
 }

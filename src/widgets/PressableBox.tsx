@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { pressedStyle } from '../theme/theme';
 
@@ -8,7 +15,9 @@ type Props = {
   readonly style: StyleProp<ViewStyle>;
   readonly accessibilityRole?: AccessibilityRole;
   readonly accessibilityLabel?: string;
+  readonly accessibilityState?: AccessibilityState;
   readonly testID?: string;
+  readonly ref?: Ref<View>;
   readonly children: ReactNode;
 };
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { logged, readyAds, screenshot, shown, useHarness } from './harness.mjs';
-import { automatic, namePage, nameShown } from './walk.mjs';
+import { automatic, contactScreen, namePage, nameShown } from './walk.mjs';
 
 const harness = useHarness();
 
@@ -134,8 +134,7 @@ describe('banners', () => {
         await shown(page, 'screen-Ana');
       }
 
-      await page.getByTestId('menu-icon').click();
-      await shown(page, 'screen-Iletisim');
+      await contactScreen(page);
       assert.deepEqual(await size(page, 'screen-Iletisim', 'banner'), full);
       await page.goBack();
       await shown(page, 'screen-Ana');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { catalogueText, endSecond, holdSecond, screenshot, shown, useHarness } from './harness.mjs';
+import { contactScreen } from './walk.mjs';
 
 const harness = useHarness();
 
@@ -156,8 +157,7 @@ describe('sections of the main menu', () => {
 
   test('contact cards, OK and back', async () => {
     const { page, context } = await harness.menu();
-    await page.getByTestId('menu-icon').click();
-    await shown(page, 'screen-Iletisim');
+    await contactScreen(page);
     for (const label of ['Web', 'Google Play Sayfamız', 'instagram', 'Youtube'])
       await text(page, label).waitFor();
     await screenshot(page, '11-iletisim');
@@ -171,8 +171,7 @@ describe('sections of the main menu', () => {
 
     await page.getByTestId('iletisim-ok').click();
     await shown(page, 'screen-Ana');
-    await page.getByTestId('menu-icon').click();
-    await shown(page, 'screen-Iletisim');
+    await contactScreen(page);
     await page.goBack();
     await shown(page, 'screen-Ana');
   });

@@ -152,8 +152,7 @@ export async function everyScreen(page, look) {
   await shown(page, 'screen-Diger');
   await look('other');
   await backToMenu(page);
-  await page.getByTestId('menu-icon').click();
-  await shown(page, 'screen-Iletisim');
+  await contactScreen(page);
   await look('contact');
   await backToMenu(page);
   await gateDialog(page);
@@ -166,4 +165,11 @@ export async function everyScreen(page, look) {
   await page.getByTestId('search-toggle').click();
   await hadithPage(page);
   await look('hadith-page');
+}
+
+/** From the main menu through the menu icon's drawer to the contact screen. */
+export async function contactScreen(page) {
+  await page.getByTestId('menu-icon').click();
+  await page.getByTestId('drawer-iletisim').click();
+  await shown(page, 'screen-Iletisim');
 }

@@ -105,4 +105,84 @@ export class LanguageDe implements Languages {
   readonly geriAl = 'Rückgängig';
   readonly sayacSifirlandi = 'Der Zähler wurde zurückgesetzt.';
   readonly sayacModuDegisti = 'Die Zählweise wurde geändert.';
+  readonly etiketMenuAc = 'Menü: meine Dhikr, Verlauf, Erinnerungen, Kontakt';
+  readonly zikirlerim = 'Meine Dhikr';
+  readonly gecmis = 'Verlauf';
+  readonly hatirlatmalar = 'Erinnerungen';
+  readonly iletisim = 'Kontakt';
+  readonly zikirYok =
+    'Sie haben noch keine eigenen Dhikr. Fügen Sie einen hinzu oder beginnen Sie mit einem vorbereiteten.';
+  readonly zikirHazirlar = 'Vorbereitete Dhikr';
+  readonly zikirEkle = 'Dhikr hinzufügen';
+  readonly zikirHazirEkle = 'Hinzufügen:';
+  readonly zikirYeni = 'Neuer Dhikr';
+  readonly zikirDuzenle = 'Dhikr bearbeiten';
+  readonly zikirMetin = 'Text des Dhikr';
+  readonly zikirAnlam = 'Bedeutung (optional)';
+  readonly zikirHedef = 'Ziel';
+  readonly zikirHedefYok = 'Frei';
+  readonly zikirHedefBaska = 'Eine andere Zahl';
+  readonly kaydet = 'Speichern';
+  readonly zikirSil = 'Löschen';
+  readonly zikirSilSoru =
+    'Diesen Dhikr löschen? Sein Zähler geht verloren; die gezählten Tage bleiben im Verlauf.';
+  readonly zikirSayaci = 'Zähler öffnen:';
+  readonly zikirMetinBos = 'Bitte geben Sie den Text des Dhikr ein.';
+  readonly zikirMetinUzun = 'Der Text ist zu lang: höchstens 300 Zeichen.';
+  readonly zikirMetinGecersiz = 'Der Text enthält Zeichen, die nicht gespeichert werden können.';
+  readonly zikirAnlamUzun = 'Die Bedeutung ist zu lang: höchstens 1.000 Zeichen.';
+  readonly zikirAnlamGecersiz =
+    'Die Bedeutung enthält Zeichen, die nicht gespeichert werden können.';
+  readonly zikirHedefSayiDegil = 'Das Ziel muss eine Zahl sein.';
+  readonly zikirHedefTamDegil = 'Das Ziel muss eine ganze Zahl sein.';
+  readonly zikirHedefAralikDisi = 'Das Ziel muss zwischen 1 und 100.000 liegen.';
+  readonly gecmisBugun = 'Heute';
+  readonly gecmisSeri = 'Aktuelle Serie (Tage)';
+  readonly gecmisEnUzun = 'Längste Serie (Tage)';
+  readonly gecmisToplam = 'Insgesamt';
+  readonly gecmisSon7 = 'Letzte 7 Tage';
+  readonly gecmisSon30 = 'Letzte 30 Tage';
+  readonly gecmisGunler = 'Zählungen nach Tagen';
+  readonly gecmisSayaclar = 'Summen je Zähler';
+  readonly gecmisBos = 'Noch nichts gezählt.';
+  readonly gecmisSilinmis = 'Gelöschter Dhikr';
+  readonly yedek = 'Sicherung';
+  readonly yedekAl = 'Sicherung exportieren';
+  readonly yedekYukle = 'Sicherung importieren';
+  readonly yedekHazir = 'Die Sicherungsdatei ist bereit.';
+  readonly yedekYuklendi = 'Die Sicherung wurde importiert.';
+  readonly yedekOkunamadi = 'Die Datei konnte nicht gelesen werden; nichts wurde geändert.';
+  readonly yedekYabanci = 'Diese Datei ist keine Velmora-Sicherung; nichts wurde geändert.';
+  readonly yedekYeni =
+    'Diese Sicherung stammt aus einer neueren App-Version; bitte aktualisieren Sie zuerst die App.';
+  readonly yedekBozuk = 'Die Sicherungsdatei ist beschädigt; nichts wurde geändert.';
+  readonly yedekPaylasilamadi = 'Die Sicherungsdatei konnte auf diesem Gerät nicht geteilt werden.';
+  readonly hatirlatmaYok =
+    'Noch keine Erinnerungen. Legen Sie eine auf der Seite eines Namens oder bei Ihren Dhikr an.';
+  readonly hatirlatmaWeb =
+    'Im Browser gibt es keine geplanten Mitteilungen; Ihre Auswahl bleibt fürs Telefon gespeichert.';
+  readonly hatirlatmaKur = 'Tägliche Erinnerung';
+  readonly hatirlatmaSaat = 'Zu einer Uhrzeit';
+  readonly hatirlatmaNamaz = 'Nach einer Gebetszeit';
+  readonly hatirlatmaOneri = 'Von der Übung dieses Namens empfohlen:';
+  readonly hatirlatmaSaatAlan = 'Stunde';
+  readonly hatirlatmaDakikaAlan = 'Minute';
+  readonly hatirlatmaFark = 'Minuten (minus für vorher)';
+  readonly dakikaKisa = 'Min.';
+  readonly hatirlatmaCuma = 'Nur freitags';
+  readonly hatirlatmaSil = 'Erinnerung entfernen';
+  readonly hatirlatmaGovde = 'Es ist Zeit für Ihren täglichen Dhikr.';
+  readonly hatirlatmaKonumYok =
+    'Gebetszeiten brauchen den Standort. Bitte wählen Sie eine Uhrzeit.';
+  readonly hatirlatmaIzinYok =
+    'Die Erinnerung ist gespeichert, aber Mitteilungen sind aus; sie kommt daher nicht.';
+  readonly hatirlatmaKuruldu = 'Die Erinnerung ist eingerichtet.';
+  readonly namazImsak = 'Fadschr';
+  readonly namazGunes = 'Sonnenaufgang';
+  readonly namazOgle = 'Dhuhr';
+  readonly namazIkindi = 'Asr';
+  readonly namazAksam = 'Maghrib';
+  readonly namazYatsi = 'Ischa';
+  readonly namazSeher = 'Letztes Nachtdrittel';
+  readonly namazHer = 'Nach jedem Gebet';
 }

@@ -105,4 +105,84 @@ export class LanguageFr implements Languages {
   readonly geriAl = 'Annuler';
   readonly sayacSifirlandi = 'Le compteur a été remis à zéro.';
   readonly sayacModuDegisti = 'Le mode de comptage a changé.';
+  readonly etiketMenuAc = 'Menu : mes dhikr, historique, rappels, contact';
+  readonly zikirlerim = 'Mes dhikr';
+  readonly gecmis = 'Historique';
+  readonly hatirlatmalar = 'Rappels';
+  readonly iletisim = 'Contact';
+  readonly zikirYok =
+    'Vous n’avez encore aucun dhikr à vous. Ajoutez-en un ou commencez par un dhikr prêt.';
+  readonly zikirHazirlar = 'Dhikr prêts';
+  readonly zikirEkle = 'Ajouter un dhikr';
+  readonly zikirHazirEkle = 'Ajouter :';
+  readonly zikirYeni = 'Nouveau dhikr';
+  readonly zikirDuzenle = 'Modifier le dhikr';
+  readonly zikirMetin = 'Texte du dhikr';
+  readonly zikirAnlam = 'Sens (facultatif)';
+  readonly zikirHedef = 'Objectif';
+  readonly zikirHedefYok = 'Libre';
+  readonly zikirHedefBaska = 'Un autre nombre';
+  readonly kaydet = 'Enregistrer';
+  readonly zikirSil = 'Supprimer';
+  readonly zikirSilSoru =
+    'Supprimer ce dhikr ? Son compteur disparaît ; les jours déjà comptés restent dans l’historique.';
+  readonly zikirSayaci = 'Ouvrir le compteur :';
+  readonly zikirMetinBos = 'Veuillez saisir le texte du dhikr.';
+  readonly zikirMetinUzun = 'Le texte est trop long : 300 caractères au plus.';
+  readonly zikirMetinGecersiz = 'Le texte contient des caractères impossibles à enregistrer.';
+  readonly zikirAnlamUzun = 'Le sens est trop long : 1 000 caractères au plus.';
+  readonly zikirAnlamGecersiz = 'Le sens contient des caractères impossibles à enregistrer.';
+  readonly zikirHedefSayiDegil = 'L’objectif doit être un nombre.';
+  readonly zikirHedefTamDegil = 'L’objectif doit être un nombre entier.';
+  readonly zikirHedefAralikDisi = 'L’objectif doit être compris entre 1 et 100 000.';
+  readonly gecmisBugun = 'Aujourd’hui';
+  readonly gecmisSeri = 'Série en cours (jours)';
+  readonly gecmisEnUzun = 'Plus longue série (jours)';
+  readonly gecmisToplam = 'Au total';
+  readonly gecmisSon7 = '7 derniers jours';
+  readonly gecmisSon30 = '30 derniers jours';
+  readonly gecmisGunler = 'Comptes jour par jour';
+  readonly gecmisSayaclar = 'Totaux par compteur';
+  readonly gecmisBos = 'Rien n’a encore été compté.';
+  readonly gecmisSilinmis = 'Dhikr supprimé';
+  readonly yedek = 'Sauvegarde';
+  readonly yedekAl = 'Exporter la sauvegarde';
+  readonly yedekYukle = 'Importer une sauvegarde';
+  readonly yedekHazir = 'Le fichier de sauvegarde est prêt.';
+  readonly yedekYuklendi = 'La sauvegarde a été importée.';
+  readonly yedekOkunamadi = 'Le fichier n’a pas pu être lu ; rien n’a changé.';
+  readonly yedekYabanci = 'Ce fichier n’est pas une sauvegarde Velmora ; rien n’a changé.';
+  readonly yedekYeni =
+    'Cette sauvegarde vient d’une version plus récente de l’app ; mettez d’abord l’app à jour.';
+  readonly yedekBozuk = 'Le fichier de sauvegarde est endommagé ; rien n’a changé.';
+  readonly yedekPaylasilamadi =
+    'Le fichier de sauvegarde n’a pas pu être partagé sur cet appareil.';
+  readonly hatirlatmaYok =
+    'Aucun rappel pour l’instant. Créez-en un depuis la page d’un nom ou depuis vos dhikr.';
+  readonly hatirlatmaWeb =
+    'Le navigateur n’a pas de notifications programmées ; vos choix sont gardés pour le téléphone.';
+  readonly hatirlatmaKur = 'Rappel quotidien';
+  readonly hatirlatmaSaat = 'À une heure fixe';
+  readonly hatirlatmaNamaz = 'Selon une heure de prière';
+  readonly hatirlatmaOneri = 'Suggéré par la pratique de ce nom :';
+  readonly hatirlatmaSaatAlan = 'Heure';
+  readonly hatirlatmaDakikaAlan = 'Minute';
+  readonly hatirlatmaFark = 'Minutes (moins pour avant)';
+  readonly dakikaKisa = 'min';
+  readonly hatirlatmaCuma = 'Le vendredi seulement';
+  readonly hatirlatmaSil = 'Supprimer le rappel';
+  readonly hatirlatmaGovde = 'C’est l’heure de votre dhikr quotidien.';
+  readonly hatirlatmaKonumYok =
+    'Les heures de prière demandent la position. Choisissez une heure fixe.';
+  readonly hatirlatmaIzinYok =
+    'Le rappel est gardé, mais les notifications sont désactivées : il ne viendra pas.';
+  readonly hatirlatmaKuruldu = 'Le rappel est en place.';
+  readonly namazImsak = 'Fajr';
+  readonly namazGunes = 'Lever du soleil';
+  readonly namazOgle = 'Dhuhr';
+  readonly namazIkindi = 'Asr';
+  readonly namazAksam = 'Maghrib';
+  readonly namazYatsi = 'Icha';
+  readonly namazSeher = 'Dernier tiers de la nuit';
+  readonly namazHer = 'Après chaque prière';
 }

@@ -103,4 +103,82 @@ export class LanguageId implements Languages {
   readonly geriAl = 'Urungkan';
   readonly sayacSifirlandi = 'Hitungan diatur ulang.';
   readonly sayacModuDegisti = 'Mode hitungan berubah.';
+  readonly etiketMenuAc = 'Menu: zikir saya, riwayat, pengingat, kontak';
+  readonly zikirlerim = 'Zikir saya';
+  readonly gecmis = 'Riwayat';
+  readonly hatirlatmalar = 'Pengingat';
+  readonly iletisim = 'Kontak';
+  readonly zikirYok =
+    'Anda belum punya zikir sendiri. Tambahkan satu, atau mulai dengan yang sudah tersedia.';
+  readonly zikirHazirlar = 'Zikir siap pakai';
+  readonly zikirEkle = 'Tambah zikir';
+  readonly zikirHazirEkle = 'Tambah:';
+  readonly zikirYeni = 'Zikir baru';
+  readonly zikirDuzenle = 'Ubah zikir';
+  readonly zikirMetin = 'Teks zikir';
+  readonly zikirAnlam = 'Arti (opsional)';
+  readonly zikirHedef = 'Target';
+  readonly zikirHedefYok = 'Bebas';
+  readonly zikirHedefBaska = 'Angka lain';
+  readonly kaydet = 'Simpan';
+  readonly zikirSil = 'Hapus';
+  readonly zikirSilSoru =
+    'Hapus zikir ini? Penghitungnya hilang; hari yang sudah dihitung tetap ada di riwayat.';
+  readonly zikirSayaci = 'Buka penghitung:';
+  readonly zikirMetinBos = 'Silakan tulis teks zikir.';
+  readonly zikirMetinUzun = 'Teks terlalu panjang: paling banyak 300 karakter.';
+  readonly zikirMetinGecersiz = 'Teks berisi karakter yang tidak dapat disimpan.';
+  readonly zikirAnlamUzun = 'Arti terlalu panjang: paling banyak 1.000 karakter.';
+  readonly zikirAnlamGecersiz = 'Arti berisi karakter yang tidak dapat disimpan.';
+  readonly zikirHedefSayiDegil = 'Target harus berupa angka.';
+  readonly zikirHedefTamDegil = 'Target harus bilangan bulat.';
+  readonly zikirHedefAralikDisi = 'Target harus antara 1 dan 100.000.';
+  readonly gecmisBugun = 'Hari ini';
+  readonly gecmisSeri = 'Runtunan kini (hari)';
+  readonly gecmisEnUzun = 'Runtunan terpanjang (hari)';
+  readonly gecmisToplam = 'Sepanjang waktu';
+  readonly gecmisSon7 = '7 hari terakhir';
+  readonly gecmisSon30 = '30 hari terakhir';
+  readonly gecmisGunler = 'Hitungan per hari';
+  readonly gecmisSayaclar = 'Total per penghitung';
+  readonly gecmisBos = 'Belum ada yang dihitung.';
+  readonly gecmisSilinmis = 'Zikir terhapus';
+  readonly yedek = 'Cadangan';
+  readonly yedekAl = 'Ekspor cadangan';
+  readonly yedekYukle = 'Impor cadangan';
+  readonly yedekHazir = 'Berkas cadangan sudah siap.';
+  readonly yedekYuklendi = 'Cadangan berhasil diimpor.';
+  readonly yedekOkunamadi = 'Berkas tidak dapat dibaca; tidak ada yang diubah.';
+  readonly yedekYabanci = 'Berkas ini bukan cadangan Velmora; tidak ada yang diubah.';
+  readonly yedekYeni =
+    'Cadangan ini dari versi aplikasi yang lebih baru; perbarui aplikasi terlebih dahulu.';
+  readonly yedekBozuk = 'Berkas cadangan rusak; tidak ada yang diubah.';
+  readonly yedekPaylasilamadi = 'Berkas cadangan tidak dapat dibagikan di perangkat ini.';
+  readonly hatirlatmaYok =
+    'Belum ada pengingat. Atur dari halaman sebuah nama atau dari zikir Anda.';
+  readonly hatirlatmaWeb =
+    'Peramban tidak punya notifikasi terjadwal; pilihan Anda disimpan untuk ponsel.';
+  readonly hatirlatmaKur = 'Pengingat harian';
+  readonly hatirlatmaSaat = 'Pada jam tertentu';
+  readonly hatirlatmaNamaz = 'Menurut waktu salat';
+  readonly hatirlatmaOneri = 'Disarankan oleh amalan nama ini:';
+  readonly hatirlatmaSaatAlan = 'Jam';
+  readonly hatirlatmaDakikaAlan = 'Menit';
+  readonly hatirlatmaFark = 'Menit (minus untuk sebelum)';
+  readonly dakikaKisa = 'mnt';
+  readonly hatirlatmaCuma = 'Hanya hari Jumat';
+  readonly hatirlatmaSil = 'Hapus pengingat';
+  readonly hatirlatmaGovde = 'Sudah waktunya zikir harian Anda.';
+  readonly hatirlatmaKonumYok = 'Waktu salat memerlukan lokasi. Silakan pilih jam tertentu.';
+  readonly hatirlatmaIzinYok =
+    'Pengingat disimpan, tetapi notifikasi mati sehingga tidak akan muncul.';
+  readonly hatirlatmaKuruldu = 'Pengingat sudah diatur.';
+  readonly namazImsak = 'Subuh';
+  readonly namazGunes = 'Terbit';
+  readonly namazOgle = 'Zuhur';
+  readonly namazIkindi = 'Asar';
+  readonly namazAksam = 'Magrib';
+  readonly namazYatsi = 'Isya';
+  readonly namazSeher = 'Sepertiga malam terakhir';
+  readonly namazHer = 'Setelah setiap salat';
 }

@@ -103,4 +103,82 @@ export class LanguageIt implements Languages {
   readonly geriAl = 'Annulla';
   readonly sayacSifirlandi = 'Il contatore è stato azzerato.';
   readonly sayacModuDegisti = 'La modalità di conteggio è cambiata.';
+  readonly etiketMenuAc = 'Menu: i miei dhikr, cronologia, promemoria, contatti';
+  readonly zikirlerim = 'I miei dhikr';
+  readonly gecmis = 'Cronologia';
+  readonly hatirlatmalar = 'Promemoria';
+  readonly iletisim = 'Contatti';
+  readonly zikirYok = 'Non hai ancora dhikr tuoi. Aggiungine uno o inizia da uno già pronto.';
+  readonly zikirHazirlar = 'Dhikr già pronti';
+  readonly zikirEkle = 'Aggiungi dhikr';
+  readonly zikirHazirEkle = 'Aggiungi:';
+  readonly zikirYeni = 'Nuovo dhikr';
+  readonly zikirDuzenle = 'Modifica dhikr';
+  readonly zikirMetin = 'Testo del dhikr';
+  readonly zikirAnlam = 'Significato (facoltativo)';
+  readonly zikirHedef = 'Obiettivo';
+  readonly zikirHedefYok = 'Libero';
+  readonly zikirHedefBaska = 'Un altro numero';
+  readonly kaydet = 'Salva';
+  readonly zikirSil = 'Elimina';
+  readonly zikirSilSoru =
+    'Eliminare questo dhikr? Il contatore va perso; i giorni già contati restano nella cronologia.';
+  readonly zikirSayaci = 'Apri contatore:';
+  readonly zikirMetinBos = 'Inserisci il testo del dhikr.';
+  readonly zikirMetinUzun = 'Il testo è troppo lungo: al massimo 300 caratteri.';
+  readonly zikirMetinGecersiz = 'Il testo contiene caratteri che non si possono salvare.';
+  readonly zikirAnlamUzun = 'Il significato è troppo lungo: al massimo 1.000 caratteri.';
+  readonly zikirAnlamGecersiz = 'Il significato contiene caratteri che non si possono salvare.';
+  readonly zikirHedefSayiDegil = 'L’obiettivo deve essere un numero.';
+  readonly zikirHedefTamDegil = 'L’obiettivo deve essere un numero intero.';
+  readonly zikirHedefAralikDisi = 'L’obiettivo deve essere tra 1 e 100.000.';
+  readonly gecmisBugun = 'Oggi';
+  readonly gecmisSeri = 'Serie attuale (giorni)';
+  readonly gecmisEnUzun = 'Serie più lunga (giorni)';
+  readonly gecmisToplam = 'In totale';
+  readonly gecmisSon7 = 'Ultimi 7 giorni';
+  readonly gecmisSon30 = 'Ultimi 30 giorni';
+  readonly gecmisGunler = 'Conteggi giorno per giorno';
+  readonly gecmisSayaclar = 'Totali per contatore';
+  readonly gecmisBos = 'Nulla è stato ancora contato.';
+  readonly gecmisSilinmis = 'Dhikr eliminato';
+  readonly yedek = 'Backup';
+  readonly yedekAl = 'Esporta backup';
+  readonly yedekYukle = 'Importa backup';
+  readonly yedekHazir = 'Il file di backup è pronto.';
+  readonly yedekYuklendi = 'Il backup è stato importato.';
+  readonly yedekOkunamadi = 'Impossibile leggere il file; non è cambiato nulla.';
+  readonly yedekYabanci = 'Questo file non è un backup di Velmora; non è cambiato nulla.';
+  readonly yedekYeni =
+    'Questo backup viene da una versione più recente dell’app; aggiorna prima l’app.';
+  readonly yedekBozuk = 'Il file di backup è danneggiato; non è cambiato nulla.';
+  readonly yedekPaylasilamadi = 'Impossibile condividere il file di backup su questo dispositivo.';
+  readonly hatirlatmaYok =
+    'Ancora nessun promemoria. Impostane uno dalla pagina di un nome o dai tuoi dhikr.';
+  readonly hatirlatmaWeb =
+    'Il browser non ha notifiche programmate; le tue scelte restano salvate per il telefono.';
+  readonly hatirlatmaKur = 'Promemoria giornaliero';
+  readonly hatirlatmaSaat = 'A un’ora fissa';
+  readonly hatirlatmaNamaz = 'Secondo un orario di preghiera';
+  readonly hatirlatmaOneri = 'Suggerito dalla pratica di questo nome:';
+  readonly hatirlatmaSaatAlan = 'Ora';
+  readonly hatirlatmaDakikaAlan = 'Minuto';
+  readonly hatirlatmaFark = 'Minuti (meno per prima)';
+  readonly dakikaKisa = 'min';
+  readonly hatirlatmaCuma = 'Solo il venerdì';
+  readonly hatirlatmaSil = 'Rimuovi promemoria';
+  readonly hatirlatmaGovde = 'È l’ora del tuo dhikr quotidiano.';
+  readonly hatirlatmaKonumYok =
+    'Gli orari di preghiera richiedono la posizione. Scegli un’ora fissa.';
+  readonly hatirlatmaIzinYok =
+    'Il promemoria è salvato, ma le notifiche sono disattivate e non arriverà.';
+  readonly hatirlatmaKuruldu = 'Il promemoria è impostato.';
+  readonly namazImsak = 'Fajr';
+  readonly namazGunes = 'Alba';
+  readonly namazOgle = 'Dhuhr';
+  readonly namazIkindi = 'Asr';
+  readonly namazAksam = 'Maghrib';
+  readonly namazYatsi = 'Isha';
+  readonly namazSeher = 'Ultimo terzo della notte';
+  readonly namazHer = 'Dopo ogni preghiera';
 }

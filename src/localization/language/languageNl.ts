@@ -105,4 +105,82 @@ export class LanguageNl implements Languages {
   readonly geriAl = 'Ongedaan maken';
   readonly sayacSifirlandi = 'De teller is op nul gezet.';
   readonly sayacModuDegisti = 'De telmodus is gewijzigd.';
+  readonly etiketMenuAc = 'Menu: mijn dhikr, geschiedenis, herinneringen, contact';
+  readonly zikirlerim = 'Mijn dhikr';
+  readonly gecmis = 'Geschiedenis';
+  readonly hatirlatmalar = 'Herinneringen';
+  readonly iletisim = 'Contact';
+  readonly zikirYok =
+    'U hebt nog geen eigen dhikr. Voeg er een toe of begin met een kant-en-klare.';
+  readonly zikirHazirlar = 'Kant-en-klare dhikr';
+  readonly zikirEkle = 'Dhikr toevoegen';
+  readonly zikirHazirEkle = 'Toevoegen:';
+  readonly zikirYeni = 'Nieuwe dhikr';
+  readonly zikirDuzenle = 'Dhikr bewerken';
+  readonly zikirMetin = 'Tekst van de dhikr';
+  readonly zikirAnlam = 'Betekenis (optioneel)';
+  readonly zikirHedef = 'Doel';
+  readonly zikirHedefYok = 'Vrij';
+  readonly zikirHedefBaska = 'Een ander getal';
+  readonly kaydet = 'Opslaan';
+  readonly zikirSil = 'Verwijderen';
+  readonly zikirSilSoru =
+    'Deze dhikr verwijderen? De teller verdwijnt; de getelde dagen blijven in de geschiedenis.';
+  readonly zikirSayaci = 'Teller openen:';
+  readonly zikirMetinBos = 'Vul de tekst van de dhikr in.';
+  readonly zikirMetinUzun = 'De tekst is te lang: hoogstens 300 tekens.';
+  readonly zikirMetinGecersiz = 'De tekst bevat tekens die niet kunnen worden opgeslagen.';
+  readonly zikirAnlamUzun = 'De betekenis is te lang: hoogstens 1.000 tekens.';
+  readonly zikirAnlamGecersiz = 'De betekenis bevat tekens die niet kunnen worden opgeslagen.';
+  readonly zikirHedefSayiDegil = 'Het doel moet een getal zijn.';
+  readonly zikirHedefTamDegil = 'Het doel moet een geheel getal zijn.';
+  readonly zikirHedefAralikDisi = 'Het doel moet tussen 1 en 100.000 liggen.';
+  readonly gecmisBugun = 'Vandaag';
+  readonly gecmisSeri = 'Huidige reeks (dagen)';
+  readonly gecmisEnUzun = 'Langste reeks (dagen)';
+  readonly gecmisToplam = 'In totaal';
+  readonly gecmisSon7 = 'Laatste 7 dagen';
+  readonly gecmisSon30 = 'Laatste 30 dagen';
+  readonly gecmisGunler = 'Tellingen per dag';
+  readonly gecmisSayaclar = 'Totalen per teller';
+  readonly gecmisBos = 'Nog niets geteld.';
+  readonly gecmisSilinmis = 'Verwijderde dhikr';
+  readonly yedek = 'Back-up';
+  readonly yedekAl = 'Back-up exporteren';
+  readonly yedekYukle = 'Back-up importeren';
+  readonly yedekHazir = 'Het back-upbestand is klaar.';
+  readonly yedekYuklendi = 'De back-up is geïmporteerd.';
+  readonly yedekOkunamadi = 'Het bestand kon niet worden gelezen; er is niets veranderd.';
+  readonly yedekYabanci = 'Dit bestand is geen Velmora-back-up; er is niets veranderd.';
+  readonly yedekYeni =
+    'Deze back-up komt uit een nieuwere versie van de app; werk eerst de app bij.';
+  readonly yedekBozuk = 'Het back-upbestand is beschadigd; er is niets veranderd.';
+  readonly yedekPaylasilamadi = 'Het back-upbestand kon op dit apparaat niet worden gedeeld.';
+  readonly hatirlatmaYok =
+    'Nog geen herinneringen. Stel er een in op de pagina van een naam of bij uw dhikr.';
+  readonly hatirlatmaWeb =
+    'De browser kent geen geplande meldingen; uw keuzes worden bewaard voor de telefoon.';
+  readonly hatirlatmaKur = 'Dagelijkse herinnering';
+  readonly hatirlatmaSaat = 'Op een vast tijdstip';
+  readonly hatirlatmaNamaz = 'Volgens een gebedstijd';
+  readonly hatirlatmaOneri = 'Voorgesteld door de oefening van deze naam:';
+  readonly hatirlatmaSaatAlan = 'Uur';
+  readonly hatirlatmaDakikaAlan = 'Minuut';
+  readonly hatirlatmaFark = 'Minuten (min voor ervoor)';
+  readonly dakikaKisa = 'min';
+  readonly hatirlatmaCuma = 'Alleen op vrijdag';
+  readonly hatirlatmaSil = 'Herinnering verwijderen';
+  readonly hatirlatmaGovde = 'Het is tijd voor uw dagelijkse dhikr.';
+  readonly hatirlatmaKonumYok = 'Gebedstijden hebben de locatie nodig. Kies een vast tijdstip.';
+  readonly hatirlatmaIzinYok =
+    'De herinnering is bewaard, maar meldingen staan uit, dus ze komt niet.';
+  readonly hatirlatmaKuruldu = 'De herinnering is ingesteld.';
+  readonly namazImsak = 'Fajr';
+  readonly namazGunes = 'Zonsopgang';
+  readonly namazOgle = 'Dhuhr';
+  readonly namazIkindi = 'Asr';
+  readonly namazAksam = 'Maghrib';
+  readonly namazYatsi = 'Isha';
+  readonly namazSeher = 'Laatste derde van de nacht';
+  readonly namazHer = 'Na elk gebed';
 }

@@ -195,6 +195,150 @@ export interface Languages {
   readonly kaynakSes: string;
   /** Sources screen note: the recitations are synthesised speech. */
   readonly kaynakSesAciklama: string;
+  /** Screen-reader label of the main menu icon, which opens the drawer. */
+  readonly etiketMenuAc: string;
+  /** The own-dhikr screen, its title and drawer entry. */
+  readonly zikirlerim: string;
+  /** The history screen, its title and drawer entry. */
+  readonly gecmis: string;
+  /** The reminders screen, its title, drawer entry and the Android channel name. */
+  readonly hatirlatmalar: string;
+  /** Drawer entry of the contact screen. */
+  readonly iletisim: string;
+  /** Own-dhikr screen with none yet. */
+  readonly zikirYok: string;
+  /** Heading of the ready-made choices. */
+  readonly zikirHazirlar: string;
+  /** Button that opens the form for a new dhikr. */
+  readonly zikirEkle: string;
+  /** Screen-reader label prefix of a ready-made choice's add button. */
+  readonly zikirHazirEkle: string;
+  /** Title of the form for a new dhikr. */
+  readonly zikirYeni: string;
+  /** Title of the form that changes a dhikr, and its row's edit button. */
+  readonly zikirDuzenle: string;
+  /** Form field: the dhikr's text. */
+  readonly zikirMetin: string;
+  /** Form field: the optional meaning. */
+  readonly zikirAnlam: string;
+  /** Form group: the target. */
+  readonly zikirHedef: string;
+  /** Target choice: count freely, without a target. */
+  readonly zikirHedefYok: string;
+  /** Form field: any other whole number as target. */
+  readonly zikirHedefBaska: string;
+  /** Form button: save. */
+  readonly kaydet: string;
+  /** Button that deletes a dhikr, and the confirmation's confirm button. */
+  readonly zikirSil: string;
+  /** Delete confirmation. */
+  readonly zikirSilSoru: string;
+  /** Screen-reader label of a dhikr row, before its text: opens its counter. */
+  readonly zikirSayaci: string;
+  /** Form problem: no text. */
+  readonly zikirMetinBos: string;
+  /** Form problem: text longer than 300 characters. */
+  readonly zikirMetinUzun: string;
+  /** Form problem: characters that cannot be stored in the text. */
+  readonly zikirMetinGecersiz: string;
+  /** Form problem: meaning longer than 1,000 characters. */
+  readonly zikirAnlamUzun: string;
+  /** Form problem: characters that cannot be stored in the meaning. */
+  readonly zikirAnlamGecersiz: string;
+  /** Form problem: the target is not a number. */
+  readonly zikirHedefSayiDegil: string;
+  /** Form problem: the target has a fraction. */
+  readonly zikirHedefTamDegil: string;
+  /** Form problem: the target is below 1 or above 100,000. */
+  readonly zikirHedefAralikDisi: string;
+  /** History: today's taps. */
+  readonly gecmisBugun: string;
+  /** History: the current streak, in days. */
+  readonly gecmisSeri: string;
+  /** History: the longest streak, in days. */
+  readonly gecmisEnUzun: string;
+  /** History: every tap ever counted. */
+  readonly gecmisToplam: string;
+  /** History: the chart of the last 7 days. */
+  readonly gecmisSon7: string;
+  /** History: the chart of the last 30 days. */
+  readonly gecmisSon30: string;
+  /** History: the text giving the chart's numbers, day by day. */
+  readonly gecmisGunler: string;
+  /** History: totals per counter. */
+  readonly gecmisSayaclar: string;
+  /** History with nothing counted. */
+  readonly gecmisBos: string;
+  /** History: a counter total of an own dhikr that was deleted. */
+  readonly gecmisSilinmis: string;
+  /** Backup section heading. */
+  readonly yedek: string;
+  /** Button: export everything as one file. */
+  readonly yedekAl: string;
+  /** Button: import a backup file. */
+  readonly yedekYukle: string;
+  /** The backup file was handed to the share sheet or the download. */
+  readonly yedekHazir: string;
+  /** A backup file was merged in. */
+  readonly yedekYuklendi: string;
+  /** Import problem: the file could not be read. */
+  readonly yedekOkunamadi: string;
+  /** Import problem: the file is not a backup of this app. */
+  readonly yedekYabanci: string;
+  /** Import problem: the backup comes from a newer version of the app. */
+  readonly yedekYeni: string;
+  /** Import problem: the backup is damaged. */
+  readonly yedekBozuk: string;
+  /** Export problem: nothing on the device can take the file. */
+  readonly yedekPaylasilamadi: string;
+  /** Reminders screen with none set. */
+  readonly hatirlatmaYok: string;
+  /** Reminders in the browser, one line. */
+  readonly hatirlatmaWeb: string;
+  /** Button that sets or changes a counter's daily reminder. */
+  readonly hatirlatmaKur: string;
+  /** Reminder kind: at a clock time. */
+  readonly hatirlatmaSaat: string;
+  /** Reminder kind: reckoned from a prayer time. */
+  readonly hatirlatmaNamaz: string;
+  /** Reminder form: the time this name's practice suggests. */
+  readonly hatirlatmaOneri: string;
+  /** Reminder form field: the hour. */
+  readonly hatirlatmaSaatAlan: string;
+  /** Reminder form field: the minute. */
+  readonly hatirlatmaDakikaAlan: string;
+  /** Reminder form field: minutes from the prayer time, negative for before. */
+  readonly hatirlatmaFark: string;
+  /** Short word for minutes after a number. */
+  readonly dakikaKisa: string;
+  /** Reminder days: Fridays only. */
+  readonly hatirlatmaCuma: string;
+  /** Button that removes a reminder. */
+  readonly hatirlatmaSil: string;
+  /** The line of a reminder's notification. */
+  readonly hatirlatmaGovde: string;
+  /** A prayer-relative reminder without the location. */
+  readonly hatirlatmaKonumYok: string;
+  /** A reminder kept while notifications are not allowed. */
+  readonly hatirlatmaIzinYok: string;
+  /** A reminder set and scheduled. */
+  readonly hatirlatmaKuruldu: string;
+  /** Prayer anchor: dawn prayer. */
+  readonly namazImsak: string;
+  /** Prayer anchor: sunrise. */
+  readonly namazGunes: string;
+  /** Prayer anchor: noon prayer. */
+  readonly namazOgle: string;
+  /** Prayer anchor: afternoon prayer. */
+  readonly namazIkindi: string;
+  /** Prayer anchor: sunset prayer. */
+  readonly namazAksam: string;
+  /** Prayer anchor: night prayer. */
+  readonly namazYatsi: string;
+  /** Prayer anchor: the last third of the night. */
+  readonly namazSeher: string;
+  /** Prayer anchor: after each of the five prayers. */
+  readonly namazHer: string;
 }
 
 export const catalogueKeys: readonly (keyof Languages)[] = [
@@ -308,4 +452,80 @@ export const recoveryKeys: readonly (keyof Languages)[] = [
   'geriAl',
   'sayacSifirlandi',
   'sayacModuDegisti',
+];
+
+/** The own dhikr, history, reminders and backup screens' texts, answered by every language too. */
+export const practiceKeys: readonly (keyof Languages)[] = [
+  'etiketMenuAc',
+  'zikirlerim',
+  'gecmis',
+  'hatirlatmalar',
+  'iletisim',
+  'zikirYok',
+  'zikirHazirlar',
+  'zikirEkle',
+  'zikirHazirEkle',
+  'zikirYeni',
+  'zikirDuzenle',
+  'zikirMetin',
+  'zikirAnlam',
+  'zikirHedef',
+  'zikirHedefYok',
+  'zikirHedefBaska',
+  'kaydet',
+  'zikirSil',
+  'zikirSilSoru',
+  'zikirSayaci',
+  'zikirMetinBos',
+  'zikirMetinUzun',
+  'zikirMetinGecersiz',
+  'zikirAnlamUzun',
+  'zikirAnlamGecersiz',
+  'zikirHedefSayiDegil',
+  'zikirHedefTamDegil',
+  'zikirHedefAralikDisi',
+  'gecmisBugun',
+  'gecmisSeri',
+  'gecmisEnUzun',
+  'gecmisToplam',
+  'gecmisSon7',
+  'gecmisSon30',
+  'gecmisGunler',
+  'gecmisSayaclar',
+  'gecmisBos',
+  'gecmisSilinmis',
+  'yedek',
+  'yedekAl',
+  'yedekYukle',
+  'yedekHazir',
+  'yedekYuklendi',
+  'yedekOkunamadi',
+  'yedekYabanci',
+  'yedekYeni',
+  'yedekBozuk',
+  'yedekPaylasilamadi',
+  'hatirlatmaYok',
+  'hatirlatmaWeb',
+  'hatirlatmaKur',
+  'hatirlatmaSaat',
+  'hatirlatmaNamaz',
+  'hatirlatmaOneri',
+  'hatirlatmaSaatAlan',
+  'hatirlatmaDakikaAlan',
+  'hatirlatmaFark',
+  'dakikaKisa',
+  'hatirlatmaCuma',
+  'hatirlatmaSil',
+  'hatirlatmaGovde',
+  'hatirlatmaKonumYok',
+  'hatirlatmaIzinYok',
+  'hatirlatmaKuruldu',
+  'namazImsak',
+  'namazGunes',
+  'namazOgle',
+  'namazIkindi',
+  'namazAksam',
+  'namazYatsi',
+  'namazSeher',
+  'namazHer',
 ];

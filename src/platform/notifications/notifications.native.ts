@@ -109,13 +109,18 @@ export const notifications: Notifications = {
       });
     }
   },
+  // The library keeps the last tap for the life of the process and hands it to every later
+  // reader: it is taken once, so the same tap never opens its screen twice.
   openedWith() {
     const response = ExpoNotifications.getLastNotificationResponse();
-    return response ? reminderData(response.notification.request.content.data) : null;
+    if (!response) return null;
+    ExpoNotifications.clearLastNotificationResponse();
+    return reminderData(response.notification.request.content.data);
   },
   onOpened(listener) {
     handleInForeground();
     const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) => {
+      ExpoNotifications.clearLastNotificationResponse();
       const data = reminderData(response.notification.request.content.data);
       if (data) listener(data);
     });

@@ -35,7 +35,7 @@ export interface Notifications {
   requestPermission(channelName: string): Promise<NotificationPermission>;
   /** Replaces every reminder scheduled before with these; refused without permission. */
   replaceAll(reminders: readonly ScheduledReminder[], channelName: string): Promise<void>;
-  /** The reminder whose notification opened the app, if one did. */
+  /** The reminder whose notification opened the app, if one did; taken once. */
   openedWith(): ReminderData | null;
   /** Told of each reminder notification tapped while the app runs. */
   onOpened(listener: (data: ReminderData) => void): () => void;

@@ -1,34 +1,10 @@
-import { Activity, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  StyleSheet,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Activity, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../reducedMotion';
 import type { StackLayers as Layers, Transition } from './types';
 
 const ENTER_MS: Record<Transition, number> = { slide: 300, fade: 200 };
-
-// Movement is off while the system asks for reduced motion, as that setting changes.
-function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (on) => live && setReduced(on),
-      () => {},
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
-}
 
 type Role = 'screen' | 'leaving' | 'ahead';
 

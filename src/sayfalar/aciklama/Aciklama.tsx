@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey, samePage } from '../../state/herSeyBloc';
@@ -22,6 +23,9 @@ import { BannerWidget } from '../../widgets/reklamlar/BannerWidget';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
 import { useToast } from '../../widgets/Toast';
+import { suggestedReminder } from '../../reminders/practiceTimes';
+import { TextButton } from '../../widgets/TextButton';
+import { ReminderDialog } from '../hatirlatma/ReminderDialog';
 import { AciklamaSayac } from './AciklamaSayac';
 import { neighbourId } from './paging';
 import { useUnits } from '../../hooks/useUnits';
@@ -41,6 +45,7 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
   const texts = useLanguages();
   const replace = useReplace();
   const { toast, showToast } = useToast();
+  const [reminding, setReminding] = useState(false);
   const recitation = useOwned(
     () => new PageRecitation(createRecitationPlayer(), recordingName(id)),
     releaseRecitation,
@@ -155,8 +160,25 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
             },
           ]}
         />
+        <View style={[styles.reminder, { marginTop: h(24) }]}>
+          <TextButton
+            label={texts.hatirlatmaKur}
+            quiet
+            onPress={() => setReminding(true)}
+            testID="name-reminder"
+          />
+        </View>
         <View style={{ height: h(70) }} />
       </ScrollView>
+      {reminding ? (
+        <ReminderDialog
+          kind="esma"
+          id={id}
+          title={state.isim}
+          suggestion={suggestedReminder(id)}
+          onClose={() => setReminding(false)}
+        />
+      ) : null}
     </ScreenFrame>
   );
 }
@@ -169,5 +191,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.cream,
   },
   bottomBar: { backgroundColor: palette.darkBlue },
+  reminder: { alignSelf: 'center' },
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
 });

@@ -3,15 +3,17 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { HerSeyBloc } from '../../state/herSeyBloc';
 import {
+  nameCounterSource,
   useCounter,
   useSaving,
   useShown,
   useShownText,
+  type CounterSource,
   type CounterValues,
   type ShownCounter,
   type Undo,
 } from '../../counter/counter';
-import { isFree, modeCardShowsTarget } from '../../counter/counterMode';
+import { FREE_MODE, isFree, modeCardShowsTarget } from '../../counter/counterMode';
 import { feelCountedTap, targetReached } from '../../counter/feedback';
 import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useLanguages } from '../../localization/localizationScope';
@@ -30,23 +32,37 @@ type Props = {
   readonly hedef: number;
 };
 
+/** A name page's counter tab. */
+export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Props) {
+  const source = useMemo(() => nameCounterSource(bloc, id), [bloc, id]);
+  return <CounterTab source={source} hedef={hedef} />;
+});
+
 /**
  * The counter tab: count, mode, target, remaining, reset and the large count button. The
  * screen stays on while it shows; every counted tap is felt. Each text and colour watches its
  * own piece of what the counter shows, so a tap redraws only those.
  */
-export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Props) {
+export const CounterTab = memo(function CounterTab({
+  source,
+  hedef,
+}: {
+  readonly source: CounterSource;
+  /** None for a counter without a target (an own dhikr counted freely): it stays free. */
+  readonly hedef: number | null;
+}) {
   const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
-  const { shown, tap, switchMode, reset } = useCounter(bloc, id);
+  const { shown, tap, switchMode, reset } = useCounter(source);
   const saving = useSaving(shown);
   const serbest = useShown(shown, modeOf);
   useScreenAwake();
-  const free = isFree(serbest);
+  const free = hedef === null || isFree(serbest);
   const { snackBar, offerAction, dismiss } = useSnackBar();
   const count = useCallback(() => {
     const counted = tap();
-    feelCountedTap(counted.kayit, counted.serbest, hedef);
+    if (hedef === null) feelCountedTap(counted.kayit, FREE_MODE, 0);
+    else feelCountedTap(counted.kayit, counted.serbest, hedef);
     dismiss();
   }, [tap, hedef, dismiss]);
   // A mistaken tap on either card loses nothing: the snack bar brings back what it cleared.
@@ -81,10 +97,12 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
           {...box}
           height={short}
           colour={free ? palette.grey : palette.darkBlue}
-          onPress={switchModeUndoably}
+          onPress={hedef === null ? undefined : switchModeUndoably}
           testID="counter-mode"
           text={
-            modeCardShowsTarget(serbest) ? `${hedef}${texts.aciklamaSay}` : texts.aciklamaSerbest
+            hedef !== null && modeCardShowsTarget(serbest)
+              ? `${hedef}${texts.aciklamaSay}`
+              : texts.aciklamaSerbest
           }
           fontSize={sp(30)}
           cream
@@ -139,13 +157,13 @@ const modeOf = (values: CounterValues) => values.serbest;
 const countOf = (values: CounterValues) => String(values.kayit);
 
 /** What remains to the target, as the remaining card and screen readers give it; none when free. */
-const remainingOf = (label: string, hedef: number) => (values: CounterValues) =>
-  isFree(values.serbest) ? null : `${label}${hedef - values.kayit}`;
+const remainingOf = (label: string, hedef: number | null) => (values: CounterValues) =>
+  hedef === null || isFree(values.serbest) ? null : `${label}${hedef - values.kayit}`;
 
 /** A card's size in pixels, already scaled from design units. */
 type CardBox = { readonly width: number; readonly height: number; readonly radius: number };
 
-type Watching = { readonly shown: ShownCounter; readonly hedef: number };
+type Watching = { readonly shown: ShownCounter; readonly hedef: number | null };
 
 /**
  * The count, which screen readers hear with what remains each time it changes: from the live
@@ -191,7 +209,10 @@ const RemainingCard = memo(function RemainingCard({
   fontSize,
   ...box
 }: CardBox & Watching & { label: string; fontSize: number }) {
-  const reached = useShown(shown, (values) => targetReached(values.kayit, values.serbest, hedef));
+  const reached = useShown(
+    shown,
+    (values) => hedef !== null && targetReached(values.kayit, values.serbest, hedef),
+  );
   const text = useMemo(() => {
     const remaining = remainingOf(label, hedef);
     return (values: CounterValues) => remaining(values) ?? '-';

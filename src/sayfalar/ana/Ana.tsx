@@ -16,6 +16,7 @@ import { palette } from '../../theme/theme';
 import { AnaButon } from '../../widgets/AnaButon';
 import { IconButton } from '../../widgets/IconButton';
 import { WarningDialog } from '../../widgets/WarningDialog';
+import { MenuDrawer } from './MenuDrawer';
 import { useRewardedGate, type GateTarget } from './useRewardedGate';
 import { useTrackingFlow } from './useTrackingFlow';
 import { useUnits } from '../../hooks/useUnits';
@@ -82,6 +83,7 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
   const { w, h, sp } = useUnits();
   const texts = useLanguages();
   const [exitDialogShown, setExitDialogShown] = useState(false);
+  const [drawerShown, setDrawerShown] = useState(false);
   const { gateDialog, _showRewardedAd } = useRewardedGate(replace);
   const trackingDialog = useTrackingFlow();
 
@@ -105,8 +107,8 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
           </Text>
           <IconButton
             icon="menu"
-            label={texts.etiketMenu}
-            onPress={() => replace('Iletisim')}
+            label={texts.etiketMenuAc}
+            onPress={() => setDrawerShown(true)}
             testID="menu-icon"
             size={sp(70)}
             color={palette.white}
@@ -131,6 +133,7 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
           ))}
         </ImageBackground>
       </View>
+      <MenuDrawer visible={drawerShown} onClose={() => setDrawerShown(false)} replace={replace} />
       <ExitDialog visible={exitDialogShown} onClose={() => setExitDialogShown(false)} />
       {gateDialog}
       {trackingDialog}

@@ -163,6 +163,10 @@ export function getLastNotificationResponse() {
   return notificationSystem.lastResponse;
 }
 
+export function clearLastNotificationResponse() {
+  notificationSystem.lastResponse = null;
+}
+
 export function addNotificationResponseReceivedListener(listener: (response: Response) => void) {
   notificationSystem.listeners.add(listener);
   return { remove: () => notificationSystem.listeners.delete(listener) };

@@ -1,0 +1,112 @@
+import { useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSystemBack } from '../../hooks/useSystemBack';
+import { useUnits } from '../../hooks/useUnits';
+import { useLanguages } from '../../localization/localizationScope';
+import type { Replace } from '../../navigation/routes';
+import { modalFocus } from '../../platform/focus/focus';
+import { useReducedMotion } from '../../platform/reducedMotion';
+import { MIN_TOUCH } from '../../theme/designUnits';
+import { palette, shadows } from '../../theme/theme';
+import { PressableBox } from '../../widgets/PressableBox';
+
+type Props = {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  readonly replace: Replace;
+};
+
+/**
+ * The menu icon's drawer: the user's own dhikr, the history, the reminders and the contact
+ * screen. A modal named as the icon is; it opens with focus on its first entry, and the back
+ * action, Escape or a tap beside it closes it.
+ */
+export function MenuDrawer({ visible, onClose, replace }: Props) {
+  const texts = useLanguages();
+  const { w, h, sp } = useUnits();
+  const insets = useSafeAreaInsets();
+  const still = useReducedMotion();
+  const first = useRef<View>(null);
+  const entries = [
+    { label: texts.zikirlerim, open: () => replace('ZikirListesi'), testID: 'drawer-zikir' },
+    { label: texts.gecmis, open: () => replace('Gecmis'), testID: 'drawer-gecmis' },
+    {
+      label: texts.hatirlatmalar,
+      open: () => replace('Hatirlatmalar'),
+      testID: 'drawer-hatirlatma',
+    },
+    { label: texts.iletisim, open: () => replace('Iletisim'), testID: 'drawer-iletisim' },
+  ];
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      onShow={() => {
+        modalFocus.nameModal(first, texts.etiketMenu);
+        modalFocus.focus(first);
+      }}
+      animationType={still ? 'none' : 'fade'}
+    >
+      {visible ? <CloseOnBack onClose={onClose} /> : null}
+      <View style={styles.layer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel={texts.etiketKapat}
+          testID="drawer-outside"
+        />
+        <View
+          role="navigation"
+          aria-label={texts.etiketMenu}
+          style={[
+            styles.panel,
+            { width: w(520), paddingTop: insets.top + h(30), paddingHorizontal: w(20) },
+          ]}
+          testID="menu-drawer"
+        >
+          <Text role="heading" aria-level={2} style={[styles.title, { fontSize: sp(40) }]}>
+            {texts.etiketMenu}
+          </Text>
+          {entries.map((entry, index) => (
+            <PressableBox
+              key={entry.testID}
+              onPress={() => {
+                onClose();
+                entry.open();
+              }}
+              testID={entry.testID}
+              ref={index === 0 ? first : undefined}
+              style={[styles.entry, { minHeight: Math.max(h(90), MIN_TOUCH) }]}
+            >
+              <Text style={[styles.entryLabel, { fontSize: sp(34) }]}>{entry.label}</Text>
+            </PressableBox>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// While the drawer is up, the back action closes it instead of reaching the menu's exit dialog.
+function CloseOnBack({ onClose }: { readonly onClose: () => void }) {
+  useSystemBack(onClose);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: palette.dialogScrim },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: palette.cream,
+    ...shadows.dialog,
+  },
+  title: { color: palette.darkBlue, fontWeight: 'bold', marginBottom: 12 },
+  entry: { justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: palette.lightGrey },
+  entryLabel: { color: palette.darkBlue, fontWeight: 'bold' },
+});

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useUnits } from '../hooks/useUnits';
+import { palette } from '../theme/theme';
+import { AppBar } from './AppBar';
+import { ScreenFrame } from './ScreenFrame';
+
+type Props = {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly testID: string;
+  readonly overlay?: ReactNode;
+  readonly children: ReactNode;
+};
+
+/** A section of lists and forms: the bar with the screen's one heading, a scrolling main region. */
+export function SectionScreen({ title, onBack, testID, overlay, children }: Props) {
+  const { w, h, sp } = useUnits();
+  return (
+    <ScreenFrame
+      testID={testID}
+      overlay={overlay}
+      appBar={
+        <AppBar
+          onBack={onBack}
+          title={
+            <Text
+              role="heading"
+              aria-level={1}
+              style={[styles.title, { fontSize: sp(40) }]}
+              testID="app-bar-title"
+            >
+              {title}
+            </Text>
+          }
+        />
+      }
+    >
+      <ScrollView
+        role="main"
+        contentContainerStyle={{ padding: w(24), paddingBottom: h(80), gap: h(20) }}
+      >
+        {children}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+/** A heading inside a section, under the screen's own. */
+export function SubHeading({ text, testID }: { readonly text: string; readonly testID?: string }) {
+  const { sp } = useUnits();
+  return (
+    <Text
+      role="heading"
+      aria-level={2}
+      style={[styles.subHeading, { fontSize: sp(32) }]}
+      testID={testID}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
+  subHeading: { color: palette.darkBlue, fontWeight: 'bold' },
+});
