@@ -155,6 +155,30 @@ export async function everyScreen(page, look) {
   await contactScreen(page);
   await look('contact');
   await backToMenu(page);
+  await page.getByTestId('menu-icon').click();
+  await shown(page, 'menu-drawer');
+  await look('drawer');
+  await page.getByTestId('drawer-zikir').click();
+  await shown(page, 'screen-ZikirListesi');
+  await look('my-dhikr');
+  await page.getByTestId('dhikr-add').click();
+  await shown(page, 'dhikr-form');
+  await look('dhikr-form');
+  await page.getByTestId('dhikr-cancel').click();
+  await page.getByTestId('dhikr-form').waitFor({ state: 'detached' });
+  await page.getByTestId('preset-add-subhanallah').click();
+  await page.locator('[data-testid^="dhikr-open-"]').first().click();
+  await shown(page, 'screen-ZikirSayac');
+  await look('dhikr-counter');
+  await page.goBack();
+  await shown(page, 'screen-ZikirListesi');
+  await backToMenu(page);
+  await drawerTo(page, 'drawer-gecmis', 'history-screen');
+  await look('history');
+  await backToMenu(page);
+  await drawerTo(page, 'drawer-hatirlatma', 'screen-Hatirlatmalar');
+  await look('reminders');
+  await backToMenu(page);
   await gateDialog(page);
   await look('gate-dialog');
   await hadithTitles(page);
@@ -172,4 +196,11 @@ export async function contactScreen(page) {
   await page.getByTestId('menu-icon').click();
   await page.getByTestId('drawer-iletisim').click();
   await shown(page, 'screen-Iletisim');
+}
+
+/** From the main menu through the drawer's entry to its screen. */
+export async function drawerTo(page, entry, screenId) {
+  await page.getByTestId('menu-icon').click();
+  await page.getByTestId(entry).click();
+  await shown(page, screenId);
 }

@@ -29,6 +29,11 @@ export function MenuDrawer({ visible, onClose, replace }: Props) {
   const insets = useSafeAreaInsets();
   const still = useReducedMotion();
   const first = useRef<View>(null);
+  const focused = useRef(false);
+  const close = () => {
+    focused.current = false;
+    onClose();
+  };
   const entries = [
     { label: texts.zikirlerim, open: () => replace('ZikirListesi'), testID: 'drawer-zikir' },
     { label: texts.gecmis, open: () => replace('Gecmis'), testID: 'drawer-gecmis' },
@@ -43,18 +48,14 @@ export function MenuDrawer({ visible, onClose, replace }: Props) {
     <Modal
       transparent
       visible={visible}
-      onRequestClose={onClose}
-      onShow={() => {
-        modalFocus.nameModal(first, texts.etiketMenu);
-        modalFocus.focus(first);
-      }}
+      onRequestClose={close}
       animationType={still ? 'none' : 'fade'}
     >
-      {visible ? <CloseOnBack onClose={onClose} /> : null}
+      {visible ? <CloseOnBack onClose={close} /> : null}
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={onClose}
+          onPress={close}
           accessibilityLabel={texts.etiketKapat}
           testID="drawer-outside"
         />
@@ -66,6 +67,13 @@ export function MenuDrawer({ visible, onClose, replace }: Props) {
             { width: w(520), paddingTop: insets.top + h(30), paddingHorizontal: w(20) },
           ]}
           testID="menu-drawer"
+          onLayout={() => {
+            // Once per opening: the panel is laid out when it first shows.
+            if (focused.current) return;
+            focused.current = true;
+            modalFocus.nameModal(first, texts.etiketMenu);
+            modalFocus.focus(first);
+          }}
         >
           <Text role="heading" aria-level={2} style={[styles.title, { fontSize: sp(40) }]}>
             {texts.etiketMenu}
@@ -74,7 +82,7 @@ export function MenuDrawer({ visible, onClose, replace }: Props) {
             <PressableBox
               key={entry.testID}
               onPress={() => {
-                onClose();
+                close();
                 entry.open();
               }}
               testID={entry.testID}

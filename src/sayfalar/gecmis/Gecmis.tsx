@@ -40,10 +40,12 @@ export function Gecmis() {
   const card = [styles.card, { padding: w(20), borderRadius: r(14), gap: h(10) }];
 
   const exportAll = async () => {
+    setMessage(null);
     const outcome = await backup.exportAll(texts.yedek);
     setMessage(outcome.status === 'offered' ? texts.yedekHazir : texts[outcome.status]);
   };
   const importFile = async () => {
+    setMessage(null);
     const outcome = await backup.importFile();
     if (outcome.status === 'cancelled') return;
     setMessage(outcome.status === 'merged' ? texts.yedekYuklendi : texts[outcome.problem]);
