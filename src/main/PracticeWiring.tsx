@@ -7,7 +7,13 @@ import { useReplace, useShownRoute, type RouteName } from '../navigation/routes'
 import { notifications } from '../platform/notifications/notifications';
 import { routeForNotification, type NotificationRoute } from '../reminders/notificationRoute';
 
-const practiceStart = () => import('./practiceStart');
+/** What the running app asks of the reminders; fetched apart from the start-up code. */
+export type PracticeStart = Pick<
+  typeof import('./practiceStart'),
+  'startReminders' | 'backInFront' | 'nameReminderChannel'
+>;
+
+const fetchPracticeStart = (): Promise<PracticeStart> => import('./practiceStart');
 const logged = (error: unknown) => debugLog(`Reminders: ${String(error)}`);
 
 // Until the first run is done and the splash has gone, a tapped reminder waits.
@@ -19,7 +25,11 @@ const waits = (shown: RouteName | null) =>
  * comes back to the front, and a tapped reminder opening its name's page or dhikr's counter,
  * whether it started the app or came while it ran.
  */
-export function PracticeWiring() {
+export function PracticeWiring({
+  practiceStart = fetchPracticeStart,
+}: {
+  readonly practiceStart?: () => Promise<PracticeStart>;
+}) {
   const texts = useLanguages();
   const replace = useReplace();
   const shown = useShownRoute();
@@ -43,7 +53,7 @@ export function PracticeWiring() {
     return () => subscription.remove();
     // Started once; the channel's name follows the language below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [practiceStart]);
 
   useEffect(() => {
     practiceStart()

@@ -122,5 +122,7 @@ describe('scheduling', () => {
       screen: 'ZikirSayac',
       params: { id: 2 },
     });
+    // Taken once: the library would hand the same tap to every later reader.
+    expect(notifications.openedWith()).toBeNull();
   });
 });
