@@ -59,7 +59,7 @@ export function PracticeWiring({
     practiceStart()
       .then((start) => start.nameReminderChannel(texts))
       .catch(logged);
-  }, [texts]);
+  }, [practiceStart, texts]);
 
   useEffect(
     () =>
