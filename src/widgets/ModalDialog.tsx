@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useSystemBack } from '../hooks/useSystemBack';
 import { useLanguages } from '../localization/localizationScope';
+import { modalFocus } from '../platform/focus/focus';
 import { palette, shadows } from '../theme/theme';
 
 type Props = {
@@ -12,10 +13,13 @@ type Props = {
   readonly style?: ViewStyle;
   readonly children: ReactNode;
   readonly testID?: string;
+  /** The dialog's name for screen readers, its title where it has one. */
+  readonly name?: string;
 };
 
-export function ModalDialog({ visible, onDismiss, style, children, testID }: Props) {
+export function ModalDialog({ visible, onDismiss, style, children, testID, name }: Props) {
   const texts = useLanguages();
+  const dialog = useRef<View>(null);
   return (
     <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="fade">
       {visible ? <DismissOnBack onDismiss={onDismiss} /> : null}
@@ -23,10 +27,16 @@ export function ModalDialog({ visible, onDismiss, style, children, testID }: Pro
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
+          accessibilityRole="button"
           accessibilityLabel={texts.etiketKapat}
           testID={testID ? `${testID}-outside` : undefined}
         />
-        <View style={[styles.dialog, style]} testID={testID}>
+        <View
+          ref={dialog}
+          style={[styles.dialog, style]}
+          testID={testID}
+          onLayout={name ? () => modalFocus.nameModal(dialog, name) : undefined}
+        >
           {children}
         </View>
       </View>

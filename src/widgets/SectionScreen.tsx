@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useUnits } from '../hooks/useUnits';
 import { palette } from '../theme/theme';
@@ -22,19 +22,21 @@ export function SectionScreen({ title, onBack, testID, overlay, children }: Prop
       testID={testID}
       overlay={overlay}
       appBar={
-        <AppBar
-          onBack={onBack}
-          title={
-            <Text
-              role="heading"
-              aria-level={1}
-              style={[styles.title, { fontSize: sp(40) }]}
-              testID="app-bar-title"
-            >
-              {title}
-            </Text>
-          }
-        />
+        <View role="banner">
+          <AppBar
+            onBack={onBack}
+            title={
+              <Text
+                role="heading"
+                aria-level={1}
+                style={[styles.title, { fontSize: sp(40) }]}
+                testID="app-bar-title"
+              >
+                {title}
+              </Text>
+            }
+          />
+        </View>
       }
     >
       <ScrollView

@@ -37,6 +37,7 @@ export function TitledDialog(props: FrameProps) {
       onDismiss={props.onDismiss}
       style={{ ...styles.frame, borderRadius: r(10), borderWidth: w(3) }}
       testID={props.testID}
+      name={props.title}
     >
       <View style={[styles.titleBand, { paddingVertical: h(18), paddingHorizontal: w(16) }]}>
         <FitText text={props.title} fontSize={sp(36)} maxLines={2} style={styles.title} />

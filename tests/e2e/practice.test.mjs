@@ -50,6 +50,26 @@ describe('own dhikr', () => {
     assert.equal(await page.getByTestId('exit-dialog').count(), 0);
   });
 
+  test('the drawer fades in, and comes at once under reduced motion', async () => {
+    const animation = async (reducedMotion) => {
+      const context = await harness.returningPhone({ reducedMotion }, 'en');
+      const page = await context.newPage();
+      await page.goto(harness.baseURL);
+      await shown(page, 'screen-Ana');
+      await page.getByTestId('menu-icon').click();
+      const modal = await page.waitForFunction(() => document.querySelector('[aria-modal]'));
+      // The animation, if any, runs on a layer around the modal: its longest, in seconds.
+      return modal.evaluate((element) => {
+        let longest = 0;
+        for (let at = element; at; at = at.parentElement)
+          longest = Math.max(longest, parseFloat(getComputedStyle(at).animationDuration) || 0);
+        return longest;
+      });
+    };
+    assert.ok((await animation('no-preference')) > 0);
+    assert.equal(await animation('reduce'), 0);
+  });
+
   test('bad input is refused with its reason; a right-to-left text with an emoji is kept', async () => {
     const { page } = await harness.menu({ language: 'en' });
     await drawerTo(page, 'drawer-zikir', 'screen-ZikirListesi');
@@ -146,8 +166,8 @@ describe('history and backup', () => {
     assert.equal(await figure(page, 'history-streak'), '1');
     assert.equal(await figure(page, 'history-lifetime'), '9');
     const week = await page.getByTestId('history-7-text').innerText();
-    assert.match(week, / 9$/, 'today closes the week');
-    assert.equal((week.match(/ 0(,|$)/g) ?? []).length, 6);
+    assert.match(week, /: 9$/, 'today closes the week');
+    assert.equal((week.match(/: 0(;|$)/g) ?? []).length, 6);
     const totals = await page.getByTestId('history-counters').innerText();
     assert.match(totals, /Alhamdulillah\s+4/);
     assert.match(totals, /5/);
@@ -226,4 +246,42 @@ test('reminders in the browser say in one line that notifications come on a phon
   await backToMenu(page);
   await drawerTo(page, 'drawer-hatirlatma', 'screen-Hatirlatmalar');
   assert.equal(await page.getByTestId('reminder-row-time').innerText(), '06:15');
+});
+
+test('each new screen has one heading, a banner and a main region', async () => {
+  const { page } = await harness.menu({ language: 'ru' });
+  await drawerTo(page, 'drawer-zikir', 'screen-ZikirListesi');
+  await page.getByTestId('preset-add-subhanallah').click();
+  const screens = [
+    ['screen-ZikirListesi', async () => {}],
+    ['screen-ZikirSayac', () => firstCounter(page)],
+    [
+      'history-screen',
+      async () => {
+        await page.goBack();
+        await shown(page, 'screen-ZikirListesi');
+        await backToMenu(page);
+        await drawerTo(page, 'drawer-gecmis', 'history-screen');
+      },
+    ],
+    [
+      'screen-Hatirlatmalar',
+      async () => {
+        await backToMenu(page);
+        await drawerTo(page, 'drawer-hatirlatma', 'screen-Hatirlatmalar');
+      },
+    ],
+  ];
+  for (const [screenId, reach] of screens) {
+    await reach();
+    await shown(page, screenId);
+    const counts = await Promise.all(
+      [
+        page.getByRole('heading', { level: 1 }),
+        page.getByRole('banner'),
+        page.getByRole('main'),
+      ].map((locator) => locator.count()),
+    );
+    assert.deepEqual(counts, [1, 1, 1], screenId);
+  }
 });

@@ -126,7 +126,6 @@ export class LanguageDe implements Languages {
   readonly zikirSil = 'Löschen';
   readonly zikirSilSoru =
     'Diesen Dhikr löschen? Sein Zähler geht verloren; die gezählten Tage bleiben im Verlauf.';
-  readonly zikirSayaci = 'Zähler öffnen:';
   readonly zikirMetinBos = 'Bitte geben Sie den Text des Dhikr ein.';
   readonly zikirMetinUzun = 'Der Text ist zu lang: höchstens 300 Zeichen.';
   readonly zikirMetinGecersiz = 'Der Text enthält Zeichen, die nicht gespeichert werden können.';

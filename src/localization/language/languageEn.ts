@@ -123,7 +123,6 @@ export class LanguageEn implements Languages {
   readonly zikirSil = 'Delete';
   readonly zikirSilSoru =
     'Delete this dhikr? Its counter goes; the days already counted stay in your history.';
-  readonly zikirSayaci = 'Open counter:';
   readonly zikirMetinBos = 'Please enter the text of the dhikr.';
   readonly zikirMetinUzun = 'The text is too long: 300 characters at most.';
   readonly zikirMetinGecersiz = 'The text contains characters that cannot be stored.';

@@ -125,7 +125,6 @@ export class LanguageEs implements Languages {
   readonly zikirSil = 'Eliminar';
   readonly zikirSilSoru =
     '¿Eliminar este dhikr? Su contador se pierde; los días ya contados quedan en el historial.';
-  readonly zikirSayaci = 'Abrir contador:';
   readonly zikirMetinBos = 'Escriba el texto del dhikr.';
   readonly zikirMetinUzun = 'El texto es demasiado largo: 300 caracteres como máximo.';
   readonly zikirMetinGecersiz = 'El texto contiene caracteres que no se pueden guardar.';

@@ -126,7 +126,6 @@ export class LanguageFr implements Languages {
   readonly zikirSil = 'Supprimer';
   readonly zikirSilSoru =
     'Supprimer ce dhikr ? Son compteur disparaît ; les jours déjà comptés restent dans l’historique.';
-  readonly zikirSayaci = 'Ouvrir le compteur :';
   readonly zikirMetinBos = 'Veuillez saisir le texte du dhikr.';
   readonly zikirMetinUzun = 'Le texte est trop long : 300 caractères au plus.';
   readonly zikirMetinGecersiz = 'Le texte contient des caractères impossibles à enregistrer.';

@@ -124,7 +124,6 @@ export class LanguageId implements Languages {
   readonly zikirSil = 'Hapus';
   readonly zikirSilSoru =
     'Hapus zikir ini? Penghitungnya hilang; hari yang sudah dihitung tetap ada di riwayat.';
-  readonly zikirSayaci = 'Buka penghitung:';
   readonly zikirMetinBos = 'Silakan tulis teks zikir.';
   readonly zikirMetinUzun = 'Teks terlalu panjang: paling banyak 300 karakter.';
   readonly zikirMetinGecersiz = 'Teks berisi karakter yang tidak dapat disimpan.';

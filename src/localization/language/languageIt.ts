@@ -123,7 +123,6 @@ export class LanguageIt implements Languages {
   readonly zikirSil = 'Elimina';
   readonly zikirSilSoru =
     'Eliminare questo dhikr? Il contatore va perso; i giorni già contati restano nella cronologia.';
-  readonly zikirSayaci = 'Apri contatore:';
   readonly zikirMetinBos = 'Inserisci il testo del dhikr.';
   readonly zikirMetinUzun = 'Il testo è troppo lungo: al massimo 300 caratteri.';
   readonly zikirMetinGecersiz = 'Il testo contiene caratteri che non si possono salvare.';

@@ -126,7 +126,6 @@ export class LanguageNl implements Languages {
   readonly zikirSil = 'Verwijderen';
   readonly zikirSilSoru =
     'Deze dhikr verwijderen? De teller verdwijnt; de getelde dagen blijven in de geschiedenis.';
-  readonly zikirSayaci = 'Teller openen:';
   readonly zikirMetinBos = 'Vul de tekst van de dhikr in.';
   readonly zikirMetinUzun = 'De tekst is te lang: hoogstens 300 tekens.';
   readonly zikirMetinGecersiz = 'De tekst bevat tekens die niet kunnen worden opgeslagen.';

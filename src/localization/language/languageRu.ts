@@ -121,7 +121,6 @@ export class LanguageRu implements Languages {
   readonly zikirSil = 'Удалить';
   readonly zikirSilSoru =
     'Удалить этот зикр? Его счётчик пропадёт, а уже посчитанные дни останутся в истории.';
-  readonly zikirSayaci = 'Открыть счётчик:';
   readonly zikirMetinBos = 'Введите текст зикра.';
   readonly zikirMetinUzun = 'Текст слишком длинный: не более 300 символов.';
   readonly zikirMetinGecersiz = 'В тексте есть символы, которые нельзя сохранить.';

@@ -122,7 +122,6 @@ export class LanguageTr implements Languages {
   readonly kaydet = 'Kaydet';
   readonly zikirSil = 'Sil';
   readonly zikirSilSoru = 'Bu zikir silinsin mi? Sayacı gider; sayılmış günler geçmişte kalır.';
-  readonly zikirSayaci = 'Sayacı aç:';
   readonly zikirMetinBos = 'Lütfen zikrin metnini yazın.';
   readonly zikirMetinUzun = 'Metin çok uzun: en fazla 300 karakter.';
   readonly zikirMetinGecersiz = 'Metinde saklanamayan karakterler var.';

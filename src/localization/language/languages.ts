@@ -233,8 +233,6 @@ export interface Languages {
   readonly zikirSil: string;
   /** Delete confirmation. */
   readonly zikirSilSoru: string;
-  /** Screen-reader label of a dhikr row, before its text: opens its counter. */
-  readonly zikirSayaci: string;
   /** Form problem: no text. */
   readonly zikirMetinBos: string;
   /** Form problem: text longer than 300 characters. */
@@ -475,7 +473,6 @@ export const practiceKeys: readonly (keyof Languages)[] = [
   'kaydet',
   'zikirSil',
   'zikirSilSoru',
-  'zikirSayaci',
   'zikirMetinBos',
   'zikirMetinUzun',
   'zikirMetinGecersiz',

@@ -56,6 +56,7 @@ export function MenuDrawer({ visible, onClose, replace }: Props) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel={texts.etiketKapat}
           testID="drawer-outside"
         />

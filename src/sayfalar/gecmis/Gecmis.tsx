@@ -57,8 +57,8 @@ export function Gecmis() {
       <BarChart values={days.map((day) => day.taps)} width={chartWidth} height={h(200)} />
       <Text style={[styles.muted, { fontSize: sp(24) }]} testID={`${testID}-text`}>
         {`${texts.gecmisGunler}: ${days
-          .map((day) => `${dayName(day.day, code)} ${day.taps}`)
-          .join(', ')}`}
+          .map((day) => `${dayName(day.day, code)}: ${day.taps}`)
+          .join('; ')}`}
       </Text>
     </View>
   );

@@ -49,7 +49,6 @@ export function ZikirListesi() {
           <View key={dhikr.id} style={card} testID="dhikr-row">
             <PressableBox
               onPress={() => replace('ZikirSayac', { id: dhikr.id })}
-              accessibilityLabel={`${texts.zikirSayaci} ${title}`}
               testID={`dhikr-open-${dhikr.id}`}
               style={{ gap: h(6) }}
             >
