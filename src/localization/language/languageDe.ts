@@ -175,7 +175,7 @@ export class LanguageDe implements Languages {
     'Gebetszeiten brauchen den Standort. Bitte wählen Sie eine Uhrzeit.';
   readonly hatirlatmaIzinYok =
     'Die Erinnerung ist gespeichert, aber Mitteilungen sind aus; sie kommt daher nicht.';
-  readonly hatirlatmaKuruldu = 'Die Erinnerung ist eingerichtet.';
+  readonly hatirlatmaKonumYenile = 'Standort aktualisieren';
   readonly namazImsak = 'Fadschr';
   readonly namazGunes = 'Sonnenaufgang';
   readonly namazOgle = 'Dhuhr';

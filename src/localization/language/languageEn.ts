@@ -169,7 +169,7 @@ export class LanguageEn implements Languages {
   readonly hatirlatmaKonumYok = 'Prayer times need the location. Please pick a clock time.';
   readonly hatirlatmaIzinYok =
     'The reminder is kept, but notifications are off, so it will not come.';
-  readonly hatirlatmaKuruldu = 'The reminder is set.';
+  readonly hatirlatmaKonumYenile = 'Update the location';
   readonly namazImsak = 'Fajr';
   readonly namazGunes = 'Sunrise';
   readonly namazOgle = 'Dhuhr';

@@ -172,7 +172,7 @@ export class LanguageEs implements Languages {
   readonly hatirlatmaKonumYok = 'Las horas de oración necesitan la ubicación. Elija una hora fija.';
   readonly hatirlatmaIzinYok =
     'El recordatorio se guardó, pero las notificaciones están desactivadas y no llegará.';
-  readonly hatirlatmaKuruldu = 'El recordatorio está listo.';
+  readonly hatirlatmaKonumYenile = 'Actualizar la ubicación';
   readonly namazImsak = 'Fajr';
   readonly namazGunes = 'Salida del sol';
   readonly namazOgle = 'Dhuhr';

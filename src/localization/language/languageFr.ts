@@ -175,7 +175,7 @@ export class LanguageFr implements Languages {
     'Les heures de prière demandent la position. Choisissez une heure fixe.';
   readonly hatirlatmaIzinYok =
     'Le rappel est gardé, mais les notifications sont désactivées : il ne viendra pas.';
-  readonly hatirlatmaKuruldu = 'Le rappel est en place.';
+  readonly hatirlatmaKonumYenile = 'Mettre à jour la position';
   readonly namazImsak = 'Fajr';
   readonly namazGunes = 'Lever du soleil';
   readonly namazOgle = 'Dhuhr';

@@ -171,7 +171,7 @@ export class LanguageId implements Languages {
   readonly hatirlatmaKonumYok = 'Waktu salat memerlukan lokasi. Silakan pilih jam tertentu.';
   readonly hatirlatmaIzinYok =
     'Pengingat disimpan, tetapi notifikasi mati sehingga tidak akan muncul.';
-  readonly hatirlatmaKuruldu = 'Pengingat sudah diatur.';
+  readonly hatirlatmaKonumYenile = 'Perbarui lokasi';
   readonly namazImsak = 'Subuh';
   readonly namazGunes = 'Terbit';
   readonly namazOgle = 'Zuhur';

@@ -171,7 +171,7 @@ export class LanguageIt implements Languages {
     'Gli orari di preghiera richiedono la posizione. Scegli un’ora fissa.';
   readonly hatirlatmaIzinYok =
     'Il promemoria è salvato, ma le notifiche sono disattivate e non arriverà.';
-  readonly hatirlatmaKuruldu = 'Il promemoria è impostato.';
+  readonly hatirlatmaKonumYenile = 'Aggiorna la posizione';
   readonly namazImsak = 'Fajr';
   readonly namazGunes = 'Alba';
   readonly namazOgle = 'Dhuhr';

@@ -173,7 +173,7 @@ export class LanguageNl implements Languages {
   readonly hatirlatmaKonumYok = 'Gebedstijden hebben de locatie nodig. Kies een vast tijdstip.';
   readonly hatirlatmaIzinYok =
     'De herinnering is bewaard, maar meldingen staan uit, dus ze komt niet.';
-  readonly hatirlatmaKuruldu = 'De herinnering is ingesteld.';
+  readonly hatirlatmaKonumYenile = 'Locatie bijwerken';
   readonly namazImsak = 'Fajr';
   readonly namazGunes = 'Zonsopgang';
   readonly namazOgle = 'Dhuhr';

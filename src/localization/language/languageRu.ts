@@ -168,7 +168,7 @@ export class LanguageRu implements Languages {
     'Для времени намаза нужно местоположение. Выберите определённое время.';
   readonly hatirlatmaIzinYok =
     'Напоминание сохранено, но уведомления выключены, поэтому оно не придёт.';
-  readonly hatirlatmaKuruldu = 'Напоминание установлено.';
+  readonly hatirlatmaKonumYenile = 'Обновить местоположение';
   readonly namazImsak = 'Фаджр';
   readonly namazGunes = 'Восход';
   readonly namazOgle = 'Зухр';

@@ -168,7 +168,7 @@ export class LanguageTr implements Languages {
   readonly hatirlatmaGovde = 'Günlük zikrinizin vakti geldi.';
   readonly hatirlatmaKonumYok = 'Namaz vakitleri için konum gerekli. Lütfen bir saat seçin.';
   readonly hatirlatmaIzinYok = 'Hatırlatma saklandı; bildirimler kapalı olduğu için gelmeyecek.';
-  readonly hatirlatmaKuruldu = 'Hatırlatma kuruldu.';
+  readonly hatirlatmaKonumYenile = 'Konumu yenile';
   readonly namazImsak = 'Sabah namazı';
   readonly namazGunes = 'Güneş';
   readonly namazOgle = 'Öğle namazı';

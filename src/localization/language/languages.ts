@@ -319,8 +319,8 @@ export interface Languages {
   readonly hatirlatmaKonumYok: string;
   /** A reminder kept while notifications are not allowed. */
   readonly hatirlatmaIzinYok: string;
-  /** A reminder set and scheduled. */
-  readonly hatirlatmaKuruldu: string;
+  /** Reminders screen: asks for the place again, for prayer-relative reminders. */
+  readonly hatirlatmaKonumYenile: string;
   /** Prayer anchor: dawn prayer. */
   readonly namazImsak: string;
   /** Prayer anchor: sunrise. */
@@ -516,7 +516,7 @@ export const practiceKeys: readonly (keyof Languages)[] = [
   'hatirlatmaGovde',
   'hatirlatmaKonumYok',
   'hatirlatmaIzinYok',
-  'hatirlatmaKuruldu',
+  'hatirlatmaKonumYenile',
   'namazImsak',
   'namazGunes',
   'namazOgle',

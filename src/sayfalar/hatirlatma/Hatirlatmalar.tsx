@@ -7,7 +7,7 @@ import { useStore } from '../../hooks/useStore';
 import { useUnits } from '../../hooks/useUnits';
 import { languageOf } from '../../localization/languageTable';
 import { useLanguages } from '../../localization/localizationScope';
-import type { Reminder } from '../../reminders/reminder';
+import { needsPlace, type Reminder } from '../../reminders/reminder';
 import { suggestedReminder } from '../../reminders/practiceTimes';
 import { palette, shadows } from '../../theme/theme';
 import { SectionScreen } from '../../widgets/SectionScreen';
@@ -27,6 +27,8 @@ export function Hatirlatmalar() {
   const { list } = useOwnDhikr();
   const code = languageOf(texts).code;
   const [editing, setEditing] = useState<Reminder | null>(null);
+  const [placeMessage, setPlaceMessage] = useState<string | null>(null);
+  const byPrayer = supported && kept.some((reminder) => needsPlace(reminder.time));
   const titleOf = (reminder: Reminder) => {
     if (reminder.kind === 'esma') return names.get(reminder.id) ?? String(reminder.id);
     const dhikr = list.find((each) => each.id === reminder.id);
@@ -76,6 +78,24 @@ export function Hatirlatmalar() {
           </View>
         );
       })}
+      {byPrayer ? (
+        <TextButton
+          label={texts.hatirlatmaKonumYenile}
+          quiet
+          onPress={() => {
+            setPlaceMessage(null);
+            void reminders
+              .updatePlace()
+              .then((found) => setPlaceMessage(found ? null : texts.hatirlatmaKonumYok));
+          }}
+          testID="reminders-place"
+        />
+      ) : null}
+      {placeMessage ? (
+        <Text role="status" style={[styles.text, { fontSize: sp(28) }]}>
+          {placeMessage}
+        </Text>
+      ) : null}
       {editing ? (
         <ReminderDialog
           kind={editing.kind}
