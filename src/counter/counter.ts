@@ -93,11 +93,14 @@ function counterOf(bloc: HerSeyBloc, id: number) {
       };
     },
   };
-  const send = (next: CounterValues, storedMode: number | null) => {
+  // Each change sent is numbered, so an undo knows whether it is still the latest.
+  let latest = 0;
+  const send = (next: CounterValues, storedMode: number | null, taps?: number) => {
+    latest += 1;
     given = next;
     told();
     unanswered += 1;
-    void bloc.add(new EkleEvent(next.kayit, id, storedMode)).then(() => {
+    void bloc.add(new EkleEvent(next.kayit, id, storedMode, taps)).then(() => {
       unanswered -= 1;
       if (unanswered > 0) return;
       given = null;
@@ -113,13 +116,35 @@ function counterOf(bloc: HerSeyBloc, id: number) {
       send(counted, now.serbest);
       return counted;
     },
-    switchMode: () => {
-      const next = afterModeSwitch(current());
+    /** Switches the mode; gives the undo that brings back the count and mode before it. */
+    switchMode: (): Undo => {
+      const before = current();
+      const next = afterModeSwitch(before);
       send(next, next.serbest);
+      return undoTo(before);
     },
-    reset: () => send(afterReset, null),
+    /** Clears the count and the mode; gives the undo that brings them back. */
+    reset: (): Undo => {
+      const before = current();
+      send(afterReset, null);
+      return undoTo(before);
+    },
   };
+
+  // Only while no other change has come since: a tap after a reset counts from the cleared count.
+  function undoTo(before: CounterValues): Undo {
+    const after = latest;
+    return () => {
+      if (latest !== after) return false;
+      // Bringing a count back counts no tap in the day's record.
+      send(before, before.serbest, 0);
+      return true;
+    };
+  }
 }
+
+/** Brings back what a reset or mode switch cleared; false once another change came first. */
+export type Undo = () => boolean;
 
 const sameValues = (values: CounterValues, state: LoadedHerSey) =>
   values.kayit === state.kayit && values.serbest === state.serbest;

@@ -1,4 +1,12 @@
-import { Image, Linking, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Linking,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { contact } from '../config/contact';
 import { debugLog } from '../diagnostics/debugLog';
@@ -83,9 +91,10 @@ export function Iletisim() {
       appBar={
         <AppBar title={texts.appName} sizes={{ ...STANDARD_BAR, title: sp(34), icon: h(40) }} />
       }
+      bottom={<BannerWidget />}
     >
-      <View style={styles.body}>
-        <View style={[styles.column, { minHeight: h(1200), gap: h(24) }]}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={[styles.column, { gap: h(24), paddingVertical: h(24) }]}>
           {cards.map((card) => (
             <PressableBox
               key={card.testID}
@@ -120,15 +129,14 @@ export function Iletisim() {
           >
             <Text style={[styles.sourcesText, { fontSize: sp(28) }]}>{texts.kaynakBaslik}</Text>
           </PressableBox>
-          <BannerWidget />
         </View>
-      </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center' },
+  body: { flexGrow: 1, justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: palette.paleYellow,

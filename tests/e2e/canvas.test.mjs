@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { catalogueText, PHONE, shown, toMenu, useHarness } from './harness.mjs';
+import { catalogueText, PHONE, shown, useHarness } from './harness.mjs';
 import { settings } from './walk.mjs';
 
 const harness = useHarness();
 
 test('the settings screen is laid out the same opened from the menu and after a language pick', async () => {
-  const { page } = await harness.newPhone();
-  await toMenu(page, 'en');
+  const { page } = await harness.menu({ language: 'en' });
   await settings(page);
   const cardHeight = () =>
     page

@@ -83,15 +83,20 @@ describe('the hadith titles', () => {
     assert.equal(await rows(page).count(), startingWithA.length);
   });
 
-  test('an English reader searches by the Turkish title', async () => {
+  test('an English reader searches by the English titles shown; none found says so in one line', async () => {
     const { page } = await harness.menu({ language: 'en', ads: 'fail' });
     await throughGate(page);
     await page.getByTestId('search-toggle').click();
-    await search(page, entries[0].baslik.slice(0, 7));
+    await search(page, entries[0].ingbaslik);
     await rowCount(page, 1);
     assert.equal(await titleOf(page, 0), entries[0].ingbaslik);
-    await search(page, entries[0].ingbaslik);
+    assert.equal(await page.getByTestId('no-titles').count(), 0);
+    await search(page, 'zzq');
     await rowCount(page, 0);
+    assert.equal(
+      await page.getByTestId('no-titles').innerText(),
+      await catalogueText('en', 'aramaSonucYok'),
+    );
   });
 
   test('the separator after the 101st row is red, the others white', async () => {

@@ -44,7 +44,7 @@ describe('the reading page', () => {
     await shown(page, 'screen-Basliklar');
   });
 
-  test('ids that are multiples of five ask for an interstitial at every drawing', async () => {
+  test('ids that are multiples of five ask for an interstitial once, as they open, never on a zoom', async () => {
     const { page, logs } = await harness.menu({ language: 'en', ads: 'fail' });
     const ASK = 'Interstitial ad not available.';
     const asked = () => logs.filter((line) => line === ASK).length;
@@ -63,13 +63,18 @@ describe('the reading page', () => {
     await rows(page).nth(4).click();
     await shown(page, 'screen-HadisAciklama');
     await onOpen;
-    const afterOpen = asked();
-    for (const control of ['zoom-in', 'zoom-out']) {
-      const ask = nextAsk();
+    assert.equal(asked(), 1, 'entry 5 asks as it opens');
+    for (const control of ['zoom-in', 'zoom-out', 'zoom-in'])
       await page.getByTestId(control).click();
-      await ask;
-    }
-    assert.equal(asked(), afterOpen + 2);
+    // Entry 10 asks as it opens: any ask of the zooms would have come before it.
+    await page.goBack();
+    await shown(page, 'screen-Basliklar');
+    await rowCount(page, entries.length);
+    const tenth = nextAsk();
+    await rows(page).nth(9).click();
+    await shown(page, 'screen-HadisAciklama');
+    await tenth;
+    assert.equal(asked(), 2);
   });
 
   test('share hands over the text alone: the share sheet, else the clipboard', async () => {
@@ -159,7 +164,11 @@ describe('at phone sizes, in two languages', () => {
         await catalogueText(language, 'cuzAra'),
       );
       await search(page, 'K');
-      await rowCount(page, entries.filter((entry) => entry.baslik.startsWith('K')).length);
+      const shownTitle = (entry) => (language === 'tr' ? entry.baslik : entry.ingbaslik);
+      await rowCount(
+        page,
+        entries.filter((entry) => shownTitle(entry).toLowerCase().startsWith('k')).length,
+      );
       await screenshot(page, `33-search-${language}-${size}`);
 
       await rows(page).first().click();

@@ -9,38 +9,37 @@ const harness = useHarness();
 
 const SECTIONS = /\/sections-[0-9a-f]+\.js$/;
 
+/** A returning user's menu, with the sections' code refused until `network.back()`. */
+async function menuWithoutSections() {
+  const context = await harness.returningPhone({ serviceWorkers: 'block' });
+  let blocked = true;
+  await context.route(SECTIONS, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const page = await context.newPage();
+  await page.goto(harness.baseURL);
+  await shown(page, 'screen-Ana');
+  return { page, network: { back: () => (blocked = false) } };
+}
+
 describe('downloads that heal', () => {
   test('a section whose code fails to download says so, and opens once the network is back, without a reload', async () => {
-    const context = await harness.returningPhone({ serviceWorkers: 'block' });
-    let blocked = true;
-    await context.route(SECTIONS, (route) =>
-      blocked ? route.abort('internetdisconnected') : route.continue(),
-    );
-    const page = await context.newPage();
-    await page.goto(harness.baseURL);
-    await shown(page, 'screen-Ana');
+    const { page, network } = await menuWithoutSections();
     await page.evaluate(() => (window.__sameDocument = true));
     await page.getByTestId('menu-ara').click();
     const line = page.getByTestId('fetch-failed');
     await line.waitFor();
     assert.match(await line.innerText(), new RegExp(await catalogueText('en', 'yuklemeHatasi')));
-    blocked = false;
+    network.back();
     await shown(page, 'screen-Sureler2');
     assert.equal(await page.evaluate(() => window.__sameDocument), true);
   });
 
   test('its retry button tries again at once', async () => {
-    const context = await harness.returningPhone({ serviceWorkers: 'block' });
-    let blocked = true;
-    await context.route(SECTIONS, (route) =>
-      blocked ? route.abort('internetdisconnected') : route.continue(),
-    );
-    const page = await context.newPage();
-    await page.goto(harness.baseURL);
-    await shown(page, 'screen-Ana');
+    const { page, network } = await menuWithoutSections();
     await page.getByTestId('menu-ayar').click();
     await page.getByTestId('fetch-failed').waitFor();
-    blocked = false;
+    network.back();
     await page.getByTestId('fetch-failed-action').click();
     await shown(page, 'screen-Ayarlar');
   });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PHONE, catalogueText, screenshot, shown, toMenu, useHarness } from './harness.mjs';
+import { PHONE, catalogueText, screenshot, shown, useHarness } from './harness.mjs';
 import { cutTexts, smallControls, unnamedButtons } from './walk.mjs';
 
 const SMALL = { width: 360, height: 640 };
@@ -13,8 +13,7 @@ const harness = useHarness();
 
 /** A first start in the language, through the main menu to the contact screen. */
 async function contact(language, { viewport = SMALL, ads = 'off' } = {}) {
-  const phone = await harness.newPhone({ viewport, ads });
-  await toMenu(phone.page, language);
+  const phone = await harness.menu({ language, viewport, ads });
   await phone.page.getByTestId('menu-icon').click();
   await shown(phone.page, 'screen-Iletisim');
   return phone;

@@ -1,6 +1,6 @@
-// Minimal reader for the 16-bit PCM WAV streams espeak-ng and lame --decode write.
-// Both stream to a pipe, so the RIFF and data sizes may be placeholders: the data
-// chunk is taken to run to the end of the buffer.
+// Minimal reader for the 16-bit PCM WAV streams espeak-ng and lame --decode write, and a
+// writer of such files. Both programs stream to a pipe, so the RIFF and data sizes they
+// write may be placeholders: the data chunk is taken to run to the end of the buffer.
 function findChunk(buffer, id, from) {
   let offset = from;
   while (offset + 8 <= buffer.length) {
@@ -32,4 +32,26 @@ function readWav(buffer) {
   return { sampleRate, samples };
 }
 
-module.exports = { readWav };
+// A plain 44-byte header and the samples: 16-bit PCM, mono.
+function writeWav(samples, sampleRate) {
+  const header = Buffer.alloc(44);
+  const dataBytes = samples.length * 2;
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + dataBytes, 4);
+  header.write('WAVE', 8, 'ascii');
+  header.write('fmt ', 12, 'ascii');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(sampleRate, 24);
+  header.writeUInt32LE(sampleRate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(dataBytes, 40);
+  const data = Buffer.alloc(dataBytes);
+  samples.forEach((sample, i) => data.writeInt16LE(sample, 2 * i));
+  return Buffer.concat([header, data]);
+}
+
+module.exports = { readWav, writeWav };

@@ -4,8 +4,9 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { cardBackground, cardLettering } from './names/name-card.mjs';
 import { readNames } from './names/names-source.mjs';
+import { themes } from './lib/palette.mjs';
 import { registerFonts } from './lib/text.mjs';
-import { iconPictures, screenPictures, webIconPictures } from './targets.mjs';
+import { iconPictures, screenPictures, themeFolders, webIconPictures } from './targets.mjs';
 
 const PNG = { palette: true, compressionLevel: 9, effort: 10 };
 const JPEG = { quality: 82, progressive: false, chromaSubsampling: '4:2:0', optimiseCoding: true };
@@ -24,10 +25,10 @@ const write = (file, data) => {
   return { file, bytes: data.length };
 };
 
-async function renderPictures(assets, pictures) {
+async function renderPictures(assets, pictures, colours) {
   const written = [];
   for (const [file, draw] of Object.entries(pictures)) {
-    const png = await sharp(await raster(await draw()))
+    const png = await sharp(await raster(await draw(colours)))
       .png(PNG)
       .toBuffer();
     written.push(write(path.join(assets, file), png));
@@ -66,12 +67,14 @@ async function renderSized(folder, pictures) {
   return written;
 }
 
-async function renderNames(assets, names) {
-  const background = await sharp(Buffer.from(cardBackground())).png().toBuffer();
+async function renderNames(assets, names, colours) {
+  const background = await sharp(Buffer.from(cardBackground(colours)))
+    .png()
+    .toBuffer();
   const written = [];
   for (const name of names) {
     const jpeg = await sharp(background)
-      .composite(await cardLettering(name))
+      .composite(await cardLettering(name, colours))
       .jpeg(JPEG)
       .toBuffer();
     written.push(write(path.join(assets, 'resim', `resim${name.id - 1}.jpg`), jpeg));
@@ -84,11 +87,18 @@ export async function renderAll({ root, fontFiles }) {
   const names = readNames(path.join(root, 'content', 'names'));
   await registerFonts(fontFiles);
   const assets = path.join(root, 'assets');
+  const themed = {};
+  for (const [theme, colours] of Object.entries(themes)) {
+    const folder = path.join(assets, themeFolders[theme]);
+    themed[theme] = {
+      screens: await renderPictures(folder, screenPictures, colours),
+      webCopies: await renderWebCopies(folder, screenPictures),
+      names: await renderNames(folder, names, colours),
+    };
+  }
   return {
-    screens: await renderPictures(assets, screenPictures),
-    webCopies: await renderWebCopies(assets, screenPictures),
+    themed,
     icons: await renderPictures(assets, iconPictures),
     webIcons: await renderSized(path.join(root, 'public'), webIconPictures),
-    names: await renderNames(assets, names),
   };
 }

@@ -6,7 +6,13 @@ import { headerPanel } from './screens/header-panel.mjs';
 import { menuBackground } from './screens/menu-background.mjs';
 import { splash, splashIcon } from './screens/splash.mjs';
 
-/** Every screen picture, by its path under assets/. */
+/**
+ * The folder of each theme's screen and name pictures, under assets/: the light ones stay where
+ * the app has always had them.
+ */
+export const themeFolders = { light: '.', dark: 'dark' };
+
+/** Every screen picture, by its path in its theme's folder; each is drawn in every theme. */
 export const screenPictures = {
   'gecis.png': splash,
   'anaarka.png': menuBackground,

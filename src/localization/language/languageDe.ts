@@ -102,4 +102,7 @@ export class LanguageDe implements Languages {
     'Sie sind offline: Die Daten werden geladen, sobald Sie wieder online sind.';
   readonly beklemeUzun = 'Das Laden dauert länger als sonst.';
   readonly aramaSonucYok = 'Kein Titel beginnt mit diesen Buchstaben.';
+  readonly geriAl = 'Rückgängig';
+  readonly sayacSifirlandi = 'Der Zähler wurde zurückgesetzt.';
+  readonly sayacModuDegisti = 'Die Zählweise wurde geändert.';
 }

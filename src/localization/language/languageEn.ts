@@ -100,4 +100,7 @@ export class LanguageEn implements Languages {
   readonly beklemeCevrimdisi = 'You are offline: the data will load once you are back online.';
   readonly beklemeUzun = 'Loading is taking longer than usual.';
   readonly aramaSonucYok = 'No title begins with these letters.';
+  readonly geriAl = 'Undo';
+  readonly sayacSifirlandi = 'The count was reset.';
+  readonly sayacModuDegisti = 'The counting mode changed.';
 }

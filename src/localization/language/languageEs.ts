@@ -102,4 +102,7 @@ export class LanguageEs implements Languages {
     'Sin conexión: los datos se cargarán cuando vuelva a estar en línea.';
   readonly beklemeUzun = 'La carga está tardando más de lo habitual.';
   readonly aramaSonucYok = 'Ningún título empieza con estas letras.';
+  readonly geriAl = 'Deshacer';
+  readonly sayacSifirlandi = 'El contador se ha puesto a cero.';
+  readonly sayacModuDegisti = 'El modo de cuenta ha cambiado.';
 }

@@ -102,4 +102,7 @@ export class LanguageFr implements Languages {
     'Vous êtes hors ligne : les données se chargeront dès le retour de la connexion.';
   readonly beklemeUzun = 'Le chargement prend plus de temps que d’habitude.';
   readonly aramaSonucYok = 'Aucun titre ne commence par ces lettres.';
+  readonly geriAl = 'Annuler';
+  readonly sayacSifirlandi = 'Le compteur a été remis à zéro.';
+  readonly sayacModuDegisti = 'Le mode de comptage a changé.';
 }

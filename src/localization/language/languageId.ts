@@ -100,4 +100,7 @@ export class LanguageId implements Languages {
   readonly beklemeCevrimdisi = 'Anda sedang luring: data akan dimuat setelah koneksi kembali.';
   readonly beklemeUzun = 'Pemuatan memakan waktu lebih lama dari biasanya.';
   readonly aramaSonucYok = 'Tidak ada judul yang diawali huruf-huruf ini.';
+  readonly geriAl = 'Urungkan';
+  readonly sayacSifirlandi = 'Hitungan diatur ulang.';
+  readonly sayacModuDegisti = 'Mode hitungan berubah.';
 }

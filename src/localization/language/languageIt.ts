@@ -100,4 +100,7 @@ export class LanguageIt implements Languages {
   readonly beklemeCevrimdisi = 'Sei offline: i dati verranno caricati quando tornerai online.';
   readonly beklemeUzun = 'Il caricamento richiede più tempo del solito.';
   readonly aramaSonucYok = 'Nessun titolo inizia con queste lettere.';
+  readonly geriAl = 'Annulla';
+  readonly sayacSifirlandi = 'Il contatore è stato azzerato.';
+  readonly sayacModuDegisti = 'La modalità di conteggio è cambiata.';
 }

@@ -102,4 +102,7 @@ export class LanguageNl implements Languages {
     'U bent offline: de gegevens worden geladen zodra u weer online bent.';
   readonly beklemeUzun = 'Het laden duurt langer dan normaal.';
   readonly aramaSonucYok = 'Geen titel begint met deze letters.';
+  readonly geriAl = 'Ongedaan maken';
+  readonly sayacSifirlandi = 'De teller is op nul gezet.';
+  readonly sayacModuDegisti = 'De telmodus is gewijzigd.';
 }

@@ -98,4 +98,7 @@ export class LanguageRu implements Languages {
   readonly beklemeCevrimdisi = 'Нет подключения: данные загрузятся, когда связь восстановится.';
   readonly beklemeUzun = 'Загрузка идёт дольше обычного.';
   readonly aramaSonucYok = 'Нет заголовков, начинающихся с этих букв.';
+  readonly geriAl = 'Отменить';
+  readonly sayacSifirlandi = 'Счётчик сброшен.';
+  readonly sayacModuDegisti = 'Режим счёта изменён.';
 }

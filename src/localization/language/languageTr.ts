@@ -99,4 +99,7 @@ export class LanguageTr implements Languages {
   readonly beklemeCevrimdisi = 'Çevrimdışısınız: bağlantı gelince veriler yüklenecek.';
   readonly beklemeUzun = 'Yükleme her zamankinden uzun sürüyor.';
   readonly aramaSonucYok = 'Bu harflerle başlayan bir başlık yok.';
+  readonly geriAl = 'Geri al';
+  readonly sayacSifirlandi = 'Sayaç sıfırlandı.';
+  readonly sayacModuDegisti = 'Sayma biçimi değişti.';
 }

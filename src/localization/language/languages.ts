@@ -161,6 +161,12 @@ export interface Languages {
   readonly beklemeUzun: string;
   /** The hadith titles when no title begins with the text typed. */
   readonly aramaSonucYok: string;
+  /** The snack bar's action that brings back what a reset or mode switch cleared. */
+  readonly geriAl: string;
+  /** The snack bar after a reset of the counter. */
+  readonly sayacSifirlandi: string;
+  /** The snack bar after a switch of the counting mode. */
+  readonly sayacModuDegisti: string;
   /** Sources screen title and the contact screen button that opens it. */
   readonly kaynakBaslik: string;
   /** Sources screen heading: the Qur'an translations. */
@@ -299,4 +305,7 @@ export const recoveryKeys: readonly (keyof Languages)[] = [
   'beklemeCevrimdisi',
   'beklemeUzun',
   'aramaSonucYok',
+  'geriAl',
+  'sayacSifirlandi',
+  'sayacModuDegisti',
 ];

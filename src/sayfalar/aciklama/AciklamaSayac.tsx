@@ -9,6 +9,7 @@ import {
   useShownText,
   type CounterValues,
   type ShownCounter,
+  type Undo,
 } from '../../counter/counter';
 import { isFree, modeCardShowsTarget } from '../../counter/counterMode';
 import { feelCountedTap, targetReached } from '../../counter/feedback';
@@ -20,6 +21,7 @@ import { FitText } from '../../platform/fitText/FitText';
 import type { FitTextProps } from '../../platform/fitText/types';
 import { palette, shadows } from '../../theme/theme';
 import { PressableBox } from '../../widgets/PressableBox';
+import { useSnackBar } from '../../widgets/useSnackBar';
 import { useUnits } from '../../hooks/useUnits';
 
 type Props = {
@@ -41,10 +43,26 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
   const serbest = useShown(shown, modeOf);
   useScreenAwake();
   const free = isFree(serbest);
+  const { snackBar, offerAction, dismiss } = useSnackBar();
   const count = useCallback(() => {
     const counted = tap();
     feelCountedTap(counted.kayit, counted.serbest, hedef);
-  }, [tap, hedef]);
+    dismiss();
+  }, [tap, hedef, dismiss]);
+  // A mistaken tap on either card loses nothing: the snack bar brings back what it cleared.
+  const offerUndo = useCallback(
+    (undo: Undo, message: string) =>
+      offerAction({ message, action: texts.geriAl, run: () => void undo() }),
+    [offerAction, texts],
+  );
+  const switchModeUndoably = useCallback(
+    () => offerUndo(switchMode(), texts.sayacModuDegisti),
+    [offerUndo, switchMode, texts],
+  );
+  const resetUndoably = useCallback(
+    () => offerUndo(reset(), texts.sayacSifirlandi),
+    [offerUndo, reset, texts],
+  );
   const box = { width: w(220), radius: r(14) };
   const short = h(180);
 
@@ -63,7 +81,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
           {...box}
           height={short}
           colour={free ? palette.grey : palette.darkBlue}
-          onPress={switchMode}
+          onPress={switchModeUndoably}
           testID="counter-mode"
           text={
             modeCardShowsTarget(serbest) ? `${hedef}${texts.aciklamaSay}` : texts.aciklamaSerbest
@@ -93,7 +111,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
           {...box}
           height={short}
           colour={palette.darkBlue}
-          onPress={reset}
+          onPress={resetUndoably}
           testID="counter-reset"
           text={texts.aciklamaSifirla}
           fontSize={sp(40)}
@@ -112,6 +130,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
           cream
         />
       </View>
+      {snackBar}
     </View>
   );
 });

@@ -136,3 +136,61 @@ describe('the counter tab', () => {
     expect((await stored()).kayit).toBe(0);
   });
 });
+
+describe('undo after a reset or a mode switch', () => {
+  it.each([
+    ['a reset', 'counter-reset', 'The count was reset.'],
+    ['a mode switch', 'counter-mode', 'The counting mode changed.'],
+  ])(
+    '%s offers an undo that brings back the count, the mode and what was stored',
+    async (_case, card, message) => {
+      const { stored, text, press, settled } = await counterPage();
+      press('counter-mode');
+      press('counter-tap', 12);
+      await settled();
+      press(card);
+      await settled();
+      expect(screen.getByTestId('snack-bar')).toHaveTextContent(new RegExp(message));
+      expect(text('counter-count')).toBe('0');
+      press('snack-bar-action');
+      await settled();
+      expect([text('counter-count'), screen.queryByTestId('snack-bar')]).toEqual(['12', null]);
+      expect([(await stored()).kayit, (await stored()).serbest]).toEqual([12, 1]);
+    },
+  );
+
+  it("bringing a count back adds no tap to the day's record", async () => {
+    const { helper, press, settled } = await counterPage();
+    press('counter-tap');
+    press('counter-reset');
+    await settled();
+    press('snack-bar-action');
+    await settled();
+    const taps = (await helper.gunlukListesi()).reduce((sum, row) => sum + row.taps, 0);
+    expect(taps).toBe(1);
+  });
+
+  it('a tap after the reset ends the offer, and the count goes on from the cleared one', async () => {
+    const { stored, text, press, settled } = await counterPage();
+    press('counter-tap', 5);
+    press('counter-reset');
+    press('counter-tap');
+    await settled();
+    expect([text('counter-count'), screen.queryByTestId('snack-bar')]).toEqual(['1', null]);
+    expect((await stored()).kayit).toBe(1);
+  });
+
+  it('the offer goes after a few seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      const { press, settled } = await counterPage();
+      press('counter-reset');
+      await settled();
+      expect(screen.getByTestId('snack-bar')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.queryByTestId('snack-bar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -57,11 +57,17 @@ describe('the web page', () => {
 });
 
 describe("the web's WebP copies of the screen pictures", () => {
-  const copies = readdirSync(join(root, 'assets')).filter((name) => name.endsWith('.webp'));
+  // The light pictures' folder and the dark theme's.
+  const folders = ['', 'dark/'];
+  const copies = folders.flatMap((folder) =>
+    readdirSync(join(root, 'assets', folder))
+      .filter((name) => name.endsWith('.webp'))
+      .map((name) => `${folder}${name}`),
+  );
 
-  it('exist for the pictures of the main menu and the splash', () => {
+  it.each(folders)('exist for the pictures of the main menu and the splash in "%s"', (folder) => {
     for (const name of ['gecis', 'anaarka', 'pano', 'menu', 'cuzler', 'otomatik', 'hadis'])
-      expect(copies).toContain(`${name}.webp`);
+      expect(copies).toContain(`${folder}${name}.webp`);
   });
 
   it.each(copies)('%s has the very pixels of its PNG, in fewer bytes', async (name) => {

@@ -10,6 +10,8 @@ describe('pictures in a bundle', () => {
     ['web', 'pano.png', asset('pano.webp')],
     ['ios', 'pano.png', asset('pano.png')],
     ['android', 'pano.png', asset('pano.png')],
+    ['web', 'dark/pano.png', asset('dark/pano.webp')],
+    ['android', 'dark/pano.png', asset('dark/pano.png')],
     // No WebP copy: the app icon is no screen picture.
     ['web', 'icon.png', asset('icon.png')],
     ['web', 'resim/resim0.jpg', asset('resim/resim0.jpg')],

@@ -1,38 +1,46 @@
 import { namesEmblem } from '../lib/emblem.mjs';
-import { palette } from '../lib/palette.mjs';
 import { regularPolygon, polar } from '../lib/geometry.mjs';
 import { lobedCircle, starPolygonOutline } from '../lib/rosette.mjs';
 import { closedPath, document, el } from '../lib/svg.mjs';
 import { outline } from '../lib/strokes.mjs';
 
-// Drawn in cream and sand for a dark blue square; headers show them faintly over dark blue.
+// Drawn in the light and warm colours of a theme for a square of its night, cut out in that
+// night; headers show them faintly over it.
 const SIZE = 256;
 const C = SIZE / 2;
 
 const icon = (body) => ({ svg: document(SIZE, SIZE, body) });
 
 /** Names list: the collection's emblem. */
-const namesIcon = () => icon(namesEmblem({ cx: C, cy: C, radius: 116 }));
+const namesIcon = (colours) =>
+  icon(
+    namesEmblem({
+      cx: C,
+      cy: C,
+      radius: 116,
+      colours: { star: colours.gold, line: colours.night, heart: colours.bright },
+    }),
+  );
 
 /** Automatic recitation: a play sign inside a lobed rosette ring. */
-const autoplayIcon = () =>
+const autoplayIcon = (colours) =>
   icon(
     [
-      el('path', { d: lobedCircle(C, C, 118, 12, 12), ...outline(palette.sand, 10) }),
-      el('circle', { cx: C, cy: C, r: 84, fill: palette.sand }),
+      el('path', { d: lobedCircle(C, C, 118, 12, 12), ...outline(colours.gold, 10) }),
+      el('circle', { cx: C, cy: C, r: 84, fill: colours.gold }),
       el('path', {
         d: closedPath([
           [C - 26, C - 44],
           [C + 46, C],
           [C - 26, C + 44],
         ]),
-        ...outline(palette.darkBlue, 14, palette.darkBlue),
+        ...outline(colours.night, 14, colours.night),
       }),
     ].join(''),
   );
 
 /** Hadith: an open book with lines of text on both pages. */
-const hadithIcon = () => {
+const hadithIcon = (colours) => {
   const page = (side) => {
     const s = side;
     return `M${C} 78C${C - s * 30} 62 ${C - s * 70} 58 ${C - s * 104} 66L${C - s * 104} 186C${C - s * 70} 178 ${C - s * 30} 182 ${C} 198Z`;
@@ -49,18 +57,18 @@ const hadithIcon = () => {
     [
       el('path', {
         d: 'M20 192C70 180 104 190 128 212C152 190 186 180 236 192L236 206C186 196 152 204 128 226C104 204 70 196 20 206Z',
-        fill: palette.sand,
+        fill: colours.gold,
       }),
-      el('path', { d: page(1), fill: palette.cream }),
-      el('path', { d: page(-1), fill: palette.cream }),
-      el('path', { d: lines, ...outline(palette.darkBlue, 5) }),
-      el('path', { d: `M${C} 78L${C} 198`, ...outline(palette.sand, 5) }),
+      el('path', { d: page(1), fill: colours.bright }),
+      el('path', { d: page(-1), fill: colours.bright }),
+      el('path', { d: lines, ...outline(colours.night, 5) }),
+      el('path', { d: `M${C} 78L${C} 198`, ...outline(colours.gold, 5) }),
     ].join(''),
   );
 };
 
 /** Settings: a gear whose hub is an eight-point star. */
-const settingsIcon = () => {
+const settingsIcon = (colours) => {
   const teeth = 8;
   const points = [];
   for (let k = 0; k < teeth; k++) {
@@ -75,16 +83,16 @@ const settingsIcon = () => {
   }
   return icon(
     [
-      el('path', { d: closedPath(points), ...outline(palette.sand, 6, palette.sand) }),
-      el('circle', { cx: C, cy: C, r: 56, fill: palette.cream }),
-      el('path', { d: starPolygonOutline(C, C, 40, 8, 2, Math.PI / 8), fill: palette.darkBlue }),
-      el('circle', { cx: C, cy: C, r: 12, fill: palette.cream }),
+      el('path', { d: closedPath(points), ...outline(colours.gold, 6, colours.gold) }),
+      el('circle', { cx: C, cy: C, r: 56, fill: colours.bright }),
+      el('path', { d: starPolygonOutline(C, C, 40, 8, 2, Math.PI / 8), fill: colours.night }),
+      el('circle', { cx: C, cy: C, r: 12, fill: colours.bright }),
     ].join(''),
   );
 };
 
 /** Other apps: a grid of four tiles. */
-const moreAppsIcon = () => {
+const moreAppsIcon = (colours) => {
   const tile = 84;
   const gap = 20;
   const start = C - tile - gap / 2;
@@ -96,22 +104,22 @@ const moreAppsIcon = () => {
         width: tile,
         height: tile,
         rx: 20,
-        fill: (row + column) % 2 ? palette.cream : palette.sand,
+        fill: (row + column) % 2 ? colours.bright : colours.gold,
       }),
     ),
   );
   return icon(tiles.join(''));
 };
 
-/** Warning: an exclamation mark in a rounded triangle; readable on cream and on dark blue. */
-const warningIcon = () => {
+/** Warning: an exclamation mark in a rounded triangle; readable on paper and on night. */
+const warningIcon = (colours) => {
   const triangle = regularPolygon(C, C + 34, 120, 3, -Math.PI / 2);
   return icon(
     [
-      el('path', { d: closedPath(triangle), ...outline(palette.darkBlue, 34, palette.sand) }),
-      el('path', { d: closedPath(triangle), ...outline(palette.sand, 18) }),
-      el('path', { d: `M${C} 118L${C} 156`, ...outline(palette.darkBlue, 24) }),
-      el('circle', { cx: C, cy: 189, r: 12, fill: palette.darkBlue }),
+      el('path', { d: closedPath(triangle), ...outline(colours.night, 34, colours.gold) }),
+      el('path', { d: closedPath(triangle), ...outline(colours.gold, 18) }),
+      el('path', { d: `M${C} 118L${C} 156`, ...outline(colours.night, 24) }),
+      el('circle', { cx: C, cy: 189, r: 12, fill: colours.night }),
     ].join(''),
   );
 };

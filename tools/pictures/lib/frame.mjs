@@ -12,16 +12,16 @@ const verticalBand = ({ x, y, length, thickness, colors }) =>
   );
 
 const cornerBlock = (x, y, size, colors) =>
-  el('rect', { x, y, width: size, height: size, fill: colors.darkBlue }) +
+  el('rect', { x, y, width: size, height: size, fill: colors.ink }) +
   el('path', {
     d: starPolygonOutline(x + size / 2, y + size / 2, size * 0.36, 8, 2, Math.PI / 8),
-    fill: colors.sand,
+    fill: colors.band,
   }) +
-  el('circle', { cx: x + size / 2, cy: y + size / 2, r: size * 0.1, fill: colors.darkBlue });
+  el('circle', { cx: x + size / 2, cy: y + size / 2, r: size * 0.1, fill: colors.ink });
 
 /**
- * Rectangular frame: a star band on every side, dark corner blocks with a khatam, and a thin
- * line on each side of the band. `inset` is the margin left outside the frame.
+ * Rectangular frame: a star band on every side, corner blocks in the band's ink with a khatam,
+ * and a thin line on each side of the band. `inset` is the margin left outside the frame.
  */
 export function starFrame({ width, height, band, inset = 0, colors }) {
   const x0 = inset;
@@ -45,14 +45,14 @@ export function starFrame({ width, height, band, inset = 0, colors }) {
       y: y0,
       width: x1 - x0,
       height: y1 - y0,
-      ...outline(colors.darkBlue, line * 2),
+      ...outline(colors.ink, line * 2),
     }),
     el('rect', {
       x: x0 + band + line * 3,
       y: y0 + band + line * 3,
       width: innerWidth - line * 6,
       height: innerHeight - line * 6,
-      ...outline(colors.darkBlue, line),
+      ...outline(colors.ink, line),
     }),
   ].join('');
 }

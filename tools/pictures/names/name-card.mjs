@@ -1,7 +1,6 @@
 import { divider } from '../lib/divider.mjs';
 import { FAMILIES } from '../lib/fonts.mjs';
 import { starFrame } from '../lib/frame.mjs';
-import { palette } from '../lib/palette.mjs';
 import { lobedCircle } from '../lib/rosette.mjs';
 import { starLattice } from '../lib/star-lattice.mjs';
 import { outline, ribbon } from '../lib/strokes.mjs';
@@ -21,8 +20,11 @@ const ARABIC = {
 const RULE_Y = 410;
 const LATIN = { cy: 452, fit: { size: 40, maxWidth: 600 } };
 
-/** Everything the cards share: field, faint lattice, frame and the empty number badge. */
-export function cardBackground() {
+/**
+ * Everything the cards share: field, faint lattice, frame and the empty number badge, in the
+ * colours of one theme (lib/palette.mjs).
+ */
+export function cardBackground(colours) {
   const cx = WIDTH / 2;
   const lattice = starLattice({
     width: WIDTH,
@@ -36,22 +38,22 @@ export function cardBackground() {
     WIDTH,
     HEIGHT,
     [
-      el('rect', { width: WIDTH, height: HEIGHT, fill: palette.cream }),
+      el('rect', { width: WIDTH, height: HEIGHT, fill: colours.paper }),
       el('clipPath', { id: 'field' }, el('rect', field)),
       el(
         'g',
         { 'clip-path': 'url(#field)' },
-        ribbon(lattice, { edge: palette.sand, core: palette.cream, width: 6, opacity: 0.55 }),
+        ribbon(lattice, { edge: colours.band, core: colours.paper, width: 6, opacity: 0.55 }),
       ),
-      starFrame({ width: WIDTH, height: HEIGHT, band: BAND, inset: INSET, colors: palette }),
-      divider({ cx: cx - 110, cy: BADGE.cy, length: 120, color: palette.darkBlue, size: 6 }),
-      divider({ cx: cx + 110, cy: BADGE.cy, length: 120, color: palette.darkBlue, size: 6 }),
+      starFrame({ width: WIDTH, height: HEIGHT, band: BAND, inset: INSET, colors: colours }),
+      divider({ cx: cx - 110, cy: BADGE.cy, length: 120, color: colours.ink, size: 6 }),
+      divider({ cx: cx + 110, cy: BADGE.cy, length: 120, color: colours.ink, size: 6 }),
       el('path', {
         d: lobedCircle(cx, BADGE.cy, BADGE.radius, 12, 4),
-        ...outline(palette.sand, 3, palette.darkBlue),
+        ...outline(colours.gold, 3, colours.night),
       }),
-      el('circle', { cx, cy: BADGE.cy, r: BADGE.radius - 9, ...outline(palette.sand, 1.2) }),
-      divider({ cx, cy: RULE_Y, length: 260, color: palette.sand, size: 7 }),
+      el('circle', { cx, cy: BADGE.cy, r: BADGE.radius - 9, ...outline(colours.gold, 1.2) }),
+      divider({ cx, cy: RULE_Y, length: 260, color: colours.gold, size: 7 }),
     ].join(''),
   );
 }
@@ -63,9 +65,9 @@ const centredAt = (line, cy) => ({
 });
 
 /** The lines set on top of the background for one name: number, Arabic, Latin. */
-export async function cardLettering({ id, arabic, latin }) {
-  const number = await setLine({ text: String(id), size: 30, color: palette.cream, bold: true });
-  const name = await setLine({ text: arabic, color: palette.darkBlue, ...ARABIC.fit });
-  const reading = await setLine({ text: latin, color: palette.brown, ...LATIN.fit });
+export async function cardLettering({ id, arabic, latin }, colours) {
+  const number = await setLine({ text: String(id), size: 30, color: colours.title, bold: true });
+  const name = await setLine({ text: arabic, color: colours.lettering, ...ARABIC.fit });
+  const reading = await setLine({ text: latin, color: colours.reading, ...LATIN.fit });
   return [centredAt(number, BADGE.cy), centredAt(name, ARABIC.cy), centredAt(reading, LATIN.cy)];
 }

@@ -1,6 +1,5 @@
 import { starFrame } from '../lib/frame.mjs';
 import { cornerMedallions } from '../lib/corners.mjs';
-import { palette } from '../lib/palette.mjs';
 import { document, el } from '../lib/svg.mjs';
 
 const WIDTH = 800;
@@ -9,10 +8,10 @@ const BAND = 36;
 const INSET = 4;
 const FIELD = INSET + BAND;
 
-/** Cream panel in a star-band frame, behind the column of menu buttons. */
-export async function buttonPanel() {
+/** A paper panel in a star-band frame, behind the column of menu buttons. */
+export async function buttonPanel(colours) {
   const body = [
-    el('rect', { width: WIDTH, height: HEIGHT, fill: palette.cream }),
+    el('rect', { width: WIDTH, height: HEIGHT, fill: colours.paper }),
     cornerMedallions({
       x: FIELD,
       y: FIELD,
@@ -20,11 +19,11 @@ export async function buttonPanel() {
       height: HEIGHT - 2 * FIELD,
       radius: 44,
       margin: 16,
-      line: palette.darkBlue,
-      accent: palette.primary,
-      field: palette.sand,
+      line: colours.ink,
+      accent: colours.secondInk,
+      field: colours.band,
     }),
-    starFrame({ width: WIDTH, height: HEIGHT, band: BAND, inset: INSET, colors: palette }),
+    starFrame({ width: WIDTH, height: HEIGHT, band: BAND, inset: INSET, colors: colours }),
   ].join('');
   return { svg: document(WIDTH, HEIGHT, body) };
 }

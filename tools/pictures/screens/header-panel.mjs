@@ -1,6 +1,5 @@
 import { archPath } from '../lib/arch.mjs';
 import { medallion } from '../lib/medallion.mjs';
-import { palette } from '../lib/palette.mjs';
 import { starLattice } from '../lib/star-lattice.mjs';
 import { outline, ribbon } from '../lib/strokes.mjs';
 import { document, el } from '../lib/svg.mjs';
@@ -18,8 +17,8 @@ const inset = (by) =>
 /** The arch's inner line, in the picture's own units: the menu's title stands inside it. */
 export const innerArch = { path: inset(26), width: WIDTH, height: HEIGHT };
 
-/** Header behind the main menu title: an arch on dark blue whose plain interior carries the text. */
-export async function headerPanel() {
+/** Header behind the main menu title: an arch on night whose plain interior carries the text. */
+export async function headerPanel(colours) {
   const lattice = starLattice({
     width: WIDTH,
     height: HEIGHT,
@@ -31,29 +30,29 @@ export async function headerPanel() {
   const inner = innerArch.path;
   const middle = inset(13);
   const body = [
-    el('rect', { width: WIDTH, height: HEIGHT, fill: palette.darkBlue }),
-    ribbon(lattice, { edge: palette.sand, core: palette.darkBlue, width: 6, opacity: 0.35 }),
-    el('path', { d: outer, ...outline(palette.sand, 4, palette.darkBlue) }),
-    el('path', { d: `${outer}${inner}`, fill: palette.primary, 'fill-rule': 'evenodd' }),
-    el('path', { d: middle, ...outline(palette.cream, 1.5), 'stroke-dasharray': '2 9' }),
-    el('path', { d: inner, ...outline(palette.sand, 2.5) }),
-    starBand({ x: 0, y: 0, width: WIDTH, height: BAND, colors: palette }),
-    starBand({ x: 0, y: HEIGHT - BAND, width: WIDTH, height: BAND, colors: palette }),
+    el('rect', { width: WIDTH, height: HEIGHT, fill: colours.night }),
+    ribbon(lattice, { edge: colours.gold, core: colours.night, width: 6, opacity: 0.35 }),
+    el('path', { d: outer, ...outline(colours.gold, 4, colours.night) }),
+    el('path', { d: `${outer}${inner}`, fill: colours.accent, 'fill-rule': 'evenodd' }),
+    el('path', { d: middle, ...outline(colours.bright, 1.5), 'stroke-dasharray': '2 9' }),
+    el('path', { d: inner, ...outline(colours.gold, 2.5) }),
+    starBand({ x: 0, y: 0, width: WIDTH, height: BAND, colors: colours }),
+    starBand({ x: 0, y: HEIGHT - BAND, width: WIDTH, height: BAND, colors: colours }),
     medallion({
       cx: 205,
       cy: 170,
       radius: 72,
-      line: palette.sand,
-      accent: palette.cream,
-      field: palette.primary,
+      line: colours.gold,
+      accent: colours.bright,
+      field: colours.accent,
     }),
     medallion({
       cx: WIDTH - 205,
       cy: 170,
       radius: 72,
-      line: palette.sand,
-      accent: palette.cream,
-      field: palette.primary,
+      line: colours.gold,
+      accent: colours.bright,
+      field: colours.accent,
     }),
   ].join('');
   return { svg: document(WIDTH, HEIGHT, body) };

@@ -1,0 +1,2 @@
+/** The themes the pictures are drawn in. */
+export type PictureTheme = 'light' | 'dark';
