@@ -182,14 +182,17 @@ describe('banners', () => {
 });
 
 // A page script: for each frame the splash is on screen, the number of splash screens and the
-// size of each banner on the page, until the splash has gone.
+// size of each banner on screen, until the splash has gone. A replaced screen's layer is
+// hidden before it is taken down: what it holds is no longer on screen.
 function noteSplashFrames() {
   window.__splashFrames = [];
+  const onScreen = (selector) =>
+    [...document.querySelectorAll(selector)].filter((element) => element.getClientRects().length);
   const note = () => {
-    const splashes = document.querySelectorAll('[data-testid="splash"]').length;
+    const splashes = onScreen('[data-testid="splash"]').length;
     if (!splashes && window.__splashFrames.length) return;
     if (splashes) {
-      const banners = [...document.querySelectorAll('[data-testid="banner"]')].map((banner) => {
+      const banners = onScreen('[data-testid="banner"]').map((banner) => {
         const { width, height } = banner.getBoundingClientRect();
         return [width, height];
       });

@@ -19,7 +19,10 @@ import { WarningDialog } from '../../src/widgets/WarningDialog';
 import { bundleAsset } from './fakes/expoAsset';
 import { touchScreen } from './fakes/touchScreen';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: jest.fn() }) }));
+jest.mock('../../src/navigation/routes', () => ({
+  ...jest.requireActual('../../src/navigation/routes'),
+  useReplace: () => jest.fn(),
+}));
 
 // The icons' font, which every icon loads as it is first drawn.
 bundleAsset(require('../../assets/fonts/MaterialIcons.ttf'), 'assets/fonts/MaterialIcons.ttf');
