@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSwipe } from '../hooks/useSwipe';
 import { FitText } from '../platform/fitText/FitText';
-import { KeyArea } from '../platform/keys/KeyArea';
+import { KeyArea, rovingStop } from '../platform/keys/KeyArea';
 import { MIN_TOUCH } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { useUnits } from '../hooks/useUnits';
@@ -59,7 +59,7 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
             id={tabId(i)}
             // React Native's props do not name it; the browser's view passes it on.
             {...{ 'aria-controls': panelId }}
-            tabIndex={i === index ? 0 : -1}
+            {...rovingStop(i === index)}
             testID={`tab-${tab.key}`}
             style={[styles.touch, { marginHorizontal: w(6) }]}
           >

@@ -127,6 +127,8 @@ describe('controls as a phone names them', () => {
     const selected = () =>
       screen.getAllByRole('tab').filter((one) => one.props.accessibilityState?.selected);
     expect(screen.getAllByRole('tab')).toHaveLength(3);
+    // A phone's own keyboard reaches every tab: none is taken out of its order.
+    expect(screen.getAllByRole('tab').map((one) => one.props.tabIndex ?? 0)).toEqual([0, 0, 0]);
     expect(selected().map((one) => one.props.testID)).toEqual(['tab-anlam']);
     const panel = screen.getByTestId('tab-area');
     expect(panel.props.role).toBe('tabpanel');

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { KeyActions, KeyAreaView } from './types';
+import type { KeyActions, KeyAreaView, RovingStop } from './types';
 
 type KeyPress = { readonly key: string; readonly repeat: boolean; preventDefault(): void };
 
@@ -15,3 +15,5 @@ export const KeyArea: KeyAreaView = ({ keys, ...view }) => {
   // React Native's view props name no key events; the browser's view takes them all the same.
   return <View {...view} {...{ onKeyDown }} />;
 };
+
+export const rovingStop: RovingStop = (current) => ({ tabIndex: current ? 0 : -1 });

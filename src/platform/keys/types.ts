@@ -12,3 +12,9 @@ export type KeyActions = Partial<Record<KeyName, () => void>>;
  * view: a screen reader moves and activates through the accessibility props instead.
  */
 export type KeyAreaView = ComponentType<ViewProps & { readonly keys: KeyActions }>;
+
+/**
+ * The props that make one control of a group (tabs) the group's only stop of the Tab key, its
+ * arrows moving between them. A phone keeps every control a stop of its own keyboard.
+ */
+export type RovingStop = (current: boolean) => { readonly tabIndex?: 0 | -1 };
