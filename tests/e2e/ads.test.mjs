@@ -182,20 +182,23 @@ describe('banners', () => {
 });
 
 // A page script: for each frame the splash is on screen, the number of splash screens and the
-// size of each banner on screen, until the splash has gone. A replaced screen's layer is
-// hidden before it is taken down: what it holds is no longer on screen.
+// size of each banner on the page, until the splash has gone.
 function noteSplashFrames() {
   window.__splashFrames = [];
-  const onScreen = (selector) =>
-    [...document.querySelectorAll(selector)].filter((element) => element.getClientRects().length);
   const note = () => {
-    const splashes = onScreen('[data-testid="splash"]').length;
+    // A screen that has left is out of the layout until it is taken down a frame later.
+    const laidOut = (element) => element.getClientRects().length > 0;
+    const splashes = [...document.querySelectorAll('[data-testid="splash"]')].filter(
+      laidOut,
+    ).length;
     if (!splashes && window.__splashFrames.length) return;
     if (splashes) {
-      const banners = onScreen('[data-testid="banner"]').map((banner) => {
-        const { width, height } = banner.getBoundingClientRect();
-        return [width, height];
-      });
+      const banners = [...document.querySelectorAll('[data-testid="banner"]')]
+        .filter(laidOut)
+        .map((banner) => {
+          const { width, height } = banner.getBoundingClientRect();
+          return [width, height];
+        });
       window.__splashFrames.push({ splashes, banners });
     }
     requestAnimationFrame(note);
