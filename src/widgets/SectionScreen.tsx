@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useUnits } from '../hooks/useUnits';
 import { palette } from '../theme/theme';
@@ -14,35 +14,16 @@ type Props = {
   readonly children: ReactNode;
 };
 
-/** A section of lists and forms: the bar with the screen's one heading, a scrolling main region. */
+/** A section of lists and forms: the bar with the screen's heading over a scrolling body. */
 export function SectionScreen({ title, onBack, testID, overlay, children }: Props) {
-  const { w, h, sp } = useUnits();
+  const { w, h } = useUnits();
   return (
     <ScreenFrame
       testID={testID}
       overlay={overlay}
-      appBar={
-        <View role="banner">
-          <AppBar
-            onBack={onBack}
-            title={
-              <Text
-                role="heading"
-                aria-level={1}
-                style={[styles.title, { fontSize: sp(40) }]}
-                testID="app-bar-title"
-              >
-                {title}
-              </Text>
-            }
-          />
-        </View>
-      }
+      appBar={<AppBar onBack={onBack} title={title} />}
     >
-      <ScrollView
-        role="main"
-        contentContainerStyle={{ padding: w(24), paddingBottom: h(80), gap: h(20) }}
-      >
+      <ScrollView contentContainerStyle={{ padding: w(24), paddingBottom: h(80), gap: h(20) }}>
         {children}
       </ScrollView>
     </ScreenFrame>
@@ -65,6 +46,5 @@ export function SubHeading({ text, testID }: { readonly text: string; readonly t
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
   subHeading: { color: palette.darkBlue, fontWeight: 'bold' },
 });

@@ -39,7 +39,7 @@ describe('own dhikr', () => {
     assert.equal(await icon.getAttribute('aria-label'), await catalogueText('en', 'etiketMenuAc'));
     await icon.click();
     await shown(page, 'menu-drawer');
-    const dialog = page.getByRole('dialog', { name: await catalogueText('en', 'etiketMenu') });
+    const dialog = page.getByRole('dialog', { name: await catalogueText('en', 'menu') });
     await dialog.waitFor();
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'drawer-zikir',

@@ -67,7 +67,6 @@ export class LanguageDe implements Languages {
   readonly etiketKucult = 'Verkleinern';
   readonly etiketPaylas = 'Teilen';
   readonly etiketBuyut = 'Vergrößern';
-  readonly etiketMenu = 'Menü';
   readonly etiketOncekiIsim = 'Vorheriger Name';
   readonly etiketSonrakiIsim = 'Nächster Name';
   readonly etiketGeriSar = '5 Sekunden zurück';
@@ -75,7 +74,7 @@ export class LanguageDe implements Languages {
   readonly etiketOynat = 'Abspielen';
   readonly etiketDuraklat = 'Pause';
   readonly etiketDurdur = 'Stopp';
-  readonly etiketKapat = 'Schließen';
+  readonly etiketReklam = 'Werbung';
   readonly ayarTitresim = 'Beim Zählen vibrieren';
   readonly baskaPencerede = 'Die App ist in einem anderen Tab oder Fenster geöffnet.';
   readonly kaynakBaslik = 'Quellen und Lizenzen';
@@ -105,6 +104,7 @@ export class LanguageDe implements Languages {
   readonly geriAl = 'Rückgängig';
   readonly sayacSifirlandi = 'Der Zähler wurde zurückgesetzt.';
   readonly sayacModuDegisti = 'Die Zählweise wurde geändert.';
+  readonly menu = 'Menü';
   readonly etiketMenuAc = 'Menü: meine Dhikr, Verlauf, Erinnerungen, Kontakt';
   readonly zikirlerim = 'Meine Dhikr';
   readonly gecmis = 'Verlauf';

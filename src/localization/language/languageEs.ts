@@ -67,7 +67,6 @@ export class LanguageEs implements Languages {
   readonly etiketKucult = 'Reducir texto';
   readonly etiketPaylas = 'Compartir';
   readonly etiketBuyut = 'Ampliar texto';
-  readonly etiketMenu = 'Menú';
   readonly etiketOncekiIsim = 'Nombre anterior';
   readonly etiketSonrakiIsim = 'Nombre siguiente';
   readonly etiketGeriSar = 'Retroceder 5 segundos';
@@ -75,7 +74,7 @@ export class LanguageEs implements Languages {
   readonly etiketOynat = 'Reproducir';
   readonly etiketDuraklat = 'Pausa';
   readonly etiketDurdur = 'Detener';
-  readonly etiketKapat = 'Cerrar';
+  readonly etiketReklam = 'Publicidad';
   readonly ayarTitresim = 'Vibrar al contar';
   readonly baskaPencerede = 'La aplicación está abierta en otra pestaña o ventana.';
   readonly kaynakBaslik = 'Fuentes y licencias';
@@ -105,6 +104,7 @@ export class LanguageEs implements Languages {
   readonly geriAl = 'Deshacer';
   readonly sayacSifirlandi = 'El contador se ha puesto a cero.';
   readonly sayacModuDegisti = 'El modo de cuenta ha cambiado.';
+  readonly menu = 'Menú';
   readonly etiketMenuAc = 'Menú: mis dhikr, historial, recordatorios, contacto';
   readonly zikirlerim = 'Mis dhikr';
   readonly gecmis = 'Historial';

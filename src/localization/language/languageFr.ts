@@ -67,7 +67,6 @@ export class LanguageFr implements Languages {
   readonly etiketKucult = 'Réduire le texte';
   readonly etiketPaylas = 'Partager';
   readonly etiketBuyut = 'Agrandir le texte';
-  readonly etiketMenu = 'Menu';
   readonly etiketOncekiIsim = 'Nom précédent';
   readonly etiketSonrakiIsim = 'Nom suivant';
   readonly etiketGeriSar = 'Reculer de 5 secondes';
@@ -75,7 +74,7 @@ export class LanguageFr implements Languages {
   readonly etiketOynat = 'Lecture';
   readonly etiketDuraklat = 'Pause';
   readonly etiketDurdur = 'Arrêter';
-  readonly etiketKapat = 'Fermer';
+  readonly etiketReklam = 'Publicité';
   readonly ayarTitresim = 'Vibrer pendant le comptage';
   readonly baskaPencerede = 'L’application est ouverte dans un autre onglet ou une autre fenêtre.';
   readonly kaynakBaslik = 'Sources et licences';
@@ -105,6 +104,7 @@ export class LanguageFr implements Languages {
   readonly geriAl = 'Annuler';
   readonly sayacSifirlandi = 'Le compteur a été remis à zéro.';
   readonly sayacModuDegisti = 'Le mode de comptage a changé.';
+  readonly menu = 'Menu';
   readonly etiketMenuAc = 'Menu : mes dhikr, historique, rappels, contact';
   readonly zikirlerim = 'Mes dhikr';
   readonly gecmis = 'Historique';

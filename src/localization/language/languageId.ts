@@ -67,7 +67,6 @@ export class LanguageId implements Languages {
   readonly etiketKucult = 'Perkecil teks';
   readonly etiketPaylas = 'Bagikan';
   readonly etiketBuyut = 'Perbesar teks';
-  readonly etiketMenu = 'Menu';
   readonly etiketOncekiIsim = 'Nama sebelumnya';
   readonly etiketSonrakiIsim = 'Nama berikutnya';
   readonly etiketGeriSar = 'Mundur 5 detik';
@@ -75,7 +74,7 @@ export class LanguageId implements Languages {
   readonly etiketOynat = 'Putar';
   readonly etiketDuraklat = 'Jeda';
   readonly etiketDurdur = 'Hentikan';
-  readonly etiketKapat = 'Tutup';
+  readonly etiketReklam = 'Iklan';
   readonly ayarTitresim = 'Getar saat menghitung';
   readonly baskaPencerede = 'Aplikasi terbuka di tab atau jendela lain.';
   readonly kaynakBaslik = 'Sumber dan lisensi';
@@ -103,6 +102,7 @@ export class LanguageId implements Languages {
   readonly geriAl = 'Urungkan';
   readonly sayacSifirlandi = 'Hitungan diatur ulang.';
   readonly sayacModuDegisti = 'Mode hitungan berubah.';
+  readonly menu = 'Menu';
   readonly etiketMenuAc = 'Menu: zikir saya, riwayat, pengingat, kontak';
   readonly zikirlerim = 'Zikir saya';
   readonly gecmis = 'Riwayat';

@@ -66,7 +66,6 @@ export class LanguageIt implements Languages {
   readonly etiketKucult = 'Riduci testo';
   readonly etiketPaylas = 'Condividi';
   readonly etiketBuyut = 'Ingrandisci testo';
-  readonly etiketMenu = 'Menu';
   readonly etiketOncekiIsim = 'Nome precedente';
   readonly etiketSonrakiIsim = 'Nome successivo';
   readonly etiketGeriSar = 'Indietro di 5 secondi';
@@ -74,7 +73,7 @@ export class LanguageIt implements Languages {
   readonly etiketOynat = 'Riproduci';
   readonly etiketDuraklat = 'Pausa';
   readonly etiketDurdur = 'Ferma';
-  readonly etiketKapat = 'Chiudi';
+  readonly etiketReklam = 'Pubblicità';
   readonly ayarTitresim = 'Vibrazione durante il conteggio';
   readonly baskaPencerede = 'L’app è aperta in un’altra scheda o finestra.';
   readonly kaynakBaslik = 'Fonti e licenze';
@@ -103,6 +102,7 @@ export class LanguageIt implements Languages {
   readonly geriAl = 'Annulla';
   readonly sayacSifirlandi = 'Il contatore è stato azzerato.';
   readonly sayacModuDegisti = 'La modalità di conteggio è cambiata.';
+  readonly menu = 'Menu';
   readonly etiketMenuAc = 'Menu: i miei dhikr, cronologia, promemoria, contatti';
   readonly zikirlerim = 'I miei dhikr';
   readonly gecmis = 'Cronologia';

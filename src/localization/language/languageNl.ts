@@ -67,7 +67,6 @@ export class LanguageNl implements Languages {
   readonly etiketKucult = 'Uitzoomen';
   readonly etiketPaylas = 'Delen';
   readonly etiketBuyut = 'Inzoomen';
-  readonly etiketMenu = 'Menu';
   readonly etiketOncekiIsim = 'Vorige naam';
   readonly etiketSonrakiIsim = 'Volgende naam';
   readonly etiketGeriSar = '5 seconden terug';
@@ -75,7 +74,7 @@ export class LanguageNl implements Languages {
   readonly etiketOynat = 'Afspelen';
   readonly etiketDuraklat = 'Pauzeren';
   readonly etiketDurdur = 'Stoppen';
-  readonly etiketKapat = 'Sluiten';
+  readonly etiketReklam = 'Advertentie';
   readonly ayarTitresim = 'Trillen bij het tellen';
   readonly baskaPencerede = 'De app is geopend in een ander tabblad of venster.';
   readonly kaynakBaslik = 'Bronnen en licenties';
@@ -105,6 +104,7 @@ export class LanguageNl implements Languages {
   readonly geriAl = 'Ongedaan maken';
   readonly sayacSifirlandi = 'De teller is op nul gezet.';
   readonly sayacModuDegisti = 'De telmodus is gewijzigd.';
+  readonly menu = 'Menu';
   readonly etiketMenuAc = 'Menu: mijn dhikr, geschiedenis, herinneringen, contact';
   readonly zikirlerim = 'Mijn dhikr';
   readonly gecmis = 'Geschiedenis';

@@ -66,7 +66,6 @@ export class LanguageRu implements Languages {
   readonly etiketKucult = 'Уменьшить текст';
   readonly etiketPaylas = 'Поделиться';
   readonly etiketBuyut = 'Увеличить текст';
-  readonly etiketMenu = 'Меню';
   readonly etiketOncekiIsim = 'Предыдущее имя';
   readonly etiketSonrakiIsim = 'Следующее имя';
   readonly etiketGeriSar = 'Назад на 5 секунд';
@@ -74,7 +73,7 @@ export class LanguageRu implements Languages {
   readonly etiketOynat = 'Воспроизвести';
   readonly etiketDuraklat = 'Пауза';
   readonly etiketDurdur = 'Остановить';
-  readonly etiketKapat = 'Закрыть';
+  readonly etiketReklam = 'Реклама';
   readonly ayarTitresim = 'Вибрация при счёте';
   readonly baskaPencerede = 'Приложение открыто в другой вкладке или другом окне.';
   readonly kaynakBaslik = 'Источники и лицензии';
@@ -101,6 +100,7 @@ export class LanguageRu implements Languages {
   readonly geriAl = 'Отменить';
   readonly sayacSifirlandi = 'Счётчик сброшен.';
   readonly sayacModuDegisti = 'Режим счёта изменён.';
+  readonly menu = 'Меню';
   readonly etiketMenuAc = 'Меню: мои зикры, история, напоминания, контакты';
   readonly zikirlerim = 'Мои зикры';
   readonly gecmis = 'История';

@@ -125,8 +125,6 @@ export interface Languages {
   readonly etiketPaylas: string;
   /** Screen-reader label of the hadith page zoom in button. */
   readonly etiketBuyut: string;
-  /** Screen-reader label of the main menu icon. */
-  readonly etiketMenu: string;
   /** Screen-reader label of the previous-name button. */
   readonly etiketOncekiIsim: string;
   /** Screen-reader label of the next-name button. */
@@ -141,8 +139,8 @@ export interface Languages {
   readonly etiketDuraklat: string;
   /** Screen-reader label of the automatic recitation item that stops it. */
   readonly etiketDurdur: string;
-  /** Screen-reader label of the area around a dialog that closes it. */
-  readonly etiketKapat: string;
+  /** Screen-reader name of the banner ad's slot. */
+  readonly etiketReklam: string;
   /** Settings switch: vibration while counting. */
   readonly ayarTitresim: string;
   /** One line while another tab or window of the app holds the database. */
@@ -197,6 +195,8 @@ export interface Languages {
   readonly kaynakSesAciklama: string;
   /** Screen-reader label of the main menu icon, which opens the drawer. */
   readonly etiketMenuAc: string;
+  /** The drawer of the main menu: its name and heading. */
+  readonly menu: string;
   /** The own-dhikr screen, its title and drawer entry. */
   readonly zikirlerim: string;
   /** The history screen, its title and drawer entry. */
@@ -408,7 +408,6 @@ export const catalogueKeys: readonly (keyof Languages)[] = [
 
 /** Labels for screen readers and the vibration setting's text, answered by every language too. */
 export const assistKeys: readonly (keyof Languages)[] = [
-  'etiketMenu',
   'etiketOncekiIsim',
   'etiketSonrakiIsim',
   'etiketGeriSar',
@@ -416,7 +415,7 @@ export const assistKeys: readonly (keyof Languages)[] = [
   'etiketOynat',
   'etiketDuraklat',
   'etiketDurdur',
-  'etiketKapat',
+  'etiketReklam',
   'ayarTitresim',
 ];
 
@@ -455,6 +454,7 @@ export const recoveryKeys: readonly (keyof Languages)[] = [
 /** The own dhikr, history, reminders and backup screens' texts, answered by every language too. */
 export const practiceKeys: readonly (keyof Languages)[] = [
   'etiketMenuAc',
+  'menu',
   'zikirlerim',
   'gecmis',
   'hatirlatmalar',

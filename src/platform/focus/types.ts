@@ -1,9 +1,6 @@
 import type { RefObject } from 'react';
 
-/** What a modal layer needs of the platform: its name, and where focus goes as it opens. */
+/** Where focus goes as a modal layer opens: its first entry, for the keyboard and screen readers. */
 export type ModalFocus = {
-  /** Names the modal layer the element stands in (the browser's dialog element). */
-  readonly nameModal: (inside: RefObject<unknown>, name: string) => void;
-  /** Puts keyboard or screen-reader focus on the element. */
   readonly focus: (element: RefObject<unknown>) => void;
 };

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSystemBack } from '../../hooks/useSystemBack';
@@ -10,6 +10,7 @@ import { modalFocus } from '../../platform/focus/focus';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { MIN_TOUCH } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
+import { Backdrop } from '../../widgets/Backdrop';
 import { PressableBox } from '../../widgets/PressableBox';
 
 type Props = {
@@ -20,8 +21,8 @@ type Props = {
 
 /**
  * The menu icon's drawer: the user's own dhikr, the history, the reminders and the contact
- * screen. A modal named as the icon is; it opens with focus on its first entry, and the back
- * action, Escape or a tap beside it closes it.
+ * screen. A named modal that opens with the focus on its first entry; the back action, Escape
+ * or a tap beside it closes it. It comes at once under reduced motion.
  */
 export function MenuDrawer({ visible, onClose, replace }: Props) {
   const texts = useLanguages();
@@ -50,34 +51,29 @@ export function MenuDrawer({ visible, onClose, replace }: Props) {
       visible={visible}
       onRequestClose={close}
       animationType={still ? 'none' : 'fade'}
+      aria-label={texts.menu}
     >
       {visible ? <CloseOnBack onClose={close} /> : null}
       <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={texts.etiketKapat}
-          testID="drawer-outside"
-        />
+        <Backdrop onPress={close} testID="drawer-outside" />
         <View
           role="navigation"
-          aria-label={texts.etiketMenu}
+          aria-label={texts.menu}
           style={[
             styles.panel,
             { width: w(520), paddingTop: insets.top + h(30), paddingHorizontal: w(20) },
           ]}
           testID="menu-drawer"
+          onAccessibilityEscape={close}
           onLayout={() => {
-            // Once per opening: the panel is laid out when it first shows.
+            // Once per opening: the panel is laid out when it first shows, its entries with it.
             if (focused.current) return;
             focused.current = true;
-            modalFocus.nameModal(first, texts.etiketMenu);
             modalFocus.focus(first);
           }}
         >
           <Text role="heading" aria-level={2} style={[styles.title, { fontSize: sp(40) }]}>
-            {texts.etiketMenu}
+            {texts.menu}
           </Text>
           {entries.map((entry, index) => (
             <PressableBox
