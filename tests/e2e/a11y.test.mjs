@@ -26,7 +26,10 @@ function structure(page) {
     if (dialog) {
       if (!dialog.getAttribute('aria-label')?.trim()) problems.push('the dialog has no name');
       const focused = document.activeElement;
-      if (!dialog.contains(focused) || !focused.getAttribute('role'))
+      // A control: one with a role, or a form's field (a text field is one by its element).
+      const control =
+        focused.getAttribute('role') || ['INPUT', 'TEXTAREA', 'SELECT'].includes(focused.tagName);
+      if (!dialog.contains(focused) || !control)
         problems.push(`the focus is on ${focused.outerHTML.slice(0, 80)}`);
     } else {
       const headings = all('h1');
