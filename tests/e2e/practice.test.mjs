@@ -237,6 +237,12 @@ test('reminders in the browser say in one line that notifications come on a phon
   await firstCounter(page);
   await page.getByTestId('dhikr-reminder').click();
   await shown(page, 'reminder-dialog');
+  await page.getByTestId('reminder-hour').fill('25');
+  await page.getByTestId('reminder-save').click();
+  await page
+    .getByTestId('reminder-message')
+    .filter({ hasText: await catalogueText('en', 'hatirlatmaGecersiz') })
+    .waitFor();
   await page.getByTestId('reminder-hour').fill('6');
   await page.getByTestId('reminder-minute').fill('15');
   await page.getByTestId('reminder-save').click();

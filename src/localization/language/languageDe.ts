@@ -176,6 +176,8 @@ export class LanguageDe implements Languages {
   readonly hatirlatmaIzinYok =
     'Die Erinnerung ist gespeichert, aber Mitteilungen sind aus; sie kommt daher nicht.';
   readonly hatirlatmaKonumYenile = 'Standort aktualisieren';
+  readonly hatirlatmaGecersiz =
+    'Bitte prüfen Sie die Zeit: Stunde 0–23, Minute 0–59; höchstens 180 Minuten vom Gebet.';
   readonly namazImsak = 'Fadschr';
   readonly namazGunes = 'Sonnenaufgang';
   readonly namazOgle = 'Dhuhr';

@@ -170,6 +170,8 @@ export class LanguageEn implements Languages {
   readonly hatirlatmaIzinYok =
     'The reminder is kept, but notifications are off, so it will not come.';
   readonly hatirlatmaKonumYenile = 'Update the location';
+  readonly hatirlatmaGecersiz =
+    'Please check the time: hour 0–23, minute 0–59; at most 180 minutes from the prayer.';
   readonly namazImsak = 'Fajr';
   readonly namazGunes = 'Sunrise';
   readonly namazOgle = 'Dhuhr';

@@ -173,6 +173,8 @@ export class LanguageEs implements Languages {
   readonly hatirlatmaIzinYok =
     'El recordatorio se guardó, pero las notificaciones están desactivadas y no llegará.';
   readonly hatirlatmaKonumYenile = 'Actualizar la ubicación';
+  readonly hatirlatmaGecersiz =
+    'Revise la hora: hora 0–23, minuto 0–59; como máximo 180 minutos desde la oración.';
   readonly namazImsak = 'Fajr';
   readonly namazGunes = 'Salida del sol';
   readonly namazOgle = 'Dhuhr';

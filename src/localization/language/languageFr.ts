@@ -176,6 +176,8 @@ export class LanguageFr implements Languages {
   readonly hatirlatmaIzinYok =
     'Le rappel est gardé, mais les notifications sont désactivées : il ne viendra pas.';
   readonly hatirlatmaKonumYenile = 'Mettre à jour la position';
+  readonly hatirlatmaGecersiz =
+    'Vérifiez l’heure : heure 0–23, minute 0–59 ; au plus 180 minutes de la prière.';
   readonly namazImsak = 'Fajr';
   readonly namazGunes = 'Lever du soleil';
   readonly namazOgle = 'Dhuhr';

@@ -172,6 +172,8 @@ export class LanguageId implements Languages {
   readonly hatirlatmaIzinYok =
     'Pengingat disimpan, tetapi notifikasi mati sehingga tidak akan muncul.';
   readonly hatirlatmaKonumYenile = 'Perbarui lokasi';
+  readonly hatirlatmaGecersiz =
+    'Periksa waktunya: jam 0–23, menit 0–59; paling banyak 180 menit dari salat.';
   readonly namazImsak = 'Subuh';
   readonly namazGunes = 'Terbit';
   readonly namazOgle = 'Zuhur';

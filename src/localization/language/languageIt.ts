@@ -172,6 +172,8 @@ export class LanguageIt implements Languages {
   readonly hatirlatmaIzinYok =
     'Il promemoria è salvato, ma le notifiche sono disattivate e non arriverà.';
   readonly hatirlatmaKonumYenile = 'Aggiorna la posizione';
+  readonly hatirlatmaGecersiz =
+    'Controlla l’orario: ora 0–23, minuto 0–59; al massimo 180 minuti dalla preghiera.';
   readonly namazImsak = 'Fajr';
   readonly namazGunes = 'Alba';
   readonly namazOgle = 'Dhuhr';

@@ -174,6 +174,8 @@ export class LanguageNl implements Languages {
   readonly hatirlatmaIzinYok =
     'De herinnering is bewaard, maar meldingen staan uit, dus ze komt niet.';
   readonly hatirlatmaKonumYenile = 'Locatie bijwerken';
+  readonly hatirlatmaGecersiz =
+    'Controleer de tijd: uur 0–23, minuut 0–59; hoogstens 180 minuten van het gebed.';
   readonly namazImsak = 'Fajr';
   readonly namazGunes = 'Zonsopgang';
   readonly namazOgle = 'Dhuhr';

@@ -169,6 +169,8 @@ export class LanguageRu implements Languages {
   readonly hatirlatmaIzinYok =
     'Напоминание сохранено, но уведомления выключены, поэтому оно не придёт.';
   readonly hatirlatmaKonumYenile = 'Обновить местоположение';
+  readonly hatirlatmaGecersiz =
+    'Проверьте время: час 0–23, минута 0–59; не более 180 минут от намаза.';
   readonly namazImsak = 'Фаджр';
   readonly namazGunes = 'Восход';
   readonly namazOgle = 'Зухр';

@@ -169,6 +169,8 @@ export class LanguageTr implements Languages {
   readonly hatirlatmaKonumYok = 'Namaz vakitleri için konum gerekli. Lütfen bir saat seçin.';
   readonly hatirlatmaIzinYok = 'Hatırlatma saklandı; bildirimler kapalı olduğu için gelmeyecek.';
   readonly hatirlatmaKonumYenile = 'Konumu yenile';
+  readonly hatirlatmaGecersiz =
+    'Saati denetleyin: saat 0–23, dakika 0–59; namaz vaktinden en çok 180 dakika.';
   readonly namazImsak = 'Sabah namazı';
   readonly namazGunes = 'Güneş';
   readonly namazOgle = 'Öğle namazı';

@@ -321,6 +321,8 @@ export interface Languages {
   readonly hatirlatmaIzinYok: string;
   /** Reminders screen: asks for the place again, for prayer-relative reminders. */
   readonly hatirlatmaKonumYenile: string;
+  /** Reminder form problem: the hour, minute or minutes from the prayer out of range. */
+  readonly hatirlatmaGecersiz: string;
   /** Prayer anchor: dawn prayer. */
   readonly namazImsak: string;
   /** Prayer anchor: sunrise. */
@@ -517,6 +519,7 @@ export const practiceKeys: readonly (keyof Languages)[] = [
   'hatirlatmaKonumYok',
   'hatirlatmaIzinYok',
   'hatirlatmaKonumYenile',
+  'hatirlatmaGecersiz',
   'namazImsak',
   'namazGunes',
   'namazOgle',

@@ -65,7 +65,10 @@ export function ReminderDialog({ kind, id, title, suggestion, onClose }: Props) 
       ? { type, hour: wholeOf(hour), minute: wholeOf(minute), days }
       : { type, anchor, offsetMinutes: wholeOf(offset), days };
   const save = async () => {
-    if (!isReminderTime(time)) return;
+    if (!isReminderTime(time)) {
+      setMessage(texts.hatirlatmaGecersiz);
+      return;
+    }
     const result = await reminders.set(kind, id, time);
     if (result === 'needsClockTime') {
       setType('clock');
