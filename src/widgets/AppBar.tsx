@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 import { useLanguages } from '../localization/localizationScope';
 import { FitText } from '../platform/fitText/FitText';
-import { palette, shadows } from '../theme/theme';
+import { byTheme, colours, shadows } from '../theme/theme';
 import { BackCircleButton } from './BackCircleButton';
 import { MaterialIcons } from './MaterialIcons';
 
@@ -46,6 +47,8 @@ export function AppBar({
 }: Props) {
   const { w } = useUnits();
   const texts = useLanguages();
+  const theme = useTheme();
+  const styles = themed[theme];
   const side = [styles.side, { width: w(110) }];
   return (
     <View
@@ -68,7 +71,7 @@ export function AppBar({
           <MaterialIcons
             name="language"
             size={sizes.icon}
-            color={palette.white}
+            color={colours[theme].onBarStrong}
             testID="app-bar-icon"
           />
         )}
@@ -93,11 +96,13 @@ export function AppBar({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  filled: { backgroundColor: palette.darkBlue, ...shadows.bar },
-  side: { justifyContent: 'center' },
-  action: { alignItems: 'flex-end' },
-  title: { flex: 1, color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
-  titleSlot: { flex: 1, alignItems: 'center' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', alignItems: 'center' },
+    filled: { backgroundColor: c.bar, ...shadows.bar },
+    side: { justifyContent: 'center' },
+    action: { alignItems: 'flex-end' },
+    title: { flex: 1, color: c.onBar, textAlign: 'center', fontWeight: 'bold' },
+    titleSlot: { flex: 1, alignItems: 'center' },
+  }),
+);

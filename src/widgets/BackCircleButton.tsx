@@ -2,7 +2,8 @@ import { MaterialIcons } from './MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { touchArea } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { colours } from '../theme/theme';
 
 type Props = {
   readonly onPress: () => void;
@@ -12,7 +13,8 @@ type Props = {
 };
 
 /** The leading back control of the section screens: an arrow on a round button. */
-export function BackCircleButton({ onPress, size, circleColor = palette.cream, label }: Props) {
+export function BackCircleButton({ onPress, size, circleColor, label }: Props) {
+  const c = colours[useTheme()];
   return (
     <Pressable
       onPress={onPress}
@@ -28,16 +30,11 @@ export function BackCircleButton({ onPress, size, circleColor = palette.cream, l
             width: size * 1.25,
             height: size * 1.25,
             borderRadius: size,
-            backgroundColor: circleColor,
+            backgroundColor: circleColor ?? c.card,
           },
         ]}
       >
-        <MaterialIcons
-          name="arrow-back"
-          size={size}
-          color={palette.darkBlue}
-          testID="app-bar-icon"
-        />
+        <MaterialIcons name="arrow-back" size={size} color={c.accent} testID="app-bar-icon" />
       </View>
     </Pressable>
   );

@@ -5,7 +5,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { LanguageCode } from '../localization/languageTable';
 import { LanguageData } from '../models/languageData';
 import { MIN_TOUCH } from '../theme/designUnits';
-import { palette, shadows } from '../theme/theme';
+import { byTheme, shadows } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 
 type Props = {
@@ -20,6 +21,7 @@ type Props = {
 export function LanguageDropDown({ hint, hintColor, itemColor, onPick }: Props) {
   const { w, h, sp, r } = useUnits();
   const [open, setOpen] = useState(false);
+  const styles = themed[useTheme()];
 
   const pick = (row: LanguageData) => {
     setOpen(false);
@@ -65,33 +67,35 @@ export function LanguageDropDown({ hint, hintColor, itemColor, onPick }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    minHeight: MIN_TOUCH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.fieldLine,
-  },
-  hint: { flexShrink: 1 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.menuScrim,
-  },
-  menu: {
-    maxHeight: '80%',
-    backgroundColor: palette.canvas,
-    paddingVertical: 8,
-    ...shadows.menu,
-  },
-  item: {
-    minHeight: MIN_TOUCH,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  itemPressed: { backgroundColor: palette.pressedOnDark },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    field: {
+      minHeight: MIN_TOUCH,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderBottomWidth: 1,
+      borderBottomColor: c.fieldLine,
+    },
+    hint: { flexShrink: 1 },
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.menuScrim,
+    },
+    menu: {
+      maxHeight: '80%',
+      backgroundColor: c.menu,
+      paddingVertical: 8,
+      ...shadows.menu,
+    },
+    item: {
+      minHeight: MIN_TOUCH,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    itemPressed: { backgroundColor: c.menuPressed },
+  }),
+);

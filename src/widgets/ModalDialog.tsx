@@ -3,7 +3,8 @@ import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 
 import { useSystemBack } from '../hooks/useSystemBack';
 import { useLanguages } from '../localization/localizationScope';
-import { palette, shadows } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { byTheme, shadows } from '../theme/theme';
 
 type Props = {
   readonly visible: boolean;
@@ -16,6 +17,7 @@ type Props = {
 
 export function ModalDialog({ visible, onDismiss, style, children, testID }: Props) {
   const texts = useLanguages();
+  const styles = themed[useTheme()];
   return (
     <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="fade">
       {visible ? <DismissOnBack onDismiss={onDismiss} /> : null}
@@ -40,17 +42,19 @@ function DismissOnBack({ onDismiss }: { readonly onDismiss: () => void }) {
   return null;
 }
 
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.dialogScrim,
-  },
-  dialog: {
-    width: '86%',
-    maxWidth: 520,
-    overflow: 'hidden',
-    ...shadows.dialog,
-  },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.dialogScrim,
+    },
+    dialog: {
+      width: '86%',
+      maxWidth: 520,
+      overflow: 'hidden',
+      ...shadows.dialog,
+    },
+  }),
+);

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { colours } from '../theme/theme';
 
 type Props = {
   readonly testID?: string;
@@ -23,21 +24,23 @@ type Props = {
 export function ScreenFrame({
   testID,
   appBar,
-  topColor = palette.darkBlue,
+  topColor,
   bottom,
   bottomColor,
-  background = palette.pageBackground,
+  background,
   overlay,
   children,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const c = colours[useTheme()];
+  const ground = background ?? c.page;
   return (
-    <View style={[styles.screen, { backgroundColor: background }]} testID={testID}>
-      <View style={{ height: insets.top, backgroundColor: topColor }} />
+    <View style={[styles.screen, { backgroundColor: ground }]} testID={testID}>
+      <View style={{ height: insets.top, backgroundColor: topColor ?? c.bar }} />
       {appBar}
       <View style={styles.body}>{children}</View>
       {bottom}
-      <View style={{ height: insets.bottom, backgroundColor: bottomColor ?? background }} />
+      <View style={{ height: insets.bottom, backgroundColor: bottomColor ?? ground }} />
       {overlay}
     </View>
   );

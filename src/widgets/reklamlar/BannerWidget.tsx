@@ -7,7 +7,8 @@ import { STANDARD_BANNER } from '../../platform/ads/adaptiveSize';
 import type { BannerAd, BannerSize } from '../../platform/ads/types';
 import { AdManager } from '../../reklam/adManager';
 import { adConsent } from '../../reklam/consent';
-import { palette } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
+import { byTheme } from '../../theme/theme';
 
 type Props = {
   /** The exit variant, for the dialogs; otherwise the normal banner of the content screens. */
@@ -26,6 +27,7 @@ export function BannerWidget({ exit = false }: Props) {
   const held = useRef<Loaded | null>(null);
   const onScreen = useRef(true);
   const visit = useVisit();
+  const styles = themed[useTheme()];
 
   useEffect(
     () => () => {
@@ -82,12 +84,14 @@ export function BannerWidget({ exit = false }: Props) {
 /** Clear room between a banner and the buttons above it, so a tap meant for them never lands on it. */
 export const BANNER_GAP = 24;
 
-const styles = StyleSheet.create({
-  empty: { width: 0, height: 0 },
-  box: {
-    marginTop: BANNER_GAP,
-    backgroundColor: palette.cream,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    empty: { width: 0, height: 0 },
+    box: {
+      marginTop: BANNER_GAP,
+      backgroundColor: c.page,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);
