@@ -47,7 +47,7 @@ const roles = {
   /** A text field or a drop-down's box. */
   field: ['#FFFFFF', '#22314F'],
   /** A field's placeholder. */
-  placeholder: ['#BDBDBD', '#8E97A8'],
+  placeholder: ['#BDBDBD', '#9CA4B4'],
   /** The underline of a drop-down field. */
   fieldLine: ['rgba(0,0,0,0.35)', 'rgba(255,255,255,0.35)'],
   /** A drop-down menu, under onBar text. */

@@ -1,5 +1,5 @@
 // React Native's native Appearance module as iOS (RCTAppearance) and Android (AppearanceModule) deliver it: getColorScheme answers "light" or "dark" at once; a change of the system's scheme arrives as the device event "appearanceChanged" with { colorScheme }, sent only when it differs from the last one sent; setColorScheme would force a scheme on every window (on Android the whole activity's night mode), which the app must never ask for.
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { DeviceEventEmitter } from 'react-native';
 
 type Scheme = 'light' | 'dark';
 
@@ -11,7 +11,7 @@ export const phoneAppearance = {
   setSystemScheme(next: Scheme): void {
     if (next === scheme) return;
     scheme = next;
-    RCTDeviceEventEmitter.emit('appearanceChanged', { colorScheme: next });
+    DeviceEventEmitter.emit('appearanceChanged', { colorScheme: next });
   },
 };
 
