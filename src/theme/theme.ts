@@ -22,6 +22,8 @@ const roles = {
   onBarStrong: ['#FFFFFF', '#F3EAD7'],
   /** The warm highlights on a bar: a snack bar's action, the automatic screen's controls. */
   barAccent: ['#FED7A3', '#E4CA94'],
+  /** A glyph on a barAccent circle. */
+  onBarAccent: ['#0446A6', '#1B2A48'],
   /** The automatic screen's zoom glyph. */
   barSignal: ['#FF8F00', '#FFB13D'],
   /** Filled buttons and the counter's tap cards. */

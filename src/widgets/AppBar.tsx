@@ -26,7 +26,7 @@ type Props = {
   readonly titleLines?: number;
   /** Leads the bar with the back circle; a bar without it leads with the globe. */
   readonly onBack?: () => void;
-  readonly backCircleColor?: string;
+  readonly backCircle?: { readonly circle: string; readonly arrow: string };
   readonly action?: ReactNode;
   /** Drawn without its own colour, over a header that has one. */
   readonly transparent?: boolean;
@@ -39,7 +39,7 @@ export function AppBar({
   title,
   titleLines = 2,
   onBack,
-  backCircleColor,
+  backCircle,
   action,
   transparent = false,
   titleTestID = 'app-bar-title',
@@ -64,7 +64,7 @@ export function AppBar({
           <BackCircleButton
             onPress={onBack}
             size={sizes.icon}
-            circleColor={backCircleColor}
+            colours={backCircle}
             label={texts.etiketGeri}
           />
         ) : (

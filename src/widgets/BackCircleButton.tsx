@@ -8,13 +8,15 @@ import { colours } from '../theme/theme';
 type Props = {
   readonly onPress: () => void;
   readonly size: number;
-  readonly circleColor?: string;
+  /** The circle and its arrow; the card's colour and the accent unless given. */
+  readonly colours?: { readonly circle: string; readonly arrow: string };
   readonly label: string;
 };
 
 /** The leading back control of the section screens: an arrow on a round button. */
-export function BackCircleButton({ onPress, size, circleColor, label }: Props) {
+export function BackCircleButton({ onPress, size, colours: given, label }: Props) {
   const c = colours[useTheme()];
+  const { circle, arrow } = given ?? { circle: c.card, arrow: c.accent };
   return (
     <Pressable
       onPress={onPress}
@@ -30,11 +32,11 @@ export function BackCircleButton({ onPress, size, circleColor, label }: Props) {
             width: size * 1.25,
             height: size * 1.25,
             borderRadius: size,
-            backgroundColor: circleColor ?? c.card,
+            backgroundColor: circle,
           },
         ]}
       >
-        <MaterialIcons name="arrow-back" size={size} color={c.accent} testID="app-bar-icon" />
+        <MaterialIcons name="arrow-back" size={size} color={arrow} testID="app-bar-icon" />
       </View>
     </Pressable>
   );

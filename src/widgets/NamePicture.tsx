@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image } from 'react-native';
 
 import { namePicture, pictureDescription, pictureSize } from '../media/namePictures';
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 
 type Props = { readonly id: number; readonly reading: string; readonly testID?: string };
@@ -9,9 +10,10 @@ type Props = { readonly id: number; readonly reading: string; readonly testID?: 
 /** A name's picture in its 400 × 280 box, at the picture's own shape, described for screen readers. */
 export const NamePicture = memo(function NamePicture({ id, reading, testID }: Props) {
   const { w, h, r } = useUnits();
+  const theme = useTheme();
   return (
     <Image
-      source={namePicture(id)}
+      source={namePicture(id, theme)}
       style={[pictureSize(w(400), h(280)), { borderRadius: r(12) }]}
       resizeMode="contain"
       accessible

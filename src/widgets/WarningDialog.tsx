@@ -96,10 +96,10 @@ export function DialogButton(props: Choice) {
 
 const themed = byTheme((c) =>
   StyleSheet.create({
-    frame: { backgroundColor: c.card, borderColor: c.bar },
+    frame: { backgroundColor: c.card, borderColor: c.accent },
     titleBand: { backgroundColor: c.bar },
     title: {
-      color: c.card,
+      color: c.onBar,
       fontWeight: 'bold',
       textAlign: 'center',
     },
@@ -109,11 +109,11 @@ const themed = byTheme((c) =>
     button: {
       flex: 1,
       paddingHorizontal: 6,
-      backgroundColor: c.bar,
+      backgroundColor: c.button,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    buttonText: { color: c.card, fontWeight: 'bold' },
+    buttonText: { color: c.onBar, fontWeight: 'bold' },
     bannerStrip: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
   }),
 );

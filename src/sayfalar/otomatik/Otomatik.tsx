@@ -68,7 +68,7 @@ export function Otomatik({ route }: ScreenProps<'Otomatik'>) {
         <AppBar
           title="Otomatik "
           onBack={back}
-          backCircleColor={c.barAccent}
+          backCircle={backCircle[theme]}
           sizes={{ ...STANDARD_BAR, title: sp(40), icon: h(50) }}
         />
       }
@@ -118,6 +118,8 @@ export function Otomatik({ route }: ScreenProps<'Otomatik'>) {
     </ScreenFrame>
   );
 }
+
+const backCircle = byTheme((c) => ({ circle: c.barAccent, arrow: c.onBarAccent }));
 
 const themed = byTheme((c) =>
   StyleSheet.create({
