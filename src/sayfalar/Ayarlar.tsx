@@ -5,6 +5,7 @@ import { themeChoice, THEME_CHOICES, type ThemeChoice } from '../state/preferenc
 import { vibration } from '../state/preferences/vibration';
 import { useBackTo } from '../hooks/useBackTo';
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
+import { languageOf } from '../localization/languageTable';
 import { useLanguages } from '../localization/localizationScope';
 import { useTheme } from '../hooks/useTheme';
 import type { Languages } from '../localization/language/languages';
@@ -56,6 +57,7 @@ export function Ayarlar() {
         <View style={[styles.dropDownBox, { borderRadius: r(10) }]}>
           <LanguageDropDown
             hint={texts.labelSelectLanguage}
+            selected={languageOf(texts).code}
             hintColor={c.text}
             itemColor={c.onBar}
             onPick={changeLanguage}

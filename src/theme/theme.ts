@@ -41,7 +41,7 @@ const roles = {
   /** The remaining card once the target is reached, under onBar text. */
   reached: ['#2E7D32', '#276A2B'],
   /** Something switched off: free counting's mode card, a switch's track. */
-  inactive: ['#9E9E9E', '#4A5263'],
+  inactive: ['#616161', '#4A5263'],
   /** The name page's tab bar. */
   tabBar: ['#3F72AF', '#14203A'],
   /** The panel a collapsing header's list scrolls on, and the lines between its rows. */

@@ -15,6 +15,8 @@ type Props = {
   /** Painted behind the bottom inset; the background's colour unless given. */
   readonly bottomColor?: string;
   readonly background?: string;
+  /** The bar lies over the top of the body (a header that collapses) instead of above it. */
+  readonly appBarOver?: boolean;
   /** Laid over the whole screen, e.g. a toast. */
   readonly overlay?: ReactNode;
   readonly children: ReactNode;
@@ -28,6 +30,7 @@ export function ScreenFrame({
   bottom,
   bottomColor,
   background,
+  appBarOver = false,
   overlay,
   children,
 }: Props) {
@@ -37,9 +40,19 @@ export function ScreenFrame({
   return (
     <View style={[styles.screen, { backgroundColor: ground }]} testID={testID}>
       <View style={{ height: insets.top, backgroundColor: topColor ?? c.bar }} />
-      {appBar}
-      <View style={styles.body}>{children}</View>
-      {bottom}
+      {/* Landmarks, read in this order: the header, then the screen's own part. */}
+      <View style={styles.body}>
+        {appBar ? (
+          <View role="banner" style={appBarOver && styles.over}>
+            {appBar}
+          </View>
+        ) : null}
+        {/* What stands under the body (a bar, the banner) belongs to the screen's own part. */}
+        <View role="main" style={styles.body}>
+          <View style={styles.body}>{children}</View>
+          {bottom}
+        </View>
+      </View>
       <View style={{ height: insets.bottom, backgroundColor: bottomColor ?? ground }} />
       {overlay}
     </View>
@@ -49,4 +62,6 @@ export function ScreenFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  // Drawn above the body it lies over, though it comes first.
+  over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

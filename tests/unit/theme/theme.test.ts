@@ -18,7 +18,7 @@ const LIGHT: Colours = {
   mutedText: '#5F5F5F',
   countCard: '#DBE2EF',
   reached: '#2E7D32',
-  inactive: '#9E9E9E',
+  inactive: '#616161',
   tabBar: '#3F72AF',
   sheet: '#FFFFFF',
   field: '#FFFFFF',
@@ -79,9 +79,9 @@ const pairs: readonly (readonly [keyof Colours, keyof Colours, number])[] = [
   ['accent', 'menuButton', TEXT],
 ];
 
-// The light theme keeps two pairs that fall short, since its colours stay as they have always
-// been: the free-counting mode card's cream on grey and the search field's placeholder.
-const LIGHT_AS_EVER = new Set(['onBar/inactive', 'placeholder/field']);
+// The light theme keeps one pair that falls short, since its colours stay as they have always
+// been: the search field's placeholder.
+const LIGHT_AS_EVER = new Set(['placeholder/field']);
 
 describe('theme', () => {
   it("gives every role in the light theme the app's colour of always", () => {
