@@ -1,15 +1,12 @@
 // The theme follows the system's colour scheme until one is picked in the settings; the pick
-// wins over the system, is kept across a reload and paints the page's own splash; in the dark
-// theme no screen has text below WCAG AA contrast.
+// wins over the system, is kept across a reload and paints the page's own splash. The dark
+// theme's contrast: axe-dark.test.mjs.
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
-import { screenshot, shown, useHarness } from './harness.mjs';
-import { everyScreen, settings } from './walk.mjs';
+import { shown, useHarness } from './harness.mjs';
+import { settings } from './walk.mjs';
 
-const require = createRequire(import.meta.url);
-const AXE = require.resolve('axe-core/axe.min.js');
 const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
 
 const harness = useHarness();
@@ -25,18 +22,6 @@ const cardIn = (page, theme) =>
       getComputedStyle(document.querySelector('[data-testid="language-card"]')).backgroundColor ===
       colour,
     CARD[theme],
-  );
-
-// A dialog fades in: its colours are measured once every finite animation has ended.
-const settled = (page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
   );
 
 const picked = (page) =>
@@ -98,32 +83,6 @@ describe('theme', () => {
         return splash.complete && splash.naturalWidth > 0 && splash.currentSrc;
       });
       assert.ok(new URL(await shownPicture.jsonValue()).pathname.startsWith(picture));
-    });
-  }
-
-  for (const language of ['tr', 'ru']) {
-    test(`${language}: in the dark theme axe finds no colour contrast below AA on any screen`, async () => {
-      const { page } = await harness.menu({ language, colorScheme: 'dark' });
-      await page.addScriptTag({ path: AXE });
-      const found = [];
-      await everyScreen(page, async (screen) => {
-        await settled(page);
-        await screenshot(page, `theme-dark-${language}-${screen}`);
-        const faults = await page.evaluate(async () => {
-          const { violations } = await window.axe.run(document, {
-            runOnly: {
-              type: 'tag',
-              values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'],
-            },
-            resultTypes: ['violations'],
-          });
-          return violations
-            .filter((violation) => violation.id === 'color-contrast')
-            .flatMap((violation) => violation.nodes.map((node) => node.failureSummary));
-        });
-        found.push([screen, faults]);
-      });
-      for (const [screen, faults] of found) assert.deepEqual(faults, [], screen);
     });
   }
 });
