@@ -14,7 +14,7 @@ import { showInterstitialAt } from '../../reklam/interstitials';
 import { useTheme } from '../../hooks/useTheme';
 import { byTheme, colours, shadows } from '../../theme/theme';
 import { AppBar, STANDARD_BAR } from '../../widgets/AppBar';
-import { DockedPlayButton } from '../../widgets/DockedPlayButton';
+import { DockedPlayButton, NOTCH_RISE } from '../../widgets/DockedPlayButton';
 import { IconButton } from '../../widgets/IconButton';
 import { PageController, PagedView } from '../../widgets/PagedView';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -73,35 +73,40 @@ export function Otomatik({ route }: ScreenProps<'Otomatik'>) {
         />
       }
       bottom={
-        <View
-          style={[styles.bottomBar, { borderTopLeftRadius: r(30), borderTopRightRadius: r(30) }]}
-        >
-          <IconButton
-            icon="zoom-out"
-            label={texts.etiketKucult}
-            onPress={() => {}}
-            testID="auto-zoom-out"
-            size={h(44)}
-            color={c.barSignal}
-            style={styles.item}
-          />
-          <DockedPlayButton
-            playing={isPlaying}
-            onPress={() => void sequence.tapPlay()}
-            iconColor={c.barAccent}
-            iconSize={80}
-            testID="auto-play"
-          />
-          {/* The zoom-in item is the stop control: it ends the sequence, not a zoom. */}
-          <IconButton
-            icon="zoom-in"
-            label={texts.etiketDurdur}
-            onPress={() => sequence.stop()}
-            testID="auto-stop"
-            size={h(44)}
-            color={c.onBarStrong}
-            style={styles.item}
-          />
+        <View>
+          {/* The play button's notch stands above the bar: the page ends above it, so no text
+              of the page lies under the button. */}
+          <View style={{ height: h(NOTCH_RISE) }} />
+          <View
+            style={[styles.bottomBar, { borderTopLeftRadius: r(30), borderTopRightRadius: r(30) }]}
+          >
+            <IconButton
+              icon="zoom-out"
+              label={texts.etiketKucult}
+              onPress={() => {}}
+              testID="auto-zoom-out"
+              size={h(44)}
+              color={c.barSignal}
+              style={styles.item}
+            />
+            <DockedPlayButton
+              playing={isPlaying}
+              onPress={() => void sequence.tapPlay()}
+              iconColor={c.barAccent}
+              iconSize={80}
+              testID="auto-play"
+            />
+            {/* The zoom-in item is the stop control: it ends the sequence, not a zoom. */}
+            <IconButton
+              icon="zoom-in"
+              label={texts.etiketDurdur}
+              onPress={() => sequence.stop()}
+              testID="auto-stop"
+              size={h(44)}
+              color={c.onBarStrong}
+              style={styles.item}
+            />
+          </View>
         </View>
       }
       bottomColor={c.bar}
