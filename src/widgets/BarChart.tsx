@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { colours } from '../theme/theme';
 
 type Props = {
   readonly values: readonly number[];
@@ -15,6 +16,7 @@ type Props = {
  * picture only: the screen gives its numbers as text beside it.
  */
 export function BarChart({ values, width, height, testID }: Props) {
+  const c = colours[useTheme()];
   const most = Math.max(1, ...values);
   const slot = width / Math.max(1, values.length);
   const gap = Math.min(4, slot * 0.2);
@@ -35,7 +37,7 @@ export function BarChart({ values, width, height, testID }: Props) {
               y={height - 1 - bar}
               width={slot - gap}
               height={bar}
-              fill={palette.darkBlue}
+              fill={c.accent}
             />
           );
         })}
@@ -44,7 +46,7 @@ export function BarChart({ values, width, height, testID }: Props) {
           y1={height - 1}
           x2={width}
           y2={height - 1}
-          stroke={palette.mutedText}
+          stroke={c.mutedText}
           strokeWidth={1}
         />
       </Svg>

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useUnits } from '../hooks/useUnits';
-import { palette } from '../theme/theme';
+import { byTheme } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
 import { AppBar } from './AppBar';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -32,6 +33,8 @@ export function SectionScreen({ title, onBack, testID, overlay, children }: Prop
 
 /** A heading inside a section, under the screen's own. */
 export function SubHeading({ text, testID }: { readonly text: string; readonly testID?: string }) {
+  const theme = useTheme();
+  const styles = themed[theme];
   const { sp } = useUnits();
   return (
     <Text
@@ -45,6 +48,8 @@ export function SubHeading({ text, testID }: { readonly text: string; readonly t
   );
 }
 
-const styles = StyleSheet.create({
-  subHeading: { color: palette.darkBlue, fontWeight: 'bold' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    subHeading: { color: c.accent, fontWeight: 'bold' },
+  }),
+);

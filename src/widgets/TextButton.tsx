@@ -2,7 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useUnits } from '../hooks/useUnits';
 import { MIN_TOUCH } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { byTheme, colours } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
 import { PressableBox } from './PressableBox';
 
 type Props = {
@@ -19,6 +20,9 @@ type Props = {
 
 /** A button with a text: dark blue, or cream with a dark blue border when quiet. */
 export function TextButton({ label, onPress, testID, accessibilityLabel, quiet, selected }: Props) {
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   const { w, h, sp, r } = useUnits();
   const light = quiet && !selected;
   return (
@@ -39,10 +43,7 @@ export function TextButton({ label, onPress, testID, accessibilityLabel, quiet, 
       ]}
     >
       <Text
-        style={[
-          styles.label,
-          { fontSize: sp(28), color: light ? palette.darkBlue : palette.cream },
-        ]}
+        style={[styles.label, { fontSize: sp(28), color: light ? c.accent : c.onBar }]}
         aria-hidden={accessibilityLabel ? true : undefined}
       >
         {label}
@@ -51,9 +52,11 @@ export function TextButton({ label, onPress, testID, accessibilityLabel, quiet, 
   );
 }
 
-const styles = StyleSheet.create({
-  button: { minWidth: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
-  filled: { backgroundColor: palette.darkBlue, borderColor: palette.darkBlue },
-  quiet: { backgroundColor: palette.cream, borderColor: palette.darkBlue },
-  label: { fontWeight: 'bold', textAlign: 'center' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    button: { minWidth: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
+    filled: { backgroundColor: c.button, borderColor: c.button },
+    quiet: { backgroundColor: c.card, borderColor: c.accent },
+    label: { fontWeight: 'bold', textAlign: 'center' },
+  }),
+);

@@ -21,7 +21,8 @@ import { layoutBoundary } from '../../platform/layoutBoundary';
 import { useAnnounced } from '../../hooks/useAnnounced';
 import { FitText } from '../../platform/fitText/FitText';
 import type { FitTextProps } from '../../platform/fitText/types';
-import { palette, shadows } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
+import { byTheme, colours, shadows } from '../../theme/theme';
 import { PressableBox } from '../../widgets/PressableBox';
 import { useSnackBar } from '../../widgets/useSnackBar';
 import { useUnits } from '../../hooks/useUnits';
@@ -53,6 +54,9 @@ export const CounterTab = memo(function CounterTab({
 }) {
   const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   const { shown, tap, switchMode, reset } = useCounter(source);
   const saving = useSaving(shown);
   const serbest = useShown(shown, modeOf);
@@ -96,7 +100,7 @@ export const CounterTab = memo(function CounterTab({
         <TextCard
           {...box}
           height={short}
-          colour={free ? palette.grey : palette.darkBlue}
+          colour={free ? c.inactive : c.button}
           onPress={hedef === null ? undefined : switchModeUndoably}
           testID="counter-mode"
           text={
@@ -112,7 +116,7 @@ export const CounterTab = memo(function CounterTab({
         <TextCard
           {...box}
           height={short}
-          colour={palette.lightCard}
+          colour={c.countCard}
           text={free ? '-' : `${texts.aciklamaHedef}${hedef}`}
           fontSize={sp(30)}
           textTestID="counter-target"
@@ -128,7 +132,7 @@ export const CounterTab = memo(function CounterTab({
         <TextCard
           {...box}
           height={short}
-          colour={palette.darkBlue}
+          colour={c.button}
           onPress={resetUndoably}
           testID="counter-reset"
           text={texts.aciklamaSifirla}
@@ -140,7 +144,7 @@ export const CounterTab = memo(function CounterTab({
         <TextCard
           {...box}
           height={h(540)}
-          colour={palette.darkBlue}
+          colour={c.button}
           onPress={count}
           testID="counter-tap"
           text={texts.aciklamaSay}
@@ -185,8 +189,10 @@ const CountCard = memo(function CountCard({
   }, [remainingLabel, hedef]);
   const said = useMemo(() => (values: CounterValues) => countOf(values) + spoken(values), [spoken]);
   useAnnounced(useShownText(shown, said));
+  const theme = useTheme();
+  const styles = themed[theme];
   return (
-    <Card {...box} colour={palette.lightCard}>
+    <Card {...box} colour={colours[theme].countCard}>
       <View aria-live="polite" style={[styles.fill, layoutBoundary]} testID="counter-live">
         <ShownText
           shown={shown}
@@ -217,12 +223,11 @@ const RemainingCard = memo(function RemainingCard({
     const remaining = remainingOf(label, hedef);
     return (values: CounterValues) => remaining(values) ?? '-';
   }, [label, hedef]);
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   return (
-    <Card
-      {...box}
-      colour={reached ? palette.reachedGreen : palette.lightCard}
-      testID="counter-remaining-card"
-    >
+    <Card {...box} colour={reached ? c.reached : c.countCard} testID="counter-remaining-card">
       <View style={[styles.fill, layoutBoundary]}>
         <ShownText
           shown={shown}
@@ -250,6 +255,7 @@ const ShownText = memo(function ShownText({
 
 /** A text only screen readers get; none when counting is free. */
 const SpokenOnly = memo(function SpokenOnly({ shown, pick }: Picked<string>) {
+  const styles = themed[useTheme()];
   return <Text style={styles.spokenOnly}>{useShown(shown, pick)}</Text>;
 });
 
@@ -265,6 +271,7 @@ const TextCard = memo(function TextCard(
     textTestID?: string;
   },
 ) {
+  const styles = themed[useTheme()];
   return (
     <Card {...props}>
       <FitText
@@ -286,6 +293,7 @@ function Card(
     children: React.ReactNode;
   },
 ) {
+  const styles = themed[useTheme()];
   const style: ViewStyle[] = [
     styles.card,
     {
@@ -310,31 +318,33 @@ function Card(
 
 const CARD_PADDING = 6;
 
-const styles = StyleSheet.create({
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: palette.pageBackground,
-  },
-  column: { justifyContent: 'center' },
-  card: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: CARD_PADDING,
-    margin: 3,
-    ...shadows.card,
-  },
-  // A text that changes with each tap sits in a box placed over its whole card, so only that
-  // box is laid out again.
-  fill: {
-    ...StyleSheet.absoluteFill,
-    padding: CARD_PADDING,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  blueText: { color: palette.darkBlue, fontWeight: 'bold', textAlign: 'center' },
-  creamText: { color: palette.cream, fontWeight: 'bold', textAlign: 'center' },
-  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    tab: {
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: c.page,
+    },
+    column: { justifyContent: 'center' },
+    card: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: CARD_PADDING,
+      margin: 3,
+      ...shadows.card,
+    },
+    // A text that changes with each tap sits in a box placed over its whole card, so only that
+    // box is laid out again.
+    fill: {
+      ...StyleSheet.absoluteFill,
+      padding: CARD_PADDING,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    blueText: { color: c.accent, fontWeight: 'bold', textAlign: 'center' },
+    creamText: { color: c.onBar, fontWeight: 'bold', textAlign: 'center' },
+    spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  }),
+);

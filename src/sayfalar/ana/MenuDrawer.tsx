@@ -9,7 +9,8 @@ import type { Replace } from '../../navigation/routes';
 import { modalFocus } from '../../platform/focus/focus';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { MIN_TOUCH } from '../../theme/designUnits';
-import { palette, shadows } from '../../theme/theme';
+import { byTheme, shadows } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
 import { Backdrop } from '../../widgets/Backdrop';
 import { PressableBox } from '../../widgets/PressableBox';
 
@@ -25,6 +26,8 @@ type Props = {
  * or a tap beside it closes it. It comes at once under reduced motion.
  */
 export function MenuDrawer({ visible, onClose, replace }: Props) {
+  const theme = useTheme();
+  const styles = themed[theme];
   const texts = useLanguages();
   const { w, h, sp } = useUnits();
   const insets = useSafeAreaInsets();
@@ -101,17 +104,19 @@ function CloseOnBack({ onClose }: { readonly onClose: () => void }) {
   return null;
 }
 
-const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: palette.dialogScrim },
-  panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: palette.cream,
-    ...shadows.dialog,
-  },
-  title: { color: palette.darkBlue, fontWeight: 'bold', marginBottom: 12 },
-  entry: { justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: palette.lightGrey },
-  entryLabel: { color: palette.darkBlue, fontWeight: 'bold' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    layer: { flex: 1, backgroundColor: c.dialogScrim },
+    panel: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: c.card,
+      ...shadows.dialog,
+    },
+    title: { color: c.accent, fontWeight: 'bold', marginBottom: 12 },
+    entry: { justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: c.fieldLine },
+    entryLabel: { color: c.accent, fontWeight: 'bold' },
+  }),
+);

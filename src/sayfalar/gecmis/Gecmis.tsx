@@ -8,7 +8,8 @@ import { useStore } from '../../hooks/useStore';
 import { useUnits } from '../../hooks/useUnits';
 import { languageOf } from '../../localization/languageTable';
 import { useLanguages } from '../../localization/localizationScope';
-import { palette, shadows } from '../../theme/theme';
+import { byTheme, shadows } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
 import { BarChart } from '../../widgets/BarChart';
 import { SectionScreen, SubHeading } from '../../widgets/SectionScreen';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
@@ -27,6 +28,8 @@ function dayName(day: string, code: string): string {
 
 /** The day record: today, the streaks, the lifetime, the last 7 and 30 days, each counter; backups. */
 export function Gecmis() {
+  const theme = useTheme();
+  const styles = themed[theme];
   const texts = useLanguages();
   const { w, h, sp, r } = useUnits();
   const back = useBackTo('Ana');
@@ -130,6 +133,8 @@ export function Gecmis() {
 }
 
 function Tile({ label, value, testID }: { label: string; value: number; testID: string }) {
+  const theme = useTheme();
+  const styles = themed[theme];
   const { w, h, sp, r } = useUnits();
   return (
     <View
@@ -147,14 +152,16 @@ function Tile({ label, value, testID }: { label: string; value: number; testID: 
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, ...shadows.card },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  tile: { backgroundColor: palette.lightCard, alignItems: 'center', justifyContent: 'center' },
-  number: { color: palette.darkBlue, fontWeight: 'bold' },
-  text: { color: palette.black, textAlign: 'center' },
-  muted: { color: palette.mutedText },
-  totalRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  grow: { flex: 1, textAlign: 'left' },
-  message: { color: palette.darkBlue, fontWeight: 'bold' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    card: { backgroundColor: c.card, ...shadows.card },
+    tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+    tile: { backgroundColor: c.countCard, alignItems: 'center', justifyContent: 'center' },
+    number: { color: c.accent, fontWeight: 'bold' },
+    text: { color: c.text, textAlign: 'center' },
+    muted: { color: c.mutedText },
+    totalRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    grow: { flex: 1, textAlign: 'left' },
+    message: { color: c.accent, fontWeight: 'bold' },
+  }),
+);

@@ -9,7 +9,8 @@ import { languageOf } from '../../localization/languageTable';
 import { useLanguages } from '../../localization/localizationScope';
 import { needsPlace, type Reminder } from '../../reminders/reminder';
 import { suggestedReminder } from '../../reminders/practiceTimes';
-import { palette, shadows } from '../../theme/theme';
+import { byTheme, shadows } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
 import { SectionScreen } from '../../widgets/SectionScreen';
 import { TextButton } from '../../widgets/TextButton';
 import { dhikrTitle } from '../zikir/dhikrTitle';
@@ -18,6 +19,8 @@ import { reminderLabel } from './reminderLabel';
 
 /** Every daily reminder, changed or removed here; in the browser it says they come on a phone. */
 export function Hatirlatmalar() {
+  const theme = useTheme();
+  const styles = themed[theme];
   const texts = useLanguages();
   const { w, h, sp, r } = useUnits();
   const back = useBackTo('Ana');
@@ -109,10 +112,12 @@ export function Hatirlatmalar() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, ...shadows.card },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  title: { color: palette.darkBlue, fontWeight: 'bold' },
-  text: { color: palette.black },
-  note: { color: palette.mutedText, fontStyle: 'italic' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    card: { backgroundColor: c.card, ...shadows.card },
+    row: { flexDirection: 'row', flexWrap: 'wrap' },
+    title: { color: c.accent, fontWeight: 'bold' },
+    text: { color: c.text },
+    note: { color: c.mutedText, fontStyle: 'italic' },
+  }),
+);

@@ -14,7 +14,8 @@ import {
   type ReminderTime,
 } from '../../reminders/reminder';
 import { MIN_TOUCH } from '../../theme/designUnits';
-import { palette } from '../../theme/theme';
+import { byTheme } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
 import { TextButton } from '../../widgets/TextButton';
 import { DialogButton, TitledDialog } from '../../widgets/WarningDialog';
 import { anchorName, reminderLabel } from './reminderLabel';
@@ -42,6 +43,8 @@ const wholeOf = (text: string) => {
  * time (the location is asked for only then). The suggestion of a name's practice comes first.
  */
 export function ReminderDialog({ kind, id, title, suggestion, onClose }: Props) {
+  const theme = useTheme();
+  const styles = themed[theme];
   const texts = useLanguages();
   const { w, h, sp, r } = useUnits();
   const { reminders } = usePractice();
@@ -195,15 +198,17 @@ export function ReminderDialog({ kind, id, title, suggestion, onClose }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  label: { color: palette.black },
-  field: {
-    backgroundColor: palette.white,
-    color: palette.black,
-    borderWidth: 1,
-    borderColor: palette.fieldLine,
-    paddingHorizontal: 8,
-  },
-  message: { color: palette.darkBlue, fontWeight: 'bold' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    label: { color: c.text },
+    field: {
+      backgroundColor: c.field,
+      color: c.text,
+      borderWidth: 1,
+      borderColor: c.fieldLine,
+      paddingHorizontal: 8,
+    },
+    message: { color: c.accent, fontWeight: 'bold' },
+  }),
+);

@@ -7,7 +7,8 @@ import { useUnits } from '../../hooks/useUnits';
 import { useLanguages } from '../../localization/localizationScope';
 import type { DhikrInput } from '../../state/ownDhikrStore';
 import { MIN_TOUCH } from '../../theme/designUnits';
-import { palette } from '../../theme/theme';
+import { byTheme } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
 import { TextButton } from '../../widgets/TextButton';
 import { DialogButton, TitledDialog } from '../../widgets/WarningDialog';
 
@@ -34,6 +35,8 @@ type Props = {
  * the checks refuse is said under the form, in the language shown, and nothing is stored.
  */
 export function DhikrForm({ editing, onSave, onClose }: Props) {
+  const theme = useTheme();
+  const styles = themed[theme];
   const texts = useLanguages();
   const { w, h, sp, r } = useUnits();
   const [metin, setMetin] = useState(editing?.metin ?? '');
@@ -123,15 +126,17 @@ export function DhikrForm({ editing, onSave, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  label: { color: palette.black, fontWeight: 'bold' },
-  field: {
-    backgroundColor: palette.white,
-    color: palette.black,
-    borderWidth: 1,
-    borderColor: palette.fieldLine,
-  },
-  choices: { flexDirection: 'row', flexWrap: 'wrap' },
-  problem: { color: palette.toastRed, fontWeight: 'bold' },
-  actions: { flexDirection: 'row' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    label: { color: c.text, fontWeight: 'bold' },
+    field: {
+      backgroundColor: c.field,
+      color: c.text,
+      borderWidth: 1,
+      borderColor: c.fieldLine,
+    },
+    choices: { flexDirection: 'row', flexWrap: 'wrap' },
+    problem: { color: c.accent, fontWeight: 'bold' },
+    actions: { flexDirection: 'row' },
+  }),
+);

@@ -8,7 +8,8 @@ import { useUnits } from '../../hooks/useUnits';
 import { languageOf } from '../../localization/languageTable';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace } from '../../navigation/routes';
-import { palette, shadows } from '../../theme/theme';
+import { byTheme, shadows } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
 import { PressableBox } from '../../widgets/PressableBox';
 import { SectionScreen, SubHeading } from '../../widgets/SectionScreen';
 import { TextButton } from '../../widgets/TextButton';
@@ -20,6 +21,8 @@ type Form = { readonly editing: OwnDhikr | null } | null;
 
 /** The user's own dhikr: each opens its counter; added, changed and deleted here. */
 export function ZikirListesi() {
+  const theme = useTheme();
+  const styles = themed[theme];
   const texts = useLanguages();
   const { w, h, sp, r } = useUnits();
   const back = useBackTo('Ana');
@@ -143,13 +146,15 @@ export function ZikirListesi() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, ...shadows.card },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  preset: { flexWrap: 'nowrap', justifyContent: 'space-between' },
-  grow: { flex: 1 },
-  // The text may be in any script: its direction comes from its own letters.
-  dhikrText: { color: palette.darkBlue, fontWeight: 'bold', writingDirection: 'auto' },
-  text: { color: palette.black },
-  muted: { color: palette.mutedText },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    card: { backgroundColor: c.card, ...shadows.card },
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    preset: { flexWrap: 'nowrap', justifyContent: 'space-between' },
+    grow: { flex: 1 },
+    // The text may be in any script: its direction comes from its own letters.
+    dhikrText: { color: c.accent, fontWeight: 'bold', writingDirection: 'auto' },
+    text: { color: c.text },
+    muted: { color: c.mutedText },
+  }),
+);

@@ -8,7 +8,8 @@ import { useUnits } from '../../hooks/useUnits';
 import { languageOf } from '../../localization/languageTable';
 import { useLanguages } from '../../localization/localizationScope';
 import type { ScreenProps } from '../../navigation/routes';
-import { palette } from '../../theme/theme';
+import { byTheme } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
 import { SectionScreen } from '../../widgets/SectionScreen';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
 import { TextButton } from '../../widgets/TextButton';
@@ -18,6 +19,8 @@ import { dhikrTitle } from './dhikrTitle';
 
 /** One own dhikr's counter, counted as a name's is; its daily reminder is set from here. */
 export function ZikirSayac({ route }: ScreenProps<'ZikirSayac'>) {
+  const theme = useTheme();
+  const styles = themed[theme];
   const { id } = route.params;
   const texts = useLanguages();
   const { w, h, sp } = useUnits();
@@ -67,13 +70,15 @@ export function ZikirSayac({ route }: ScreenProps<'ZikirSayac'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  dhikrText: {
-    color: palette.darkBlue,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    writingDirection: 'auto',
-  },
-  meaning: { color: palette.mutedText, textAlign: 'center' },
-  counter: { borderTopWidth: 2, borderBottomWidth: 2, borderColor: palette.darkBlue },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    dhikrText: {
+      color: c.accent,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      writingDirection: 'auto',
+    },
+    meaning: { color: c.mutedText, textAlign: 'center' },
+    counter: { borderTopWidth: 2, borderBottomWidth: 2, borderColor: c.accent },
+  }),
+);
