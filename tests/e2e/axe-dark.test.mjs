@@ -1,20 +1,15 @@
 // axe-core on every screen and state in the dark theme, the system asking for it: at the
-// smallest phone size in Turkish and Russian, at a common one in English.
+// smallest phone size in Turkish and Russian (each walk a file of its own, within the time a
+// file has), at a common one in English (axe-dark-phone).
 import { describe, test } from 'node:test';
 
-import { PHONE, useHarness } from './harness.mjs';
+import { useHarness } from './harness.mjs';
 import { axeWalk } from './axeSteps.mjs';
 
 const harness = useHarness();
 const SMALL = { width: 360, height: 640 };
 
 describe('axe-core in the dark theme', () => {
-  for (const [language, viewport] of [
-    ['tr', SMALL],
-    ['ru', SMALL],
-    ['en', PHONE],
-  ]) {
-    test(`${language} at ${viewport.width} × ${viewport.height}: no violation on any screen, dialog or state`, () =>
-      axeWalk(harness, language, viewport, 'dark'));
-  }
+  test('tr at 360 × 640: no violation on any screen, dialog or state', () =>
+    axeWalk(harness, 'tr', SMALL, 'dark'));
 });
