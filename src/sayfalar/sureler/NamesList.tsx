@@ -5,8 +5,8 @@ import { useStore } from '../../hooks/useStore';
 import { useUnits } from '../../hooks/useUnits';
 import { useSystemBack } from '../../hooks/useSystemBack';
 import { useLanguages } from '../../localization/localizationScope';
-import { CardRow } from '../../widgets/CardRow';
-import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
+import { CardRow, cardRowHeightAtLeast } from '../../widgets/CardRow';
+import { CollapsingHeaderList } from '../../widgets/CollapsingHeaderScreen';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
 
 const SureBlocContext = createContext<SureBloc | null>(null);
@@ -17,6 +17,8 @@ export const SureBlocProvider = SureBlocContext.Provider;
 export function rowId(rowText: string): number {
   return Number.parseInt(rowText.slice(0, rowText.indexOf(' ')), 10);
 }
+
+const keyOfRow = (row: string) => row;
 
 type Props = {
   readonly onRow: (id: number) => void;
@@ -30,22 +32,24 @@ export function NamesList({ onRow, onBack, testID }: Props) {
   if (!bloc) throw new Error('NamesList needs a list wrapper above it');
   const state = useStore(bloc);
   const texts = useLanguages();
-  const { h, sp } = useUnits();
+  const units = useUnits();
+  const { h, sp } = units;
   useSystemBack(onBack);
 
   if (!(state instanceof LoadedSure)) return <SpinnerBox />;
   return (
-    <CollapsingHeaderScreen
+    <CollapsingHeaderList
       testID={testID}
       backdrop={require('../../../assets/cuzler.png')}
       title={texts.sureBaslik}
       titleSize={sp(40)}
       backIconSize={h(40)}
       onBack={onBack}
-    >
-      {state.rows.map((row) => (
+      rows={state.rows}
+      keyOf={keyOfRow}
+      rowHeightAtLeast={cardRowHeightAtLeast(units)}
+      renderRow={(row) => (
         <CardRow
-          key={row}
           id={rowId(row)}
           title={row}
           hint={texts.cuzTikla}
@@ -53,7 +57,7 @@ export function NamesList({ onRow, onBack, testID }: Props) {
           onPress={onRow}
           testID="name-row"
         />
-      ))}
-    </CollapsingHeaderScreen>
+      )}
+    />
   );
 }
