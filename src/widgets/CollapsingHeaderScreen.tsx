@@ -21,6 +21,8 @@ type HeaderProps = {
   /** Laid over the header's dark blue, faded to a tenth. */
   readonly backdrop: ImageSourcePropType;
   readonly title: string | ReactElement;
+  /** The screen's heading while an element stands in the title's place. */
+  readonly heading?: string;
   readonly onBack: () => void;
   readonly action?: ReactNode;
   /** The title's font size and the back icon's, in pixels. */
@@ -66,6 +68,7 @@ type FrameProps = HeaderProps & {
 function CollapsingFrame({
   backdrop,
   title,
+  heading,
   onBack,
   action,
   titleSize = STANDARD_BAR.title,
@@ -84,20 +87,24 @@ function CollapsingFrame({
         </View>
       }
       bottomColor={palette.white}
+      appBarOver
+      appBar={
+        <Animated.View style={[styles.header, { height: headerHeight }]}>
+          <Image source={backdrop} resizeMode="cover" style={styles.backdrop} />
+          <View style={styles.bar}>
+            <AppBar
+              title={title}
+              heading={heading}
+              onBack={onBack}
+              action={action}
+              sizes={{ height: COLLAPSED_HEIGHT, title: titleSize, icon: backIconSize }}
+              transparent
+            />
+          </View>
+        </Animated.View>
+      }
     >
       {children}
-      <Animated.View style={[styles.header, { height: headerHeight }]}>
-        <Image source={backdrop} resizeMode="cover" style={styles.backdrop} />
-        <View style={styles.bar}>
-          <AppBar
-            title={title}
-            onBack={onBack}
-            action={action}
-            sizes={{ height: COLLAPSED_HEIGHT, title: titleSize, icon: backIconSize }}
-            transparent
-          />
-        </View>
-      </Animated.View>
     </ScreenFrame>
   );
 }
@@ -177,10 +184,6 @@ const styles = StyleSheet.create({
   panelEnd: { height: PANEL_END },
   panelRest: { flexGrow: 1, backgroundColor: palette.white },
   header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     backgroundColor: palette.darkBlue,
     overflow: 'hidden',
   },
