@@ -11,7 +11,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { byTheme, colours } from '../theme/theme';
 import { AppBar, STANDARD_BAR } from './AppBar';
 import { BannerWidget } from './reklamlar/BannerWidget';
 import { ScreenFrame } from './ScreenFrame';
@@ -39,6 +40,7 @@ const COLLAPSED_HEIGHT = STANDARD_BAR.height;
 /** The header's height as the area under it scrolls, and what the scrolling area is given. */
 function useCollapse() {
   const { h, r } = useUnits();
+  const styles = themed[useTheme()];
   const [scrollY] = useState(() => new Animated.Value(0));
   const collapsed = COLLAPSED_HEIGHT;
   const expanded = Math.max(h(330), collapsed);
@@ -57,7 +59,7 @@ function useCollapse() {
     }),
   };
   const panelTop = { borderTopLeftRadius: r(25), borderTopRightRadius: r(25) };
-  return { expanded, headerHeight, scrolling, panelTop };
+  return { expanded, headerHeight, scrolling, panelTop, styles };
 }
 
 type FrameProps = HeaderProps & {
@@ -77,16 +79,19 @@ function CollapsingFrame({
   headerHeight,
   children,
 }: FrameProps) {
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   return (
     <ScreenFrame
       testID={testID}
-      background={palette.darkBlue}
+      background={c.bar}
       bottom={
         <View style={styles.bannerStrip}>
           <BannerWidget />
         </View>
       }
-      bottomColor={palette.white}
+      bottomColor={c.sheet}
       appBarOver
       appBar={
         <Animated.View style={[styles.header, { height: headerHeight }]}>
@@ -114,7 +119,7 @@ function CollapsingFrame({
  * the white panel below scrolls, and the banner slot under the scrolling area.
  */
 export function CollapsingHeaderScreen({ children, ...header }: Props) {
-  const { headerHeight, scrolling, panelTop } = useCollapse();
+  const { headerHeight, scrolling, panelTop, styles } = useCollapse();
   return (
     <CollapsingFrame {...header} headerHeight={headerHeight}>
       <Animated.ScrollView {...scrolling}>
@@ -143,7 +148,7 @@ export function CollapsingHeaderList<T>({
   rowHeightAtLeast,
   ...header
 }: ListProps<T>) {
-  const { expanded, headerHeight, scrolling, panelTop } = useCollapse();
+  const { expanded, headerHeight, scrolling, panelTop, styles } = useCollapse();
   const { height } = useWindowDimensions();
   const firstRows = Math.ceil((height - expanded) / Math.max(rowHeightAtLeast, 1)) + 1;
   const renderItem: ListRenderItem<T> = ({ item }) => (
@@ -169,25 +174,27 @@ export function CollapsingHeaderList<T>({
 const PANEL_START = 12;
 const PANEL_END = 80;
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  panel: {
-    flexGrow: 1,
-    minHeight: '100%',
-    backgroundColor: palette.white,
-    paddingTop: PANEL_START,
-    paddingBottom: PANEL_END,
-    overflow: 'hidden',
-  },
-  panelPart: { backgroundColor: palette.white },
-  panelStart: { height: PANEL_START },
-  panelEnd: { height: PANEL_END },
-  panelRest: { flexGrow: 1, backgroundColor: palette.white },
-  header: {
-    backgroundColor: palette.darkBlue,
-    overflow: 'hidden',
-  },
-  backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.1 },
-  bar: { flex: 1, justifyContent: 'center' },
-  bannerStrip: { backgroundColor: palette.white },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    scroll: { flex: 1 },
+    panel: {
+      flexGrow: 1,
+      minHeight: '100%',
+      backgroundColor: c.sheet,
+      paddingTop: PANEL_START,
+      paddingBottom: PANEL_END,
+      overflow: 'hidden',
+    },
+    panelPart: { backgroundColor: c.sheet },
+    panelStart: { height: PANEL_START },
+    panelEnd: { height: PANEL_END },
+    panelRest: { flexGrow: 1, backgroundColor: c.sheet },
+    header: {
+      backgroundColor: c.bar,
+      overflow: 'hidden',
+    },
+    backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.1 },
+    bar: { flex: 1, justifyContent: 'center' },
+    bannerStrip: { backgroundColor: c.sheet },
+  }),
+);

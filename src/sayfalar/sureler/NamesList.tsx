@@ -4,6 +4,8 @@ import { LoadedSure, SureBloc } from '../../state/sureBloc';
 import { useStore } from '../../hooks/useStore';
 import { useUnits } from '../../hooks/useUnits';
 import { useSystemBack } from '../../hooks/useSystemBack';
+import { useTheme } from '../../hooks/useTheme';
+import { screenPictures } from '../../media/screenPictures';
 import { useLanguages } from '../../localization/localizationScope';
 import { CardRow, cardRowHeightAtLeast } from '../../widgets/CardRow';
 import { CollapsingHeaderList } from '../../widgets/CollapsingHeaderScreen';
@@ -34,13 +36,14 @@ export function NamesList({ onRow, onBack, testID }: Props) {
   const texts = useLanguages();
   const units = useUnits();
   const { h, sp } = units;
+  const theme = useTheme();
   useSystemBack(onBack);
 
   if (!(state instanceof LoadedSure)) return <SpinnerBox />;
   return (
     <CollapsingHeaderList
       testID={testID}
-      backdrop={require('../../../assets/cuzler.png')}
+      backdrop={screenPictures[theme].cuzler}
       title={texts.sureBaslik}
       titleSize={sp(40)}
       backIconSize={h(40)}
