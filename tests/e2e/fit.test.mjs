@@ -60,6 +60,18 @@ describe('sizes', () => {
     for (const [screen, small] of found) assert.deepEqual(small, [], screen);
   });
 
+  for (const language of ['ru', 'de']) {
+    test(`${language}: no fixed text is cut at 360 × 640`, async () => {
+      const { page } = await harness.menu({ language, viewport: SMALL });
+      const found = [];
+      await everyScreen(page, async (screen) => {
+        found.push([screen, await cutTexts(page)]);
+        await screenshot(page, `40-feel-${language}-${screen}`);
+      });
+      for (const [screen, cut] of found) assert.deepEqual(cut, [], screen);
+    });
+  }
+
   test('the counter texts keep the size a fresh page fits them to as the count changes its digits', async () => {
     const { page } = await harness.menu({ language: 'de', viewport: SMALL });
     const sizes = () =>
