@@ -1,23 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStore } from '../hooks/useStore';
-import { vibration } from '../state/preferences/vibration';
+import { tapSound } from '../state/preferences/tapSound';
+import { vibrationPattern } from '../state/preferences/vibrationPattern';
 import { useBackTo } from '../hooks/useBackTo';
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { useLanguages } from '../localization/localizationScope';
 import { palette, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
+import { ChoiceRows } from '../widgets/ChoiceRows';
 import { SwitchRow } from '../widgets/SwitchRow';
 import { useUnits } from '../hooks/useUnits';
 
-/** The settings: the interface language, applied at once, and vibration while counting. */
+/** The settings: the interface language, applied at once, and how counted taps are felt and heard. */
 export function Ayarlar() {
   const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
   const changeLanguage = useChangeLanguage();
   const back = useBackTo('Ana');
-  const vibrationOn = useStore(vibration);
+  const pattern = useStore(vibrationPattern);
+  const clicks = useStore(tapSound);
 
   return (
     <CollapsingHeaderScreen
@@ -46,12 +49,29 @@ export function Ayarlar() {
           />
         </View>
       </View>
-      <View style={[styles.card, { marginHorizontal: w(30), padding: w(30), borderRadius: r(16) }]}>
-        <SwitchRow
+      <View
+        style={[
+          styles.card,
+          { marginHorizontal: w(30), padding: w(30), borderRadius: r(16), gap: h(20) },
+        ]}
+      >
+        <ChoiceRows
           label={texts.ayarTitresim}
-          value={vibrationOn}
-          onChange={(on) => vibration.set(on)}
-          testID="vibration-switch"
+          choices={[
+            { value: 'off', label: texts.ayarTitresimKapali },
+            { value: 'everyTap', label: texts.ayarTitresimHerDokunus },
+            { value: 'rounds', label: texts.ayarTitresim33 },
+          ]}
+          value={pattern}
+          onChange={(next) => vibrationPattern.set(next)}
+          testID="vibration"
+        />
+        <View style={styles.divider} />
+        <SwitchRow
+          label={texts.ayarTikSesi}
+          value={clicks}
+          onChange={(on) => tapSound.set(on)}
+          testID="click-switch"
         />
       </View>
     </CollapsingHeaderScreen>

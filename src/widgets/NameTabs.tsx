@@ -13,9 +13,21 @@ export type NameTab = { readonly key: string; readonly title: string; readonly c
  * The tab section of a name page: labels on the tab-bar blue over a framed area of fixed
  * height. A tap on a label or a sideways swipe over the area changes the tab.
  */
-export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
+export function NameTabs({
+  tabs,
+  initialKey,
+}: {
+  readonly tabs: readonly NameTab[];
+  /** The tab shown first; the first tab unless given. */
+  readonly initialKey?: string;
+}) {
   const { w, h, sp, r } = useUnits();
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(() =>
+    Math.max(
+      0,
+      tabs.findIndex((tab) => tab.key === initialKey),
+    ),
+  );
   const last = tabs.length - 1;
   const swipe = useSwipe(
     useCallback(

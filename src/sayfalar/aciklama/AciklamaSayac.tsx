@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { HerSeyBloc } from '../../state/herSeyBloc';
 import {
@@ -12,15 +12,18 @@ import {
   type Undo,
 } from '../../counter/counter';
 import { isFree, modeCardShowsTarget } from '../../counter/counterMode';
+import { countText, remainingText, spokenRemaining } from '../../counter/counterTexts';
 import { feelCountedTap, targetReached } from '../../counter/feedback';
+import { useClickReady } from '../../hooks/useClickReady';
 import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useLanguages } from '../../localization/localizationScope';
 import { layoutBoundary } from '../../platform/layoutBoundary';
 import { useAnnounced } from '../../hooks/useAnnounced';
 import { FitText } from '../../platform/fitText/FitText';
-import type { FitTextProps } from '../../platform/fitText/types';
+import { MIN_TOUCH } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { PressableBox } from '../../widgets/PressableBox';
+import { ShownText, SpokenOnly } from '../../widgets/ShownText';
 import { useSnackBar } from '../../widgets/useSnackBar';
 import { useUnits } from '../../hooks/useUnits';
 
@@ -28,6 +31,8 @@ type Props = {
   readonly bloc: HerSeyBloc;
   readonly id: number;
   readonly hedef: number;
+  /** Opens the full-screen counter of the name. */
+  readonly onFocus: () => void;
 };
 
 /**
@@ -35,13 +40,14 @@ type Props = {
  * screen stays on while it shows; every counted tap is felt. Each text and colour watches its
  * own piece of what the counter shows, so a tap redraws only those.
  */
-export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Props) {
+export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef, onFocus }: Props) {
   const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
   const { shown, tap, switchMode, reset } = useCounter(bloc, id);
   const saving = useSaving(shown);
   const serbest = useShown(shown, modeOf);
   useScreenAwake();
+  useClickReady();
   const free = isFree(serbest);
   const { snackBar, offerAction, dismiss } = useSnackBar();
   const count = useCallback(() => {
@@ -76,6 +82,8 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
           shown={shown}
           hedef={hedef}
           remainingLabel={texts.aciklamaKalan}
+          focusLabel={texts.odakAc}
+          onFocus={onFocus}
         />
         <TextCard
           {...box}
@@ -136,11 +144,6 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
 });
 
 const modeOf = (values: CounterValues) => values.serbest;
-const countOf = (values: CounterValues) => String(values.kayit);
-
-/** What remains to the target, as the remaining card and screen readers give it; none when free. */
-const remainingOf = (label: string, hedef: number) => (values: CounterValues) =>
-  isFree(values.serbest) ? null : `${label}${hedef - values.kayit}`;
 
 /** A card's size in pixels, already scaled from design units. */
 type CardBox = { readonly width: number; readonly height: number; readonly radius: number };
@@ -155,30 +158,54 @@ const CountCard = memo(function CountCard({
   shown,
   hedef,
   remainingLabel,
+  focusLabel,
+  onFocus,
   fontSize,
   ...box
-}: CardBox & Watching & { remainingLabel: string; fontSize: number }) {
-  const spoken = useMemo(() => {
-    const remaining = remainingOf(remainingLabel, hedef);
-    return (values: CounterValues) => {
-      const text = remaining(values);
-      return text === null ? '' : `, ${text}`;
-    };
-  }, [remainingLabel, hedef]);
-  const said = useMemo(() => (values: CounterValues) => countOf(values) + spoken(values), [spoken]);
+}: CardBox &
+  Watching & {
+    remainingLabel: string;
+    focusLabel: string;
+    onFocus: () => void;
+    fontSize: number;
+  }) {
+  const spoken = useMemo(() => spokenRemaining(remainingLabel, hedef), [remainingLabel, hedef]);
+  const said = useMemo(
+    () => (values: CounterValues) => countText(values) + spoken(values),
+    [spoken],
+  );
   useAnnounced(useShownText(shown, said));
   return (
     <Card {...box} colour={palette.lightCard}>
-      <View aria-live="polite" style={[styles.fill, layoutBoundary]} testID="counter-live">
+      <View
+        aria-live="polite"
+        style={[styles.fill, styles.aboveFocus, layoutBoundary]}
+        testID="counter-live"
+      >
         <ShownText
           shown={shown}
-          pick={countOf}
+          pick={countText}
           fontSize={fontSize}
           style={styles.blueText}
           testID="counter-count"
         />
         <SpokenOnly shown={shown} pick={spoken} />
       </View>
+      <PressableBox
+        onPress={onFocus}
+        testID="counter-focus"
+        style={[
+          styles.focus,
+          { borderBottomLeftRadius: box.radius, borderBottomRightRadius: box.radius },
+        ]}
+      >
+        <FitText
+          text={focusLabel}
+          fontSize={fontSize * 0.36}
+          maxLines={2}
+          style={styles.creamText}
+        />
+      </PressableBox>
     </Card>
   );
 });
@@ -193,7 +220,7 @@ const RemainingCard = memo(function RemainingCard({
 }: CardBox & Watching & { label: string; fontSize: number }) {
   const reached = useShown(shown, (values) => targetReached(values.kayit, values.serbest, hedef));
   const text = useMemo(() => {
-    const remaining = remainingOf(label, hedef);
+    const remaining = remainingText(label, hedef);
     return (values: CounterValues) => remaining(values) ?? '-';
   }, [label, hedef]);
   return (
@@ -214,22 +241,6 @@ const RemainingCard = memo(function RemainingCard({
       </View>
     </Card>
   );
-});
-
-type Picked<T> = { readonly shown: ShownCounter; readonly pick: (values: CounterValues) => T };
-
-/** A fitted text taken from what the counter shows. */
-const ShownText = memo(function ShownText({
-  shown,
-  pick,
-  ...fit
-}: Picked<string> & Omit<FitTextProps, 'text'>) {
-  return <FitText {...fit} text={useShown(shown, pick)} />;
-});
-
-/** A text only screen readers get; none when counting is free. */
-const SpokenOnly = memo(function SpokenOnly({ shown, pick }: Picked<string>) {
-  return <Text style={styles.spokenOnly}>{useShown(shown, pick)}</Text>;
 });
 
 /** A card with a fixed text in up to two lines, shrinking to fit them. */
@@ -313,7 +324,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Along the count card's foot, below the count; the count keeps the space above it.
+  focus: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: CARD_PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.darkBlue,
+  },
+  aboveFocus: { bottom: MIN_TOUCH },
   blueText: { color: palette.darkBlue, fontWeight: 'bold', textAlign: 'center' },
   creamText: { color: palette.cream, fontWeight: 'bold', textAlign: 'center' },
-  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

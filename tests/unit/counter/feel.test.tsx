@@ -5,7 +5,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { HerSeyBloc, HerSeyEvent, LoadedHerSey } from '../../../src/state/herSeyBloc';
 import { useStore } from '../../../src/hooks/useStore';
-import { VIBRATION, vibration } from '../../../src/state/preferences/vibration';
+import {
+  VIBRATION,
+  VIBRATION_PATTERN,
+  vibrationPattern,
+} from '../../../src/state/preferences/vibrationPattern';
 import { tapFeedback } from '../../../src/counter/feedback';
 import { LanguageEn } from '../../../src/localization/language/languageEn';
 import { LocalizationProvider } from '../../../src/localization/localizationScope';
@@ -21,7 +25,7 @@ import { fixtureDatabase } from '../support/fixtureDatabase';
 import { NodeDatabaseFiles } from '../support/nodeDatabaseFiles';
 
 jest.mock('../../../src/platform/haptics/haptics', () => ({
-  haptics: { tick: jest.fn(), targetReached: jest.fn() },
+  haptics: { tick: jest.fn(), round: jest.fn(), targetReached: jest.fn() },
 }));
 jest.mock('../../../src/platform/keepAwake/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
 // A player that starts at once: the test follows the screen, not the audio.
@@ -39,7 +43,11 @@ jest.mock('../../../src/navigation/routes', () => ({
 const TARGET_MODE = 0;
 const FREE_MODE = 1;
 const asset = fixtureDatabase({
-  esma: { 7: { hedef: 3, kayit: 0 }, 8: { hedef: 3, kayit: 0, serbest: FREE_MODE } },
+  esma: {
+    7: { hedef: 3, kayit: 0 },
+    8: { hedef: 3, kayit: 0, serbest: FREE_MODE },
+    9: { hedef: 35, kayit: 31 },
+  },
 });
 
 const releases: jest.Mock[] = [];
@@ -51,7 +59,7 @@ beforeEach(() => {
     releases.push(release);
     return release;
   });
-  vibration.set(true);
+  vibrationPattern.set('everyTap');
 });
 
 function Counter({ bloc, id }: { bloc: HerSeyBloc; id: number }) {
@@ -64,7 +72,7 @@ function Counter({ bloc, id }: { bloc: HerSeyBloc; id: number }) {
         {
           key: 'sayac',
           title: 'Counter',
-          content: <AciklamaSayac bloc={bloc} id={id} hedef={state.hedef} />,
+          content: <AciklamaSayac bloc={bloc} id={id} hedef={state.hedef} onFocus={jest.fn()} />,
         },
       ]}
     />
@@ -95,6 +103,9 @@ function felt(): string[] {
   const calls = [
     ...jest.mocked(haptics.tick).mock.invocationCallOrder.map((order) => [order, 'tick'] as const),
     ...jest
+      .mocked(haptics.round)
+      .mock.invocationCallOrder.map((order) => [order, 'round'] as const),
+    ...jest
       .mocked(haptics.targetReached)
       .mock.invocationCallOrder.map((order) => [order, 'target'] as const),
   ];
@@ -103,12 +114,22 @@ function felt(): string[] {
 
 describe('what a counted tap feels like', () => {
   it.each([
-    ['before the target in target mode', 2, TARGET_MODE, 'tick'],
-    ['the tap that reaches the target', 3, TARGET_MODE, 'target'],
-    ['taps past the target', 4, TARGET_MODE, 'tick'],
-    ['reaching the target in free mode', 3, FREE_MODE, 'tick'],
-  ] as const)('%s', (_case, kayit, serbest, expected) => {
-    expect(tapFeedback(kayit, serbest, 3)).toBe(expected);
+    ['before the target in target mode', 2, TARGET_MODE, 3, 'everyTap', 'tick'],
+    ['the tap that reaches the target', 3, TARGET_MODE, 3, 'everyTap', 'target'],
+    ['taps past the target', 4, TARGET_MODE, 3, 'everyTap', 'tick'],
+    ['reaching the target in free mode', 3, FREE_MODE, 3, 'everyTap', 'tick'],
+    ['the 33rd tap', 33, TARGET_MODE, 99, 'everyTap', 'round'],
+    ['the 66th tap in free mode', 66, FREE_MODE, 99, 'everyTap', 'round'],
+    ['a target of 33, reached', 33, TARGET_MODE, 33, 'everyTap', 'target'],
+    ['rounds only: a tap between rounds', 32, TARGET_MODE, 99, 'rounds', null],
+    ['rounds only: the 33rd tap', 33, TARGET_MODE, 99, 'rounds', 'round'],
+    ['rounds only: the 99th tap, past the target', 99, TARGET_MODE, 40, 'rounds', 'round'],
+    ['rounds only: the target off a round', 7, TARGET_MODE, 7, 'rounds', 'target'],
+    ['rounds only: the target count in free mode', 7, FREE_MODE, 7, 'rounds', null],
+    ['off: the target', 3, TARGET_MODE, 3, 'off', null],
+    ['off: the 33rd tap', 33, TARGET_MODE, 99, 'off', null],
+  ] as const)('%s', (_case, kayit, serbest, hedef, pattern, expected) => {
+    expect(tapFeedback(kayit, serbest, hedef, pattern)).toBe(expected);
   });
 
   it('ticks per tap and plays the target pattern once, at the target, in target mode', async () => {
@@ -125,8 +146,17 @@ describe('what a counted tap feels like', () => {
     expect(felt()).toEqual(['tick', 'tick', 'tick', 'tick']);
   });
 
+  it('feels only the 33rd tap and the target when set to rounds', async () => {
+    vibrationPattern.set('rounds');
+    const { tap } = await namePage(9);
+    fireEvent.press(screen.getByTestId('tab-sayac'));
+    for (let i = 0; i < 5; i += 1) await tap();
+    // 32, 33, 34, 35 (the target), 36.
+    expect(felt()).toEqual(['round', 'target']);
+  });
+
   it('is silent with vibration turned off, while the count goes on', async () => {
-    vibration.set(false);
+    vibrationPattern.set('off');
     const { tap } = await namePage(7);
     fireEvent.press(screen.getByTestId('tab-sayac'));
     for (let i = 0; i < 4; i += 1) await tap();
@@ -157,25 +187,39 @@ describe('what a counted tap feels like', () => {
   });
 });
 
-describe('the vibration switch', () => {
+describe('the vibration setting', () => {
   it.each([
-    ['absent', null, true],
-    ['stored on', '1', true],
-    ['stored off', '0', false],
-  ])('reads %s as on: %s', async (_case, stored, on) => {
-    vibration.set(!on);
-    if (stored === null) await AsyncStorage.removeItem(VIBRATION);
-    else await AsyncStorage.setItem(VIBRATION, stored);
-    await vibration.load();
-    expect(vibration.getSnapshot()).toBe(on);
+    ['nothing stored', null, null, 'everyTap'],
+    ['the earlier switch on', null, '1', 'everyTap'],
+    ['the earlier switch off', null, '0', 'off'],
+    ['a pattern, over the earlier switch', 'rounds', '1', 'rounds'],
+    ['taps off, with the earlier switch absent', 'off', null, 'off'],
+    ['every tap, over an earlier switch off', 'everyTap', '0', 'everyTap'],
+    ['an unknown pattern: the earlier switch', 'loud', '0', 'off'],
+  ])('reads %s', async (_case, stored, earlier, expected) => {
+    vibrationPattern.set(expected === 'off' ? 'rounds' : 'off');
+    await AsyncStorage.multiRemove([VIBRATION_PATTERN, VIBRATION]);
+    if (stored !== null) await AsyncStorage.setItem(VIBRATION_PATTERN, stored);
+    if (earlier !== null) await AsyncStorage.setItem(VIBRATION, earlier);
+    await vibrationPattern.load();
+    expect(vibrationPattern.getSnapshot()).toBe(expected);
   });
 
-  it('stores the choice under its own key', async () => {
-    vibration.set(false);
-    await waitFor(async () => expect(await AsyncStorage.getItem(VIBRATION)).toBe('0'));
-    vibration.set(true);
-    await waitFor(async () => expect(await AsyncStorage.getItem(VIBRATION)).toBe('1'));
-  });
+  it.each([
+    ['off', '0'],
+    ['rounds', '1'],
+    ['everyTap', '1'],
+  ] as const)(
+    'stores %s under its own key and keeps the earlier switch in step',
+    async (pattern, earlier) => {
+      vibrationPattern.set(pattern === 'off' ? 'everyTap' : 'off');
+      vibrationPattern.set(pattern);
+      await waitFor(async () => {
+        expect(await AsyncStorage.getItem(VIBRATION_PATTERN)).toBe(pattern);
+        expect(await AsyncStorage.getItem(VIBRATION)).toBe(earlier);
+      });
+    },
+  );
 });
 
 describe('the screen kept on', () => {
