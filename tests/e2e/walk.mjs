@@ -43,7 +43,7 @@ export async function automatic(page, id) {
 
 export async function settings(page) {
   await page.getByTestId('menu-ayar').click();
-  await shown(page, 'vibration-switch');
+  await shown(page, 'vibration');
 }
 
 /** Back to the main menu through the browser's back, which is the system back action. */
@@ -129,6 +129,11 @@ export async function everyScreen(page, look) {
   await look('name-page');
   await counterTab(page);
   await look('counter');
+  await page.getByTestId('counter-focus').click();
+  await shown(page, 'screen-OdakSayac');
+  await look('focus');
+  await page.goBack();
+  await shown(page, 'counter');
   await page.goBack();
   await shown(page, 'screen-Sureler2');
   await look('names-list');
