@@ -7,7 +7,8 @@ const COUNTING = new Set([' ', 'Enter']);
  * button does not count the same press again and Space does not scroll.
  */
 export const onCountKey: CountKeys['onCountKey'] = (listener) => {
-  if (typeof window === 'undefined') return () => {};
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function')
+    return () => {};
   const pressed = (event: KeyboardEvent) => {
     if (!COUNTING.has(event.key) || event.altKey || event.ctrlKey || event.metaKey) return;
     event.preventDefault();

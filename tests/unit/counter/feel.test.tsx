@@ -16,6 +16,7 @@ import { LocalizationProvider } from '../../../src/localization/localizationScop
 import { haptics } from '../../../src/platform/haptics/haptics';
 import { keepScreenAwake } from '../../../src/platform/keepAwake/keepAwake';
 import { AciklamaSayac } from '../../../src/sayfalar/aciklama/AciklamaSayac';
+import { OdakSayac } from '../../../src/sayfalar/odak/OdakSayac';
 import { Otomatik } from '../../../src/sayfalar/otomatik/Otomatik';
 import { palette } from '../../../src/theme/theme';
 import { DatabaseHelper } from '../../../src/database/databaseHelper';
@@ -35,9 +36,10 @@ jest.mock('../../../src/platform/recitationPlayer/recitationPlayer', () => ({
       '../support/fakePlayer',
     ).FakePlayer)(),
 }));
+const mockReplace = jest.fn();
 jest.mock('../../../src/navigation/routes', () => ({
   ...jest.requireActual('../../../src/navigation/routes'),
-  useReplace: () => jest.fn(),
+  useReplace: () => mockReplace,
 }));
 
 const TARGET_MODE = 0;
@@ -236,6 +238,26 @@ describe('the screen kept on', () => {
   it('is released when the page goes away with the counter tab open', async () => {
     await namePage(7);
     fireEvent.press(screen.getByTestId('tab-sayac'));
+    screen.unmount();
+    expect(releases[0]).toHaveBeenCalledTimes(1);
+  });
+
+  it('is taken while the full-screen counter shows, which counts, is felt and leaves on a long press', async () => {
+    render(
+      <LocalizationProvider value={new LanguageEn()}>
+        <OdakSayac route={{ key: 'focus', name: 'OdakSayac', params: { isim: 7 } }} />
+      </LocalizationProvider>,
+    );
+    const tapArea = await screen.findByTestId('focus-tap', {}, { timeout: 5000 });
+    expect(keepScreenAwake).toHaveBeenCalledTimes(1);
+    expect(tapArea.props.accessibilityLabel).toBe('Tap anywhere to count');
+    const before = Number(screen.getByTestId('focus-count').props.children);
+    fireEvent.press(tapArea);
+    expect(screen.getByTestId('focus-count').props.children).toBe(String(before + 1));
+    expect(felt()).toHaveLength(1);
+    fireEvent(tapArea, 'longPress');
+    expect(mockReplace).toHaveBeenCalledWith('Aciklama', { id: 7, tab: 'sayac' });
+    expect(screen.getByTestId('focus-count').props.children).toBe(String(before + 1));
     screen.unmount();
     expect(releases[0]).toHaveBeenCalledTimes(1);
   });
