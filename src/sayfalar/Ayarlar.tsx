@@ -5,6 +5,7 @@ import { tapSound } from '../state/preferences/tapSound';
 import { vibrationPattern } from '../state/preferences/vibrationPattern';
 import { useBackTo } from '../hooks/useBackTo';
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
+import { languageOf } from '../localization/languageTable';
 import { useLanguages } from '../localization/localizationScope';
 import { palette, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
@@ -43,6 +44,7 @@ export function Ayarlar() {
         <View style={[styles.dropDownBox, { borderRadius: r(10) }]}>
           <LanguageDropDown
             hint={texts.labelSelectLanguage}
+            selected={languageOf(texts).code}
             hintColor={palette.black}
             itemColor={palette.cream}
             onPick={changeLanguage}

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUnits } from '../hooks/useUnits';
+import { KeyArea, rovingStop } from '../platform/keys/KeyArea';
 import { MIN_TOUCH } from '../theme/designUnits';
 import { palette, pressedStyle } from '../theme/theme';
 
@@ -18,7 +20,10 @@ type Props<T extends string> = {
 const RING = 22;
 const DOT = 12;
 
-/** A labelled choice of one among a few, one row each; the whole row is its touch area. */
+/**
+ * A labelled choice of one among a few, one row each; the whole row is its touch area. On a
+ * keyboard the group is one stop: Space chooses, the arrows move the choice and the focus.
+ */
 export function ChoiceRows<T extends string>({
   label,
   choices,
@@ -27,14 +32,39 @@ export function ChoiceRows<T extends string>({
   testID,
 }: Props<T>) {
   const { w, h, sp } = useUnits();
+  const rows = useRef<(View | null)[]>([]);
+  const current = Math.max(
+    0,
+    choices.findIndex((choice) => choice.value === value),
+  );
+  const step = (by: 1 | -1) => {
+    const next = (current + by + choices.length) % choices.length;
+    onChange(choices[next].value);
+    rows.current[next]?.focus();
+  };
   return (
-    <View role="radiogroup" aria-label={label} testID={testID}>
+    <KeyArea
+      role="radiogroup"
+      aria-label={label}
+      testID={testID}
+      keys={{
+        ' ': () => onChange(choices[current].value),
+        ArrowDown: () => step(1),
+        ArrowRight: () => step(1),
+        ArrowUp: () => step(-1),
+        ArrowLeft: () => step(-1),
+      }}
+    >
       <Text style={[styles.label, { fontSize: sp(34), marginBottom: h(8) }]}>{label}</Text>
-      {choices.map((choice) => {
-        const chosen = choice.value === value;
+      {choices.map((choice, i) => {
+        const chosen = i === current;
         return (
           <Pressable
             key={choice.value}
+            ref={(row) => {
+              rows.current[i] = row;
+            }}
+            {...rovingStop(chosen)}
             onPress={() => onChange(choice.value)}
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
@@ -53,7 +83,7 @@ export function ChoiceRows<T extends string>({
           </Pressable>
         );
       })}
-    </View>
+    </KeyArea>
   );
 }
 

@@ -1,8 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSwipe } from '../hooks/useSwipe';
 import { FitText } from '../platform/fitText/FitText';
+import { KeyArea, rovingStop } from '../platform/keys/KeyArea';
 import { MIN_TOUCH } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { useUnits } from '../hooks/useUnits';
@@ -11,7 +12,8 @@ export type NameTab = { readonly key: string; readonly title: string; readonly c
 
 /**
  * The tab section of a name page: labels on the tab-bar blue over a framed area of fixed
- * height. A tap on a label or a sideways swipe over the area changes the tab.
+ * height. A tap on a label or a sideways swipe over the area changes the tab; so do the
+ * keyboard's arrows, Home and End, which move the focus with it: the tab list is one stop.
  */
 export function NameTabs({
   tabs,
@@ -29,6 +31,15 @@ export function NameTabs({
     ),
   );
   const last = tabs.length - 1;
+  const ids = useId();
+  const tabId = (i: number) => `${ids}-tab-${i}`;
+  const panelId = `${ids}-panel`;
+  const labels = useRef<(View | null)[]>([]);
+  const select = (i: number) => {
+    const next = i < 0 ? last : i > last ? 0 : i;
+    setIndex(next);
+    labels.current[next]?.focus();
+  };
   const swipe = useSwipe(
     useCallback(
       (step: 1 | -1) => setIndex((current) => Math.min(last, Math.max(0, current + step))),
@@ -38,16 +49,29 @@ export function NameTabs({
 
   return (
     <View>
-      <View
+      <KeyArea
+        keys={{
+          ArrowRight: () => select(index + 1),
+          ArrowLeft: () => select(index - 1),
+          Home: () => select(0),
+          End: () => select(last),
+        }}
         style={[styles.bar, { height: h(100), paddingHorizontal: w(8) }]}
         accessibilityRole="tablist"
       >
         {tabs.map((tab, i) => (
           <Pressable
             key={tab.key}
+            ref={(label) => {
+              labels.current[i] = label;
+            }}
             onPress={() => setIndex(i)}
             accessibilityRole="tab"
             aria-selected={i === index}
+            id={tabId(i)}
+            // React Native's props do not name it; the browser's view passes it on.
+            {...{ 'aria-controls': panelId }}
+            {...rovingStop(i === index)}
             testID={`tab-${tab.key}`}
             style={[styles.touch, { marginHorizontal: w(6) }]}
           >
@@ -62,8 +86,15 @@ export function NameTabs({
             </View>
           </Pressable>
         ))}
-      </View>
-      <View style={[styles.area, { height: h(600) }]} {...swipe} testID="tab-area">
+      </KeyArea>
+      <View
+        style={[styles.area, { height: h(600) }]}
+        {...swipe}
+        role="tabpanel"
+        id={panelId}
+        aria-labelledby={tabId(index)}
+        testID="tab-area"
+      >
         {tabs[index].content}
       </View>
     </View>

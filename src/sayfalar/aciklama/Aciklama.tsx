@@ -15,7 +15,7 @@ import { PageRecitation } from '../../recitation/pageRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
-import { DockedPlayButton } from '../../widgets/DockedPlayButton';
+import { DockedPlayButton, NOTCH_RISE } from '../../widgets/DockedPlayButton';
 import { BarIconButton } from '../../widgets/IconButton';
 import { NamePicture } from '../../widgets/NamePicture';
 import { NameTabs, TabText } from '../../widgets/NameTabs';
@@ -90,42 +90,47 @@ function NamePage({ id, tab, bloc }: PageProps) {
         />
       }
       bottom={
-        <View style={styles.bottomBar}>
-          <View style={[styles.barRow, { height: h(110) }]}>
-            <BarIconButton
-              icon="skip-previous"
-              label={texts.etiketOncekiIsim}
-              onPress={() => page(-1)}
-              testID="previous-name"
+        <View>
+          {/* The play button's notch stands here, above the bar: the page ends above it, so
+              no card it scrolls lies under the button. */}
+          <View style={{ height: h(NOTCH_RISE) }} />
+          <View style={styles.bottomBar}>
+            <View style={[styles.barRow, { height: h(110) }]}>
+              <BarIconButton
+                icon="skip-previous"
+                label={texts.etiketOncekiIsim}
+                onPress={() => page(-1)}
+                testID="previous-name"
+              />
+              <BarIconButton
+                icon="arrow-left"
+                label={texts.etiketGeriSar}
+                onPress={() => recitation.back()}
+                testID="seek-back"
+              />
+              <View style={{ width: h(110) }} />
+              <BarIconButton
+                icon="arrow-right"
+                label={texts.etiketIleriSar}
+                onPress={() => recitation.forward()}
+                testID="seek-forward"
+              />
+              <BarIconButton
+                icon="skip-next"
+                label={texts.etiketSonrakiIsim}
+                onPress={() => page(1)}
+                testID="next-name"
+              />
+            </View>
+            <DockedPlayButton
+              playing={isPlaying}
+              onPress={() => recitation.tapPlay()}
+              iconColor={palette.cream}
+              iconSize={70}
+              testID="play-button"
             />
-            <BarIconButton
-              icon="arrow-left"
-              label={texts.etiketGeriSar}
-              onPress={() => recitation.back()}
-              testID="seek-back"
-            />
-            <View style={{ width: h(110) }} />
-            <BarIconButton
-              icon="arrow-right"
-              label={texts.etiketIleriSar}
-              onPress={() => recitation.forward()}
-              testID="seek-forward"
-            />
-            <BarIconButton
-              icon="skip-next"
-              label={texts.etiketSonrakiIsim}
-              onPress={() => page(1)}
-              testID="next-name"
-            />
+            <BannerWidget />
           </View>
-          <DockedPlayButton
-            playing={isPlaying}
-            onPress={() => recitation.tapPlay()}
-            iconColor={palette.cream}
-            iconSize={70}
-            testID="play-button"
-          />
-          <BannerWidget />
         </View>
       }
       bottomColor={palette.darkBlue}

@@ -3,7 +3,6 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -12,6 +11,7 @@ import { useSystemBack } from '../../hooks/useSystemBack';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Replace } from '../../navigation/routes';
 import { exitApplication } from '../../platform/exitApplication/exitApplication';
+import { FitText } from '../../platform/fitText/FitText';
 import { palette } from '../../theme/theme';
 import { AnaButon } from '../../widgets/AnaButon';
 import { IconButton } from '../../widgets/IconButton';
@@ -95,41 +95,54 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
       testID="screen-Ana"
     >
       <View style={styles.centre}>
-        <ImageBackground
-          source={backdrops.header}
-          resizeMode="stretch"
-          style={[styles.header, { height: h(680) }]}
-        >
-          <Text style={[styles.headerText, { fontSize: sp(64) }]} testID="ana-title">
-            {texts.isim + '\n' + texts.dualar}
-          </Text>
-          <IconButton
-            icon="menu"
-            label={texts.etiketMenu}
-            onPress={() => replace('Iletisim')}
-            testID="menu-icon"
-            size={sp(70)}
-            color={palette.white}
-            style={[styles.menuIcon, { top: h(60), left: w(24) }]}
-          />
-        </ImageBackground>
-        <ImageBackground
-          source={backdrops.panel}
-          resizeMode="stretch"
-          style={[styles.panel, { width: w(500), height: h(620), paddingVertical: h(30) }]}
-        >
-          {menuEntries.map((entry) => (
-            <Pressable
-              key={entry.tag}
-              onPress={() => entry.opens(replace, _showRewardedAd)}
-              accessibilityRole="button"
-              testID={`menu-${entry.tag}`}
-              style={{ paddingHorizontal: w(34) }}
-            >
-              <AnaButon picture={entry.picture} label={entry.label(texts)} />
-            </Pressable>
-          ))}
-        </ImageBackground>
+        {/* The header first, its contact button before the title: read from the top down. */}
+        <View role="banner" style={styles.headerBox}>
+          <ImageBackground
+            source={backdrops.header}
+            resizeMode="stretch"
+            style={[styles.header, { height: h(680) }]}
+            testID="ana-header"
+          >
+            <IconButton
+              icon="menu"
+              label={texts.etiketIletisim}
+              onPress={() => replace('Iletisim')}
+              testID="menu-icon"
+              size={sp(70)}
+              color={palette.white}
+              style={[styles.menuIcon, { top: h(60), left: w(24) }]}
+            />
+            {/* Within the arch's inner line, whatever the language. */}
+            <View accessible accessibilityRole="header" style={{ width: w(400) }}>
+              <FitText
+                text={texts.isim + '\n' + texts.dualar}
+                fontSize={sp(64)}
+                maxLines={2}
+                style={styles.headerText}
+                testID="ana-title"
+              />
+            </View>
+          </ImageBackground>
+        </View>
+        <View role="main">
+          <ImageBackground
+            source={backdrops.panel}
+            resizeMode="stretch"
+            style={[styles.panel, { width: w(500), height: h(620), paddingVertical: h(30) }]}
+          >
+            {menuEntries.map((entry) => (
+              <Pressable
+                key={entry.tag}
+                onPress={() => entry.opens(replace, _showRewardedAd)}
+                accessibilityRole="button"
+                testID={`menu-${entry.tag}`}
+                style={{ paddingHorizontal: w(34) }}
+              >
+                <AnaButon picture={entry.picture} label={entry.label(texts)} />
+              </Pressable>
+            ))}
+          </ImageBackground>
+        </View>
       </View>
       <ExitDialog visible={exitDialogShown} onClose={() => setExitDialogShown(false)} />
       {gateDialog}
@@ -168,6 +181,7 @@ const styles = StyleSheet.create({
   // Explicit sizes: the picture of an ImageBackground takes its box from these.
   screen: { flex: 1, width: '100%', height: '100%' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  headerBox: { width: '100%' },
   header: { width: '100%', justifyContent: 'center', alignItems: 'center' },
   headerText: {
     color: palette.white,

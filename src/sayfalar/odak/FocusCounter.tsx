@@ -62,7 +62,8 @@ export function FocusCounter({ subject, onLeave }: Props) {
       background={palette.darkBlue}
       topColor={palette.darkBlue}
     >
-      <View role="main" style={styles.fill} aria-busy={saving}>
+      {/* The frame's main landmark holds it. */}
+      <View style={styles.fill} aria-busy={saving}>
         <Text role="heading" aria-level={1} style={styles.hidden}>
           {texts.odakBaslik}
         </Text>
