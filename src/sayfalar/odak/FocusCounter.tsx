@@ -61,12 +61,15 @@ export function FocusCounter({ subject, onLeave }: Props) {
       testID="screen-OdakSayac"
       background={palette.darkBlue}
       topColor={palette.darkBlue}
-    >
-      {/* The frame's main landmark holds it. */}
-      <View style={styles.fill} aria-busy={saving}>
+      // The header holds the screen's heading for screen readers alone: nothing else is drawn.
+      appBar={
         <Text role="heading" aria-level={1} style={styles.hidden}>
           {texts.odakBaslik}
         </Text>
+      }
+    >
+      {/* The frame's main landmark holds it. */}
+      <View style={styles.fill} aria-busy={saving}>
         <Pressable
           onPress={count}
           onLongPress={onLeave}
