@@ -83,6 +83,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef, onFo
           hedef={hedef}
           remainingLabel={texts.aciklamaKalan}
           focusLabel={texts.odakAc}
+          focusFontSize={sp(28)}
           onFocus={onFocus}
         />
         <TextCard
@@ -159,6 +160,7 @@ const CountCard = memo(function CountCard({
   hedef,
   remainingLabel,
   focusLabel,
+  focusFontSize,
   onFocus,
   fontSize,
   ...box
@@ -166,6 +168,7 @@ const CountCard = memo(function CountCard({
   Watching & {
     remainingLabel: string;
     focusLabel: string;
+    focusFontSize: number;
     onFocus: () => void;
     fontSize: number;
   }) {
@@ -199,12 +202,7 @@ const CountCard = memo(function CountCard({
           { borderBottomLeftRadius: box.radius, borderBottomRightRadius: box.radius },
         ]}
       >
-        <FitText
-          text={focusLabel}
-          fontSize={fontSize * 0.36}
-          maxLines={2}
-          style={styles.creamText}
-        />
+        <FitText text={focusLabel} fontSize={focusFontSize} maxLines={2} style={styles.creamText} />
       </PressableBox>
     </Card>
   );
