@@ -6,6 +6,7 @@ import { vibrationPattern } from '../state/preferences/vibrationPattern';
 import { useBackTo } from '../hooks/useBackTo';
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { languageOf } from '../localization/languageTable';
+import type { Languages } from '../localization/language/languages';
 import { useLanguages } from '../localization/localizationScope';
 import { palette, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
@@ -59,11 +60,7 @@ export function Ayarlar() {
       >
         <ChoiceRows
           label={texts.ayarTitresim}
-          choices={[
-            { value: 'off', label: texts.ayarTitresimKapali },
-            { value: 'everyTap', label: texts.ayarTitresimHerDokunus },
-            { value: 'rounds', label: texts.ayarTitresim33 },
-          ]}
+          choices={vibrationChoices(texts)}
           value={pattern}
           onChange={(next) => vibrationPattern.set(next)}
           testID="vibration"
@@ -79,6 +76,14 @@ export function Ayarlar() {
     </CollapsingHeaderScreen>
   );
 }
+
+/** The vibration patterns as the settings offer them, in the current language. */
+export const vibrationChoices = (texts: Languages) =>
+  [
+    { value: 'off', label: texts.ayarTitresimKapali },
+    { value: 'everyTap', label: texts.ayarTitresimHerDokunus },
+    { value: 'rounds', label: texts.ayarTitresim33 },
+  ] as const;
 
 const styles = StyleSheet.create({
   card: {

@@ -7,6 +7,7 @@ import { languageTable } from '../../src/localization/languageTable';
 import { LanguageRu } from '../../src/localization/language/languageRu';
 import type { Languages } from '../../src/localization/language/languages';
 import { LocalizationProvider } from '../../src/localization/localizationScope';
+import { vibrationChoices } from '../../src/sayfalar/Ayarlar';
 import { Ana } from '../../src/sayfalar/ana/Ana';
 import { AppBar } from '../../src/widgets/AppBar';
 import { ChoiceRows } from '../../src/widgets/ChoiceRows';
@@ -166,11 +167,7 @@ describe('controls as a phone names them', () => {
     await draw(
       <ChoiceRows
         label={texts.ayarTitresim}
-        choices={[
-          { value: 'off', label: texts.ayarTitresimKapali },
-          { value: 'everyTap', label: texts.ayarTitresimHerDokunus },
-          { value: 'rounds', label: texts.ayarTitresim33 },
-        ]}
+        choices={vibrationChoices(texts)}
         value="everyTap"
         onChange={(next) => picked.push(next)}
         testID="vibration"
