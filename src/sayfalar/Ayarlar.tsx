@@ -2,20 +2,33 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useStore } from '../hooks/useStore';
 import { tapSound } from '../state/preferences/tapSound';
+import { themeChoice, THEME_CHOICES, type ThemeChoice } from '../state/preferences/themeChoice';
 import { vibrationPattern } from '../state/preferences/vibrationPattern';
 import { useBackTo } from '../hooks/useBackTo';
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { languageOf } from '../localization/languageTable';
 import type { Languages } from '../localization/language/languages';
 import { useLanguages } from '../localization/localizationScope';
-import { palette, shadows } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { screenPictures } from '../media/screenPictures';
+import { byTheme, colours, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
-import { ChoiceRows } from '../widgets/ChoiceRows';
+import { RadioGroup } from '../widgets/RadioGroup';
 import { SwitchRow } from '../widgets/SwitchRow';
 import { useUnits } from '../hooks/useUnits';
 
-/** The settings: the interface language, applied at once, and how counted taps are felt and heard. */
+/** Each theme choice's text. */
+const choiceLabels: Readonly<Record<ThemeChoice, keyof Languages>> = {
+  system: 'temaSistem',
+  light: 'temaAcik',
+  dark: 'temaKoyu',
+};
+
+/**
+ * The settings: the interface language, applied at once, how counted taps are felt and heard,
+ * the theme.
+ */
 export function Ayarlar() {
   const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
@@ -23,11 +36,15 @@ export function Ayarlar() {
   const back = useBackTo('Ana');
   const pattern = useStore(vibrationPattern);
   const clicks = useStore(tapSound);
+  const choice = useStore(themeChoice);
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
 
   return (
     <CollapsingHeaderScreen
       testID="screen-Ayarlar"
-      backdrop={require('../../assets/ayarlar.png')}
+      backdrop={screenPictures[theme].ayarlar}
       title={texts.ayarBaslik}
       onBack={back}
     >
@@ -46,8 +63,8 @@ export function Ayarlar() {
           <LanguageDropDown
             hint={texts.labelSelectLanguage}
             selected={languageOf(texts).code}
-            hintColor={palette.black}
-            itemColor={palette.cream}
+            hintColor={c.text}
+            itemColor={c.onBar}
             onPick={changeLanguage}
           />
         </View>
@@ -58,11 +75,11 @@ export function Ayarlar() {
           { marginHorizontal: w(30), padding: w(30), borderRadius: r(16), gap: h(20) },
         ]}
       >
-        <ChoiceRows
+        <RadioGroup
           label={texts.ayarTitresim}
-          choices={vibrationChoices(texts)}
-          value={pattern}
-          onChange={(next) => vibrationPattern.set(next)}
+          options={vibrationChoices(texts)}
+          selected={pattern}
+          onSelect={(next) => vibrationPattern.set(next)}
           testID="vibration"
         />
         <View style={styles.divider} />
@@ -71,6 +88,15 @@ export function Ayarlar() {
           value={clicks}
           onChange={(on) => tapSound.set(on)}
           testID="click-switch"
+        />
+      </View>
+      <View style={[styles.card, { margin: w(30), padding: w(30), borderRadius: r(16) }]}>
+        <RadioGroup
+          label={texts.ayarTema}
+          options={THEME_CHOICES.map((value) => ({ value, label: texts[choiceLabels[value]] }))}
+          selected={choice}
+          onSelect={(value) => themeChoice.set(value)}
+          testID="theme-choice"
         />
       </View>
     </CollapsingHeaderScreen>
@@ -85,13 +111,15 @@ export const vibrationChoices = (texts: Languages) =>
     { value: 'rounds', label: texts.ayarTitresim33 },
   ] as const;
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.cream,
-    justifyContent: 'space-evenly',
-    ...shadows.raised,
-  },
-  prompt: { color: palette.black, textAlign: 'center' },
-  divider: { height: 2, backgroundColor: palette.darkBlue },
-  dropDownBox: { backgroundColor: palette.white },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: c.card,
+      justifyContent: 'space-evenly',
+      ...shadows.raised,
+    },
+    prompt: { color: c.text, textAlign: 'center' },
+    divider: { height: 2, backgroundColor: c.accent },
+    dropDownBox: { backgroundColor: c.field },
+  }),
+);

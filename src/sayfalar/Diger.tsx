@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBackTo } from '../hooks/useBackTo';
 import type { Languages } from '../localization/language/languages';
 import { useLanguages } from '../localization/localizationScope';
-import { palette, shadows } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { screenPictures } from '../media/screenPictures';
+import { byTheme, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
 import { DigerButon } from '../widgets/DigerButon';
 import { useUnits } from '../hooks/useUnits';
@@ -33,11 +35,13 @@ export function Diger() {
   const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
   const back = useBackTo('Ana');
+  const theme = useTheme();
+  const styles = themed[theme];
 
   return (
     <CollapsingHeaderScreen
       testID="screen-Diger"
-      backdrop={require('../../assets/diger.png')}
+      backdrop={screenPictures[theme].diger}
       title={texts.digerUstBaslik}
       titleSize={sp(34)}
       backIconSize={h(50)}
@@ -56,12 +60,14 @@ export function Diger() {
   );
 }
 
-const styles = StyleSheet.create({
-  invitation: {
-    backgroundColor: palette.cream,
-    ...shadows.card,
-  },
-  invitationText: { color: palette.black, fontWeight: 'bold', textAlign: 'center' },
-  dividerSpace: { height: 10, justifyContent: 'center' },
-  dividerLine: { height: 1, backgroundColor: palette.darkBlue },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    invitation: {
+      backgroundColor: c.card,
+      ...shadows.card,
+    },
+    invitationText: { color: c.text, fontWeight: 'bold', textAlign: 'center' },
+    dividerSpace: { height: 10, justifyContent: 'center' },
+    dividerLine: { height: 1, backgroundColor: c.accent },
+  }),
+);

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useSystemBack } from '../hooks/useSystemBack';
-import { palette, shadows } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { byTheme, shadows } from '../theme/theme';
 import { Backdrop } from './Backdrop';
 
 type Props = {
@@ -21,6 +22,7 @@ type Props = {
  * and stays inside it; the area around it is no control, so the first is one of the dialog's.
  */
 export function ModalDialog({ visible, onDismiss, label, style, children, testID }: Props) {
+  const styles = themed[useTheme()];
   return (
     <Modal
       transparent
@@ -47,17 +49,19 @@ function DismissOnBack({ onDismiss }: { readonly onDismiss: () => void }) {
   return null;
 }
 
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.dialogScrim,
-  },
-  dialog: {
-    width: '86%',
-    maxWidth: 520,
-    overflow: 'hidden',
-    ...shadows.dialog,
-  },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.dialogScrim,
+    },
+    dialog: {
+      width: '86%',
+      maxWidth: 520,
+      overflow: 'hidden',
+      ...shadows.dialog,
+    },
+  }),
+);

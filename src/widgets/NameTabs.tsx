@@ -5,7 +5,8 @@ import { useSwipe } from '../hooks/useSwipe';
 import { FitText } from '../platform/fitText/FitText';
 import { KeyArea, rovingStop } from '../platform/keys/KeyArea';
 import { MIN_TOUCH } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { byTheme } from '../theme/theme';
 import { useUnits } from '../hooks/useUnits';
 
 export type NameTab = { readonly key: string; readonly title: string; readonly content: ReactNode };
@@ -24,6 +25,7 @@ export function NameTabs({
   readonly initialKey?: string;
 }) {
   const { w, h, sp, r } = useUnits();
+  const styles = themed[useTheme()];
   const [index, setIndex] = useState(() =>
     Math.max(
       0,
@@ -104,6 +106,7 @@ export function NameTabs({
 /** A tab's text: centred on cream; a text longer than the area scrolls inside it. */
 export function TabText({ text, testID }: { readonly text: string; readonly testID?: string }) {
   const { w, sp } = useUnits();
+  const styles = themed[useTheme()];
   return (
     <ScrollView
       style={styles.textBox}
@@ -117,28 +120,30 @@ export function TabText({ text, testID }: { readonly text: string; readonly test
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: palette.tabBarBlue,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  touch: { flex: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
-  label: {
-    backgroundColor: palette.cream,
-    alignItems: 'center',
-    justifyContent: 'center',
-    opacity: 0.8,
-  },
-  selected: { opacity: 1, borderWidth: 2, borderColor: palette.darkBlue },
-  labelText: { color: palette.black },
-  area: {
-    borderWidth: 3,
-    borderColor: palette.darkBlue,
-    backgroundColor: palette.cream,
-    overflow: 'hidden',
-  },
-  textBox: { flex: 1, backgroundColor: palette.cream },
-  textContent: { flexGrow: 1, justifyContent: 'center' },
-  text: { color: palette.black, textAlign: 'center' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    bar: {
+      backgroundColor: c.tabBar,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    touch: { flex: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
+    label: {
+      backgroundColor: c.card,
+      alignItems: 'center',
+      justifyContent: 'center',
+      opacity: 0.8,
+    },
+    selected: { opacity: 1, borderWidth: 2, borderColor: c.accent },
+    labelText: { color: c.text },
+    area: {
+      borderWidth: 3,
+      borderColor: c.accent,
+      backgroundColor: c.card,
+      overflow: 'hidden',
+    },
+    textBox: { flex: 1, backgroundColor: c.card },
+    textContent: { flexGrow: 1, justifyContent: 'center' },
+    text: { color: c.text, textAlign: 'center' },
+  }),
+);

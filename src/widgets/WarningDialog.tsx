@@ -3,10 +3,12 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '../platform/fitText/FitText';
 import { MIN_TOUCH } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { screenPictures } from '../media/screenPictures';
+import { byTheme } from '../theme/theme';
 import { ModalDialog } from './ModalDialog';
 import { PressableBox } from './PressableBox';
 import { BannerWidget } from './reklamlar/BannerWidget';
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 
 type Choice = { readonly label: string; readonly onPress: () => void; readonly testID: string };
@@ -31,6 +33,7 @@ type Props = Omit<FrameProps, 'children'> & {
 /** The cream frame with its dark blue border and title band, shared by the app's dialogs. */
 export function TitledDialog(props: FrameProps) {
   const { w, h, sp, r } = useUnits();
+  const styles = themed[useTheme()];
   return (
     <ModalDialog
       visible={props.visible}
@@ -52,11 +55,13 @@ export function TitledDialog(props: FrameProps) {
 /** The menu's question dialogs: a title band, the warning picture and text, two choices, the exit banner. */
 export function WarningDialog({ text, pictureHeight, cancel, confirm, ...frame }: Props) {
   const { w, h, sp } = useUnits();
+  const theme = useTheme();
+  const styles = themed[theme];
   return (
     <TitledDialog {...frame}>
       <View style={[styles.content, { padding: w(24) }]}>
         <Image
-          source={require('../../assets/dikkat.png')}
+          source={screenPictures[theme].dikkat}
           style={{
             width: h(pictureHeight),
             height: h(pictureHeight),
@@ -80,6 +85,7 @@ export function WarningDialog({ text, pictureHeight, cancel, confirm, ...frame }
 /** A dialog's dark blue button; it fills the width its row gives it. */
 export function DialogButton(props: Choice) {
   const { h, sp, r } = useUnits();
+  const styles = themed[useTheme()];
   return (
     <PressableBox
       onPress={props.onPress}
@@ -91,24 +97,26 @@ export function DialogButton(props: Choice) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: palette.cream, borderColor: palette.darkBlue },
-  titleBand: { backgroundColor: palette.darkBlue },
-  title: {
-    color: palette.cream,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  content: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, color: palette.black },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: {
-    flex: 1,
-    paddingHorizontal: 6,
-    backgroundColor: palette.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: palette.cream, fontWeight: 'bold' },
-  bannerStrip: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    frame: { backgroundColor: c.card, borderColor: c.accent },
+    titleBand: { backgroundColor: c.bar },
+    title: {
+      color: c.onBar,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+    content: { flexDirection: 'row', alignItems: 'center' },
+    text: { flex: 1, color: c.text },
+    actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+    button: {
+      flex: 1,
+      paddingHorizontal: 6,
+      backgroundColor: c.button,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { color: c.onBar, fontWeight: 'bold' },
+    bannerStrip: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
+  }),
+);

@@ -56,10 +56,16 @@ export async function startHarness() {
   /**
    * A fresh phone profile: empty storage, console lines collected; `open: false` stays blank.
    * `ads` picks the browser's ads: "off" (none ever filled, so nothing covers the screens),
-   * "fail" (every load fails) or "demo" (the marked demo ads).
+   * "fail" (every load fails) or "demo" (the marked demo ads). `colorScheme` is the scheme
+   * the system asks for, light unless told.
    */
-  async function newPhone({ ads = 'off', open = true, viewport = PHONE } = {}) {
-    const context = await newContext({ viewport, deviceScaleFactor: 2, hasTouch: false });
+  async function newPhone({ ads = 'off', open = true, viewport = PHONE, colorScheme } = {}) {
+    const context = await newContext({
+      viewport,
+      deviceScaleFactor: 2,
+      hasTouch: false,
+      ...(colorScheme && { colorScheme }),
+    });
     // Media elements the app plays, so tests can tell that a recording really runs.
     await context.addInitScript(() => {
       const play = HTMLMediaElement.prototype.play;
@@ -80,13 +86,14 @@ export async function startHarness() {
   }
 
   /**
-   * A first start up to the main menu: a fresh phone (`ads`, `viewport` as for `newPhone`),
+   * A first start up to the main menu: a fresh phone (`ads`, `viewport`, `colorScheme` as for
+   * `newPhone`),
    * `language` picked on the first-run screen when given (Turkish too: with no stored code
    * the hadith entries show in English), and with `vibrations` the
    * vibrations the page asks for recorded in `window.__vibrations`.
    */
-  async function menu({ language, ads, viewport, vibrations = false } = {}) {
-    const phone = await newPhone({ ads, viewport });
+  async function menu({ language, ads, viewport, colorScheme, vibrations = false } = {}) {
+    const phone = await newPhone({ ads, viewport, colorScheme });
     if (vibrations) await recordVibrations(phone.page);
     await toMenu(phone.page, language);
     return phone;

@@ -10,11 +10,11 @@ import { LocalizationProvider } from '../../src/localization/localizationScope';
 import { vibrationChoices } from '../../src/sayfalar/Ayarlar';
 import { Ana } from '../../src/sayfalar/ana/Ana';
 import { AppBar } from '../../src/widgets/AppBar';
-import { ChoiceRows } from '../../src/widgets/ChoiceRows';
 import { CollapsingHeaderScreen } from '../../src/widgets/CollapsingHeaderScreen';
 import { LanguageDropDown } from '../../src/widgets/LanguageDropDown';
 import { NamePicture } from '../../src/widgets/NamePicture';
 import { NameTabs } from '../../src/widgets/NameTabs';
+import { RadioGroup } from '../../src/widgets/RadioGroup';
 import { ScreenFrame } from '../../src/widgets/ScreenFrame';
 import { SwitchRow } from '../../src/widgets/SwitchRow';
 import { WarningDialog } from '../../src/widgets/WarningDialog';
@@ -165,11 +165,11 @@ describe('controls as a phone names them', () => {
   it('a choice of one: a named group of named radios, the chosen one checked, chosen by activation', async () => {
     const picked: string[] = [];
     await draw(
-      <ChoiceRows
+      <RadioGroup
         label={texts.ayarTitresim}
-        choices={vibrationChoices(texts)}
-        value="everyTap"
-        onChange={(next) => picked.push(next)}
+        options={vibrationChoices(texts)}
+        selected="everyTap"
+        onSelect={(next) => picked.push(next)}
         testID="vibration"
       />,
     );

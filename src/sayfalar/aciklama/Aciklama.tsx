@@ -13,7 +13,8 @@ import { recordingName } from '../../media/recordings';
 import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
 import { PageRecitation } from '../../recitation/pageRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
-import { palette, shadows } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
+import { byTheme, colours, pictureShadow } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { DockedPlayButton, NOTCH_RISE } from '../../widgets/DockedPlayButton';
 import { BarIconButton } from '../../widgets/IconButton';
@@ -42,6 +43,9 @@ function NamePage({ id, tab, bloc }: PageProps) {
   // The counter follows its own counts, so a stored tap does not redraw the whole page.
   const state = useStore(bloc, samePage);
   const texts = useLanguages();
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   const replace = useReplace();
   const { toast, showToast } = useToast();
   const recitation = useOwned(
@@ -125,7 +129,7 @@ function NamePage({ id, tab, bloc }: PageProps) {
             <DockedPlayButton
               playing={isPlaying}
               onPress={() => recitation.tapPlay()}
-              iconColor={palette.cream}
+              iconColor={c.onBar}
               iconSize={70}
               testID="play-button"
             />
@@ -133,7 +137,7 @@ function NamePage({ id, tab, bloc }: PageProps) {
           </View>
         </View>
       }
-      bottomColor={palette.darkBlue}
+      bottomColor={c.bar}
       overlay={toast}
     >
       <ScrollView
@@ -175,13 +179,15 @@ function NamePage({ id, tab, bloc }: PageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { alignItems: 'stretch' },
-  pictureCard: {
-    alignSelf: 'center',
-    ...shadows.picture,
-    backgroundColor: palette.cream,
-  },
-  bottomBar: { backgroundColor: palette.darkBlue },
-  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    body: { alignItems: 'stretch' },
+    pictureCard: {
+      alignSelf: 'center',
+      ...pictureShadow(c),
+      backgroundColor: c.card,
+    },
+    bottomBar: { backgroundColor: c.bar },
+    barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  }),
+);

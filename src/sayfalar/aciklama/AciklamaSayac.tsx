@@ -20,8 +20,9 @@ import { useLanguages } from '../../localization/localizationScope';
 import { layoutBoundary } from '../../platform/layoutBoundary';
 import { useAnnounced } from '../../hooks/useAnnounced';
 import { FitText } from '../../platform/fitText/FitText';
+import { useTheme } from '../../hooks/useTheme';
 import { MIN_TOUCH } from '../../theme/designUnits';
-import { palette, shadows } from '../../theme/theme';
+import { byTheme, colours, shadows } from '../../theme/theme';
 import { PressableBox } from '../../widgets/PressableBox';
 import { ShownText, SpokenOnly } from '../../widgets/ShownText';
 import { useSnackBar } from '../../widgets/useSnackBar';
@@ -43,6 +44,9 @@ type Props = {
 export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef, onFocus }: Props) {
   const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   const { shown, tap, switchMode, reset } = useCounter(bloc, id);
   const saving = useSaving(shown);
   const serbest = useShown(shown, modeOf);
@@ -89,7 +93,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef, onFo
         <TextCard
           {...box}
           height={short}
-          colour={free ? palette.grey : palette.darkBlue}
+          colour={free ? c.inactive : c.button}
           onPress={switchModeUndoably}
           testID="counter-mode"
           text={
@@ -103,7 +107,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef, onFo
         <TextCard
           {...box}
           height={short}
-          colour={palette.lightCard}
+          colour={c.countCard}
           text={free ? '-' : `${texts.aciklamaHedef}${hedef}`}
           fontSize={sp(30)}
           textTestID="counter-target"
@@ -119,7 +123,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef, onFo
         <TextCard
           {...box}
           height={short}
-          colour={palette.darkBlue}
+          colour={c.button}
           onPress={resetUndoably}
           testID="counter-reset"
           text={texts.aciklamaSifirla}
@@ -131,7 +135,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef, onFo
         <TextCard
           {...box}
           height={h(540)}
-          colour={palette.darkBlue}
+          colour={c.button}
           onPress={count}
           testID="counter-tap"
           text={texts.aciklamaSay}
@@ -178,8 +182,10 @@ const CountCard = memo(function CountCard({
     [spoken],
   );
   useAnnounced(useShownText(shown, said));
+  const theme = useTheme();
+  const styles = themed[theme];
   return (
-    <Card {...box} colour={palette.lightCard}>
+    <Card {...box} colour={colours[theme].countCard}>
       <View
         aria-live="polite"
         style={[styles.fill, styles.aboveFocus, layoutBoundary]}
@@ -221,12 +227,11 @@ const RemainingCard = memo(function RemainingCard({
     const remaining = remainingText(label, hedef);
     return (values: CounterValues) => remaining(values) ?? '-';
   }, [label, hedef]);
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   return (
-    <Card
-      {...box}
-      colour={reached ? palette.reachedGreen : palette.lightCard}
-      testID="counter-remaining-card"
-    >
+    <Card {...box} colour={reached ? c.reached : c.countCard} testID="counter-remaining-card">
       <View style={[styles.fill, layoutBoundary]}>
         <ShownText
           shown={shown}
@@ -253,6 +258,7 @@ const TextCard = memo(function TextCard(
     textTestID?: string;
   },
 ) {
+  const styles = themed[useTheme()];
   return (
     <Card {...props}>
       <FitText
@@ -274,6 +280,7 @@ function Card(
     children: React.ReactNode;
   },
 ) {
+  const styles = themed[useTheme()];
   const style: ViewStyle[] = [
     styles.card,
     {
@@ -298,43 +305,45 @@ function Card(
 
 const CARD_PADDING = 6;
 
-const styles = StyleSheet.create({
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: palette.pageBackground,
-  },
-  column: { justifyContent: 'center' },
-  card: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: CARD_PADDING,
-    margin: 3,
-    ...shadows.card,
-  },
-  // A text that changes with each tap sits in a box placed over its whole card, so only that
-  // box is laid out again.
-  fill: {
-    ...StyleSheet.absoluteFill,
-    padding: CARD_PADDING,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Along the count card's foot, below the count; the count keeps the space above it.
-  focus: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: CARD_PADDING,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.darkBlue,
-  },
-  aboveFocus: { bottom: MIN_TOUCH },
-  blueText: { color: palette.darkBlue, fontWeight: 'bold', textAlign: 'center' },
-  creamText: { color: palette.cream, fontWeight: 'bold', textAlign: 'center' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    tab: {
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: c.page,
+    },
+    column: { justifyContent: 'center' },
+    card: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: CARD_PADDING,
+      margin: 3,
+      ...shadows.card,
+    },
+    // A text that changes with each tap sits in a box placed over its whole card, so only that
+    // box is laid out again.
+    fill: {
+      ...StyleSheet.absoluteFill,
+      padding: CARD_PADDING,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // Along the count card's foot, below the count; the count keeps the space above it.
+    focus: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      minHeight: MIN_TOUCH,
+      paddingHorizontal: CARD_PADDING,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.button,
+    },
+    aboveFocus: { bottom: MIN_TOUCH },
+    blueText: { color: c.accent, fontWeight: 'bold', textAlign: 'center' },
+    creamText: { color: c.onBar, fontWeight: 'bold', textAlign: 'center' },
+  }),
+);

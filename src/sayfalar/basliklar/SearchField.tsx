@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLanguages } from '../../localization/localizationScope';
 import { MIN_TOUCH } from '../../theme/designUnits';
-import { palette } from '../../theme/theme';
+import { byTheme, colours } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
 import { useUnits } from '../../hooks/useUnits';
 
 type Props = { readonly value: string; readonly onChangeText: (text: string) => void };
@@ -12,14 +13,17 @@ type Props = { readonly value: string; readonly onChangeText: (text: string) => 
 export function SearchField({ value, onChangeText }: Props) {
   const { w, r } = useUnits();
   const texts = useLanguages();
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   return (
     <View style={[styles.box, { width: w(320), borderRadius: r(12) }]}>
-      <MaterialIcons name="search" size={20} color={palette.grey} />
+      <MaterialIcons name="search" size={20} color={c.inactive} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={texts.cuzAra}
-        placeholderTextColor={palette.lightGrey}
+        placeholderTextColor={c.placeholder}
         accessibilityLabel={texts.etiketAra}
         returnKeyType="search"
         clearButtonMode="never"
@@ -33,22 +37,24 @@ export function SearchField({ value, onChangeText }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    height: MIN_TOUCH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.white,
-    paddingHorizontal: 8,
-    gap: 4,
-  },
-  // Without a zero minimum the browser's own field width would push past the box.
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: MIN_TOUCH,
-    fontSize: 14,
-    color: palette.black,
-    padding: 0,
-  },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    box: {
+      height: MIN_TOUCH,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.field,
+      paddingHorizontal: 8,
+      gap: 4,
+    },
+    // Without a zero minimum the browser's own field width would push past the box.
+    input: {
+      flex: 1,
+      minWidth: 0,
+      height: MIN_TOUCH,
+      fontSize: 14,
+      color: c.text,
+      padding: 0,
+    },
+  }),
+);

@@ -9,11 +9,12 @@ import { useAnnounced } from '../../hooks/useAnnounced';
 import { useClickReady } from '../../hooks/useClickReady';
 import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useSystemBack } from '../../hooks/useSystemBack';
+import { useTheme } from '../../hooks/useTheme';
 import { useUnits } from '../../hooks/useUnits';
 import { useLanguages } from '../../localization/localizationScope';
 import { onCountKey } from '../../platform/countKeys/countKeys';
 import { FitText } from '../../platform/fitText/FitText';
-import { palette, pressedStyle } from '../../theme/theme';
+import { byTheme, colours, pressedStyle } from '../../theme/theme';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ShownText, SpokenOnly } from '../../widgets/ShownText';
 
@@ -34,6 +35,9 @@ const LEAVE_AFTER_MS = 700;
 export function FocusCounter({ subject, onLeave }: Props) {
   const { w, h, sp } = useUnits();
   const texts = useLanguages();
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   const { shown, tap, hedef } = subject;
   const saving = useSaving(shown);
   useScreenAwake();
@@ -59,8 +63,8 @@ export function FocusCounter({ subject, onLeave }: Props) {
   return (
     <ScreenFrame
       testID="screen-OdakSayac"
-      background={palette.darkBlue}
-      topColor={palette.darkBlue}
+      background={c.bar}
+      topColor={c.bar}
       // The header holds the screen's heading for screen readers alone: nothing else is drawn.
       appBar={
         <Text role="heading" aria-level={1} style={styles.hidden}>
@@ -124,13 +128,15 @@ export function FocusCounter({ subject, onLeave }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  area: { ...StyleSheet.absoluteFill, backgroundColor: palette.darkBlue },
-  content: { flex: 1, alignItems: 'stretch', justifyContent: 'space-evenly' },
-  subject: { alignItems: 'center' },
-  count: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: palette.cream, textAlign: 'center' },
-  countText: { color: palette.cream, fontWeight: 'bold', textAlign: 'center' },
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    area: { ...StyleSheet.absoluteFill, backgroundColor: c.bar },
+    content: { flex: 1, alignItems: 'stretch', justifyContent: 'space-evenly' },
+    subject: { alignItems: 'center' },
+    count: { alignItems: 'center', justifyContent: 'center' },
+    text: { color: c.onBar, textAlign: 'center' },
+    countText: { color: c.onBar, fontWeight: 'bold', textAlign: 'center' },
+    hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  }),
+);
