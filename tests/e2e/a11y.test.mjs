@@ -181,21 +181,17 @@ describe('the keyboard', () => {
     await page.keyboard.press('Space');
     await page.getByRole('switch', { checked: false }).waitFor();
     await screenshot(page, '51-focus-tr-390x844-switch');
-    const chosen = () => page.getByRole('radio', { checked: true }).getAttribute('data-testid');
-    await page.getByRole('radio', { checked: true }).focus();
+    const vibration = page.getByTestId('vibration');
+    const checked = () => vibration.getByRole('radio', { checked: true });
+    const chosen = () => checked().getAttribute('data-testid');
+    await checked().focus();
     assert.equal(await chosen(), 'vibration-everyTap');
     await page.keyboard.press('ArrowDown');
-    await page
-      .getByTestId('vibration-rounds')
-      .and(page.getByRole('radio', { checked: true }))
-      .waitFor();
+    await page.getByTestId('vibration-rounds').and(checked()).waitFor();
     assert.equal(await focused(page), 'vibration-rounds');
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowUp');
-    await page
-      .getByTestId('vibration-off')
-      .and(page.getByRole('radio', { checked: true }))
-      .waitFor();
+    await page.getByTestId('vibration-off').and(checked()).waitFor();
     await page.keyboard.press('Space');
     assert.equal(await chosen(), 'vibration-off');
     const scrolled = await page.evaluate(() =>
