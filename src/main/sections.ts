@@ -8,6 +8,7 @@ export { HadisAciklama } from '../sayfalar/hadisAciklama/HadisAciklama';
 export { Hatirlatmalar } from '../sayfalar/hatirlatma/Hatirlatmalar';
 export { Iletisim } from '../sayfalar/Iletisim';
 export { Kaynaklar } from '../sayfalar/kaynaklar/Kaynaklar';
+export { OdakSayac } from '../sayfalar/odak/OdakSayac';
 export { Otomatik } from '../sayfalar/otomatik/Otomatik';
 export { Sureler2 } from '../sayfalar/sureler/Sureler2';
 export { SurelerOto } from '../sayfalar/sureler/SurelerOto';

@@ -190,4 +190,13 @@ export class LanguageDe implements Languages {
   readonly namazYatsi = 'Ischa';
   readonly namazSeher = 'Letztes Nachtdrittel';
   readonly namazHer = 'Nach jedem Gebet';
+  readonly odakAc = 'Vollbild';
+  readonly odakBaslik = 'Vollbildzähler';
+  readonly odakDokun = 'Zum Zählen irgendwo tippen';
+  readonly odakIpucu = 'Zum Verlassen gedrückt halten';
+  readonly odakSerbest = 'Freies Zählen';
+  readonly ayarTitresimKapali = 'Aus';
+  readonly ayarTitresimHerDokunus = 'Bei jedem Tippen';
+  readonly ayarTitresim33 = 'Bei jedem 33. Tippen und am Ziel';
+  readonly ayarTikSesi = 'Leises Klicken bei jedem Tippen';
 }

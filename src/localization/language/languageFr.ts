@@ -190,4 +190,13 @@ export class LanguageFr implements Languages {
   readonly namazYatsi = 'Icha';
   readonly namazSeher = 'Dernier tiers de la nuit';
   readonly namazHer = 'Après chaque prière';
+  readonly odakAc = 'Plein écran';
+  readonly odakBaslik = 'Compteur plein écran';
+  readonly odakDokun = "Touchez n'importe où pour compter";
+  readonly odakIpucu = 'Appuyez longuement pour quitter';
+  readonly odakSerbest = 'Comptage libre';
+  readonly ayarTitresimKapali = 'Désactivée';
+  readonly ayarTitresimHerDokunus = 'À chaque toucher';
+  readonly ayarTitresim33 = "Tous les 33 touchers et à l'objectif";
+  readonly ayarTikSesi = 'Clic discret à chaque toucher';
 }

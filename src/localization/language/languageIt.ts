@@ -186,4 +186,13 @@ export class LanguageIt implements Languages {
   readonly namazYatsi = 'Isha';
   readonly namazSeher = 'Ultimo terzo della notte';
   readonly namazHer = 'Dopo ogni preghiera';
+  readonly odakAc = 'Schermo intero';
+  readonly odakBaslik = 'Contatore a schermo intero';
+  readonly odakDokun = 'Tocca ovunque per contare';
+  readonly odakIpucu = 'Tieni premuto per uscire';
+  readonly odakSerbest = 'Conteggio libero';
+  readonly ayarTitresimKapali = 'Disattivata';
+  readonly ayarTitresimHerDokunus = 'A ogni tocco';
+  readonly ayarTitresim33 = "Ogni 33 tocchi e all'obiettivo";
+  readonly ayarTikSesi = 'Clic leggero a ogni tocco';
 }

@@ -183,4 +183,13 @@ export class LanguageTr implements Languages {
   readonly namazYatsi = 'Yatsı namazı';
   readonly namazSeher = 'Gecenin son üçte biri';
   readonly namazHer = 'Her namazdan sonra';
+  readonly odakAc = 'Tam ekran';
+  readonly odakBaslik = 'Tam ekran sayaç';
+  readonly odakDokun = 'Saymak için herhangi bir yere dokunun';
+  readonly odakIpucu = 'Çıkmak için basılı tutun';
+  readonly odakSerbest = 'Serbest sayım';
+  readonly ayarTitresimKapali = 'Kapalı';
+  readonly ayarTitresimHerDokunus = 'Her dokunuşta';
+  readonly ayarTitresim33 = "Her 33'te bir ve hedefte";
+  readonly ayarTikSesi = 'Her dokunuşta hafif tık sesi';
 }

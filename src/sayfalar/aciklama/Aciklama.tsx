@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey, samePage } from '../../state/herSeyBloc';
@@ -35,11 +35,13 @@ const releaseRecitation = (recitation: PageRecitation) => recitation.release();
 
 /** The page of one name; each page change builds a new one. */
 export function Aciklama({ route }: ScreenProps<'Aciklama'>) {
-  const { id } = route.params;
-  return <NamePage id={id} bloc={useNameBloc(id)} />;
+  const { id, tab } = route.params;
+  return <NamePage id={id} tab={tab} bloc={useNameBloc(id)} />;
 }
 
-function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
+type PageProps = { readonly id: number; readonly tab?: string; readonly bloc: HerSeyBloc };
+
+function NamePage({ id, tab, bloc }: PageProps) {
   const { h, sp, r } = useUnits();
   // The counter follows its own counts, so a stored tap does not redraw the whole page.
   const state = useStore(bloc, samePage);
@@ -63,6 +65,11 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
     replace('Sureler2');
   };
   useSystemBack(back);
+
+  const focus = useCallback(() => {
+    recitation.release();
+    replace('OdakSayac', { isim: id });
+  }, [recitation, replace, id]);
 
   // At either end the recitation goes on and only a toast answers. The two toasts differ on
   // purpose: the first-page one scales its font by the height, the last-page one by the width.
@@ -146,6 +153,7 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
         </View>
         <View style={{ height: h(24) }} />
         <NameTabs
+          initialKey={tab}
           tabs={[
             {
               key: 'anlam',
@@ -165,7 +173,7 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
             {
               key: 'sayac',
               title: texts.aciklamaSayac,
-              content: <AciklamaSayac bloc={bloc} id={id} hedef={state.hedef} />,
+              content: <AciklamaSayac bloc={bloc} id={id} hedef={state.hedef} onFocus={focus} />,
             },
           ]}
         />

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { HerSeyBloc } from '../../state/herSeyBloc';
 import {
@@ -14,16 +14,19 @@ import {
   type Undo,
 } from '../../counter/counter';
 import { FREE_MODE, isFree, modeCardShowsTarget } from '../../counter/counterMode';
+import { countText, remainingText, spokenRemaining } from '../../counter/counterTexts';
 import { feelCountedTap, targetReached } from '../../counter/feedback';
+import { useClickReady } from '../../hooks/useClickReady';
 import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useLanguages } from '../../localization/localizationScope';
 import { layoutBoundary } from '../../platform/layoutBoundary';
 import { useAnnounced } from '../../hooks/useAnnounced';
 import { FitText } from '../../platform/fitText/FitText';
-import type { FitTextProps } from '../../platform/fitText/types';
 import { useTheme } from '../../hooks/useTheme';
+import { MIN_TOUCH } from '../../theme/designUnits';
 import { byTheme, colours, shadows } from '../../theme/theme';
 import { PressableBox } from '../../widgets/PressableBox';
+import { ShownText, SpokenOnly } from '../../widgets/ShownText';
 import { useSnackBar } from '../../widgets/useSnackBar';
 import { useUnits } from '../../hooks/useUnits';
 
@@ -31,12 +34,14 @@ type Props = {
   readonly bloc: HerSeyBloc;
   readonly id: number;
   readonly hedef: number;
+  /** Opens the full-screen counter of the name. */
+  readonly onFocus: () => void;
 };
 
 /** A name page's counter tab. */
-export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Props) {
+export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef, onFocus }: Props) {
   const source = useMemo(() => nameCounterSource(bloc, id), [bloc, id]);
-  return <CounterTab source={source} hedef={hedef} />;
+  return <CounterTab source={source} hedef={hedef} onFocus={onFocus} />;
 });
 
 /**
@@ -47,10 +52,13 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
 export const CounterTab = memo(function CounterTab({
   source,
   hedef,
+  onFocus,
 }: {
   readonly source: CounterSource;
   /** None for a counter without a target (an own dhikr counted freely): it stays free. */
   readonly hedef: number | null;
+  /** Opens the full-screen counter; none where the counter has no full-screen form. */
+  readonly onFocus?: () => void;
 }) {
   const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
@@ -61,6 +69,7 @@ export const CounterTab = memo(function CounterTab({
   const saving = useSaving(shown);
   const serbest = useShown(shown, modeOf);
   useScreenAwake();
+  useClickReady();
   const free = hedef === null || isFree(serbest);
   const { snackBar, offerAction, dismiss } = useSnackBar();
   const count = useCallback(() => {
@@ -96,6 +105,9 @@ export const CounterTab = memo(function CounterTab({
           shown={shown}
           hedef={hedef}
           remainingLabel={texts.aciklamaKalan}
+          focusLabel={texts.odakAc}
+          focusFontSize={sp(28)}
+          onFocus={onFocus}
         />
         <TextCard
           {...box}
@@ -158,11 +170,6 @@ export const CounterTab = memo(function CounterTab({
 });
 
 const modeOf = (values: CounterValues) => values.serbest;
-const countOf = (values: CounterValues) => String(values.kayit);
-
-/** What remains to the target, as the remaining card and screen readers give it; none when free. */
-const remainingOf = (label: string, hedef: number | null) => (values: CounterValues) =>
-  hedef === null || isFree(values.serbest) ? null : `${label}${hedef - values.kayit}`;
 
 /** A card's size in pixels, already scaled from design units. */
 type CardBox = { readonly width: number; readonly height: number; readonly radius: number };
@@ -177,32 +184,60 @@ const CountCard = memo(function CountCard({
   shown,
   hedef,
   remainingLabel,
+  focusLabel,
+  focusFontSize,
+  onFocus,
   fontSize,
   ...box
-}: CardBox & Watching & { remainingLabel: string; fontSize: number }) {
-  const spoken = useMemo(() => {
-    const remaining = remainingOf(remainingLabel, hedef);
-    return (values: CounterValues) => {
-      const text = remaining(values);
-      return text === null ? '' : `, ${text}`;
-    };
-  }, [remainingLabel, hedef]);
-  const said = useMemo(() => (values: CounterValues) => countOf(values) + spoken(values), [spoken]);
+}: CardBox &
+  Watching & {
+    remainingLabel: string;
+    focusLabel: string;
+    focusFontSize: number;
+    onFocus: (() => void) | undefined;
+    fontSize: number;
+  }) {
+  const spoken = useMemo(() => spokenRemaining(remainingLabel, hedef), [remainingLabel, hedef]);
+  const said = useMemo(
+    () => (values: CounterValues) => countText(values) + spoken(values),
+    [spoken],
+  );
   useAnnounced(useShownText(shown, said));
   const theme = useTheme();
   const styles = themed[theme];
   return (
     <Card {...box} colour={colours[theme].countCard}>
-      <View aria-live="polite" style={[styles.fill, layoutBoundary]} testID="counter-live">
+      <View
+        aria-live="polite"
+        style={[styles.fill, styles.aboveFocus, layoutBoundary]}
+        testID="counter-live"
+      >
         <ShownText
           shown={shown}
-          pick={countOf}
+          pick={countText}
           fontSize={fontSize}
           style={styles.blueText}
           testID="counter-count"
         />
         <SpokenOnly shown={shown} pick={spoken} />
       </View>
+      {onFocus ? (
+        <PressableBox
+          onPress={onFocus}
+          testID="counter-focus"
+          style={[
+            styles.focus,
+            { borderBottomLeftRadius: box.radius, borderBottomRightRadius: box.radius },
+          ]}
+        >
+          <FitText
+            text={focusLabel}
+            fontSize={focusFontSize}
+            maxLines={2}
+            style={styles.creamText}
+          />
+        </PressableBox>
+      ) : null}
     </Card>
   );
 });
@@ -220,7 +255,7 @@ const RemainingCard = memo(function RemainingCard({
     (values) => hedef !== null && targetReached(values.kayit, values.serbest, hedef),
   );
   const text = useMemo(() => {
-    const remaining = remainingOf(label, hedef);
+    const remaining = remainingText(label, hedef);
     return (values: CounterValues) => remaining(values) ?? '-';
   }, [label, hedef]);
   const theme = useTheme();
@@ -240,23 +275,6 @@ const RemainingCard = memo(function RemainingCard({
       </View>
     </Card>
   );
-});
-
-type Picked<T> = { readonly shown: ShownCounter; readonly pick: (values: CounterValues) => T };
-
-/** A fitted text taken from what the counter shows. */
-const ShownText = memo(function ShownText({
-  shown,
-  pick,
-  ...fit
-}: Picked<string> & Omit<FitTextProps, 'text'>) {
-  return <FitText {...fit} text={useShown(shown, pick)} />;
-});
-
-/** A text only screen readers get; none when counting is free. */
-const SpokenOnly = memo(function SpokenOnly({ shown, pick }: Picked<string>) {
-  const styles = themed[useTheme()];
-  return <Text style={styles.spokenOnly}>{useShown(shown, pick)}</Text>;
 });
 
 /** A card with a fixed text in up to two lines, shrinking to fit them. */
@@ -343,8 +361,20 @@ const themed = byTheme((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // Along the count card's foot, below the count; the count keeps the space above it.
+    focus: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      minHeight: MIN_TOUCH,
+      paddingHorizontal: CARD_PADDING,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.button,
+    },
+    aboveFocus: { bottom: MIN_TOUCH },
     blueText: { color: c.accent, fontWeight: 'bold', textAlign: 'center' },
     creamText: { color: c.onBar, fontWeight: 'bold', textAlign: 'center' },
-    spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   }),
 );

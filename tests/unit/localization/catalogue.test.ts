@@ -1,6 +1,7 @@
 import {
   assistKeys,
   catalogueKeys,
+  focusKeys,
   practiceKeys,
   recoveryKeys,
   sourcesKeys,
@@ -26,6 +27,7 @@ describe('string catalogue', () => {
       ...assistKeys,
       ...sourcesKeys,
       ...recoveryKeys,
+      ...focusKeys,
       ...practiceKeys,
     ];
     expect(Object.keys(catalogue).sort()).toEqual(keys.sort());
