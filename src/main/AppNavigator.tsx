@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { createStack } from '../platform/stack/stack';
 import { Ana } from '../sayfalar/ana/Ana';
 import { DilSec } from '../sayfalar/DilSec';
@@ -30,28 +31,37 @@ const theme: Theme = {
 const documentTitle = { formatter: () => 'Velmora' };
 
 // Sections slide in from the side; the splash and the first-run screen use the plain transition.
+// Under reduced motion every screen shows at once.
 const slideIn = { animation: 'slide_from_right' } as const;
+const still = { animation: 'none' } as const;
+const plain = { headerShown: false } as const;
+const plainStill = { ...plain, ...still } as const;
 
 export function AppNavigator() {
+  const reducedMotion = useReducedMotion();
+  const section = reducedMotion ? still : slideIn;
   return (
     <NavigationContainer theme={theme} documentTitle={documentTitle}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={reducedMotion ? plainStill : plain}
+      >
         <Stack.Screen name="SplashScreen" component={GuardedSplash} />
         <Stack.Screen name="DilSec" component={GuardedDilSec} layout={drawnAhead} />
         <Stack.Screen name="Ana" component={GuardedAna} layout={drawnAhead} />
-        <Stack.Screen name="Ayarlar" component={sections.Ayarlar.Screen} options={slideIn} />
-        <Stack.Screen name="Diger" component={sections.Diger.Screen} options={slideIn} />
-        <Stack.Screen name="Iletisim" component={sections.Iletisim.Screen} options={slideIn} />
-        <Stack.Screen name="Kaynaklar" component={sections.Kaynaklar.Screen} options={slideIn} />
-        <Stack.Screen name="Sureler2" component={sections.Sureler2.Screen} options={slideIn} />
-        <Stack.Screen name="SurelerOto" component={sections.SurelerOto.Screen} options={slideIn} />
-        <Stack.Screen name="Aciklama" component={sections.Aciklama.Screen} options={slideIn} />
-        <Stack.Screen name="Otomatik" component={sections.Otomatik.Screen} options={slideIn} />
-        <Stack.Screen name="Basliklar" component={sections.Basliklar.Screen} options={slideIn} />
+        <Stack.Screen name="Ayarlar" component={sections.Ayarlar.Screen} options={section} />
+        <Stack.Screen name="Diger" component={sections.Diger.Screen} options={section} />
+        <Stack.Screen name="Iletisim" component={sections.Iletisim.Screen} options={section} />
+        <Stack.Screen name="Kaynaklar" component={sections.Kaynaklar.Screen} options={section} />
+        <Stack.Screen name="Sureler2" component={sections.Sureler2.Screen} options={section} />
+        <Stack.Screen name="SurelerOto" component={sections.SurelerOto.Screen} options={section} />
+        <Stack.Screen name="Aciklama" component={sections.Aciklama.Screen} options={section} />
+        <Stack.Screen name="Otomatik" component={sections.Otomatik.Screen} options={section} />
+        <Stack.Screen name="Basliklar" component={sections.Basliklar.Screen} options={section} />
         <Stack.Screen
           name="HadisAciklama"
           component={sections.HadisAciklama.Screen}
-          options={slideIn}
+          options={section}
         />
       </Stack.Navigator>
     </NavigationContainer>

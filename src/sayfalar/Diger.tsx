@@ -44,7 +44,9 @@ export function Diger() {
       onBack={back}
     >
       <View style={[styles.invitation, { margin: w(24), padding: w(24), borderRadius: r(14) }]}>
-        <Text style={[styles.invitationText, { fontSize: sp(40) }]}>{texts.digerBaslik}</Text>
+        <Text allowFontScaling={false} style={[styles.invitationText, { fontSize: sp(40) }]}>
+          {texts.digerBaslik}
+        </Text>
       </View>
       <View style={styles.dividerSpace}>
         <View style={styles.dividerLine} />

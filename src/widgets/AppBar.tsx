@@ -15,7 +15,10 @@ export type AppBarSizes = {
   readonly icon: number;
 };
 
-/** The toolkit's standard bar, unscaled, for a screen that gives no sizes of its own. */
+/**
+ * The toolkit's standard bar, not in design units, for a screen that gives no sizes of its own;
+ * its title follows the font scale.
+ */
 export const STANDARD_BAR: AppBarSizes = { height: 56, title: 20, icon: 24 };
 
 type Props = {
@@ -42,16 +45,24 @@ export function AppBar({
   action,
   transparent = false,
   titleTestID = 'app-bar-title',
-  sizes = STANDARD_BAR,
+  sizes,
 }: Props) {
-  const { w } = useUnits();
+  const { w, font } = useUnits();
+  const {
+    height,
+    title: titleSize,
+    icon,
+  } = sizes ?? {
+    ...STANDARD_BAR,
+    title: font(STANDARD_BAR.title),
+  };
   const texts = useLanguages();
   const side = [styles.side, { width: w(110) }];
   return (
     <View
       style={[
         styles.bar,
-        { minHeight: sizes.height, paddingHorizontal: w(16) },
+        { minHeight: height, paddingHorizontal: w(16) },
         !transparent && styles.filled,
       ]}
       testID="app-bar"
@@ -60,17 +71,12 @@ export function AppBar({
         {onBack ? (
           <BackCircleButton
             onPress={onBack}
-            size={sizes.icon}
+            size={icon}
             circleColor={backCircleColor}
             label={texts.etiketGeri}
           />
         ) : (
-          <MaterialIcons
-            name="language"
-            size={sizes.icon}
-            color={palette.white}
-            testID="app-bar-icon"
-          />
+          <MaterialIcons name="language" size={icon} color={palette.white} testID="app-bar-icon" />
         )}
       </View>
       {typeof title !== 'string' ? (
@@ -78,13 +84,17 @@ export function AppBar({
       ) : titleLines > 0 ? (
         <FitText
           text={title}
-          fontSize={sizes.title}
+          fontSize={titleSize}
           maxLines={titleLines}
           style={styles.title}
           testID={titleTestID}
         />
       ) : (
-        <Text style={[styles.title, { fontSize: sizes.title }]} testID={titleTestID}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.title, { fontSize: titleSize }]}
+          testID={titleTestID}
+        >
           {title}
         </Text>
       )}

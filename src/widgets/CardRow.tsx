@@ -32,12 +32,15 @@ export const CardRow = memo(function CardRow(props: Props) {
       <MaterialIcons name="add" size={sp(44)} color={palette.black} />
       <View style={[styles.texts, { marginHorizontal: w(18) }]}>
         <Text
+          allowFontScaling={false}
           style={[styles.title, { fontSize: sp(props.titleSize) }]}
           testID={`${props.testID}-title`}
         >
           {props.title}
         </Text>
-        <Text style={{ fontSize: sp(22), color: palette.black }}>{props.hint}</Text>
+        <Text allowFontScaling={false} style={{ fontSize: sp(22), color: palette.black }}>
+          {props.hint}
+        </Text>
       </View>
       <MaterialIcons name="arrow-forward" size={sp(44)} color={palette.black} />
     </PressableBox>

@@ -21,7 +21,7 @@ type Props = {
   readonly testID?: string;
 };
 
-/** The bar the header collapses to stays this high on every screen. */
+/** The bar the header collapses to stays this high on every screen, unless text is larger. */
 const COLLAPSED_HEIGHT = STANDARD_BAR.height;
 
 /**
@@ -33,14 +33,14 @@ export function CollapsingHeaderScreen({
   title,
   onBack,
   action,
-  titleSize = STANDARD_BAR.title,
+  titleSize,
   backIconSize = STANDARD_BAR.icon,
   children,
   testID,
 }: Props) {
-  const { h, r } = useUnits();
+  const { h, r, font, grown } = useUnits();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const collapsed = COLLAPSED_HEIGHT;
+  const collapsed = grown(COLLAPSED_HEIGHT);
   const expanded = Math.max(h(330), collapsed);
   const headerHeight = scrollY.interpolate({
     inputRange: [0, expanded - collapsed],
@@ -79,7 +79,11 @@ export function CollapsingHeaderScreen({
             title={title}
             onBack={onBack}
             action={action}
-            sizes={{ height: COLLAPSED_HEIGHT, title: titleSize, icon: backIconSize }}
+            sizes={{
+              height: collapsed,
+              title: titleSize ?? font(STANDARD_BAR.title),
+              icon: backIconSize,
+            }}
             transparent
           />
         </View>

@@ -12,12 +12,40 @@ type Props = {
   readonly iconColor: string;
   readonly iconSize: number;
   readonly testID: string;
+  /** In a notch at the centre of the bar; otherwise in the bar's row, as one of its buttons. */
+  readonly docked?: boolean;
 };
 
 /** The round play button docked in a notch at the centre of a bottom bar. */
-export function DockedPlayButton({ playing, onPress, iconColor, iconSize, testID }: Props) {
+export function DockedPlayButton({
+  playing,
+  onPress,
+  iconColor,
+  iconSize,
+  testID,
+  docked = true,
+}: Props) {
   const { h } = useUnits();
   const texts = useLanguages();
+  const button = (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={playing ? texts.etiketDuraklat : texts.etiketOynat}
+      testID={testID}
+      style={styles.touch}
+    >
+      <View style={[styles.button, { width: h(90), height: h(90), borderRadius: h(45) }]}>
+        <MaterialIcons
+          name={playing ? 'pause' : 'play-arrow'}
+          size={h(iconSize)}
+          color={iconColor}
+          testID={playing ? 'icon-pause' : 'icon-play'}
+        />
+      </View>
+    </Pressable>
+  );
+  if (!docked) return button;
   return (
     <View
       style={[
@@ -25,22 +53,7 @@ export function DockedPlayButton({ playing, onPress, iconColor, iconSize, testID
         { width: h(118), height: h(118), borderRadius: h(59), top: -h(59), marginLeft: -h(59) },
       ]}
     >
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={playing ? texts.etiketDuraklat : texts.etiketOynat}
-        testID={testID}
-        style={styles.touch}
-      >
-        <View style={[styles.button, { width: h(90), height: h(90), borderRadius: h(45) }]}>
-          <MaterialIcons
-            name={playing ? 'pause' : 'play-arrow'}
-            size={h(iconSize)}
-            color={iconColor}
-            testID={playing ? 'icon-pause' : 'icon-play'}
-          />
-        </View>
-      </Pressable>
+      {button}
     </View>
   );
 }

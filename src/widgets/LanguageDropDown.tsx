@@ -34,7 +34,12 @@ export function LanguageDropDown({ hint, hintColor, itemColor, onPick }: Props) 
         testID="language-dropdown"
         style={[styles.field, { paddingVertical: h(14), paddingHorizontal: w(20) }]}
       >
-        <Text style={[styles.hint, { color: hintColor, fontSize: sp(32) }]}>{hint}</Text>
+        <Text
+          allowFontScaling={false}
+          style={[styles.hint, { color: hintColor, fontSize: sp(32) }]}
+        >
+          {hint}
+        </Text>
         <MaterialIcons name="arrow-drop-down" size={sp(48)} color={hintColor} />
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
@@ -53,8 +58,12 @@ export function LanguageDropDown({ hint, hintColor, itemColor, onPick }: Props) 
                     pressed && styles.itemPressed,
                   ]}
                 >
-                  <Text style={{ color: itemColor, fontSize: sp(34) }}>{row.flag}</Text>
-                  <Text style={{ color: itemColor, fontSize: sp(34) }}>{row.name}</Text>
+                  <Text allowFontScaling={false} style={{ color: itemColor, fontSize: sp(34) }}>
+                    {row.flag}
+                  </Text>
+                  <Text allowFontScaling={false} style={{ color: itemColor, fontSize: sp(34) }}>
+                    {row.name}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { useSystemBack } from '../hooks/useSystemBack';
 import { useLanguages } from '../localization/localizationScope';
 import { palette, shadows } from '../theme/theme';
@@ -16,8 +17,9 @@ type Props = {
 
 export function ModalDialog({ visible, onDismiss, style, children, testID }: Props) {
   const texts = useLanguages();
+  const animationType = useReducedMotion() ? 'none' : 'fade';
   return (
-    <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="fade">
+    <Modal transparent visible={visible} onRequestClose={onDismiss} animationType={animationType}>
       {visible ? <DismissOnBack onDismiss={onDismiss} /> : null}
       <View style={styles.centre}>
         <Pressable
@@ -27,7 +29,10 @@ export function ModalDialog({ visible, onDismiss, style, children, testID }: Pro
           testID={testID ? `${testID}-outside` : undefined}
         />
         <View style={[styles.dialog, style]} testID={testID}>
-          {children}
+          {/* Larger text can make the dialog taller than the screen: then it scrolls. */}
+          <ScrollView style={styles.content} alwaysBounceVertical={false}>
+            {children}
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -50,7 +55,9 @@ const styles = StyleSheet.create({
   dialog: {
     width: '86%',
     maxWidth: 520,
+    maxHeight: '90%',
     overflow: 'hidden',
     ...shadows.dialog,
   },
+  content: { flexGrow: 0, flexShrink: 1 },
 });

@@ -10,11 +10,12 @@ import { useUnits } from '../hooks/useUnits';
 export type NameTab = { readonly key: string; readonly title: string; readonly content: ReactNode };
 
 /**
- * The tab section of a name page: labels on the tab-bar blue over a framed area of fixed
- * height. A tap on a label or a sideways swipe over the area changes the tab.
+ * The tab section of a name page: labels on the tab-bar blue over a framed area. A text tab
+ * keeps the area at its design height and scrolls; a tab of boxes grows it to hold them. A tap
+ * on a label or a sideways swipe over the area changes the tab.
  */
 export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
-  const { w, h, sp, r } = useUnits();
+  const { w, h, sp, r, grown } = useUnits();
   const [index, setIndex] = useState(0);
   const last = tabs.length - 1;
   const swipe = useSwipe(
@@ -27,7 +28,7 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
   return (
     <View>
       <View
-        style={[styles.bar, { height: h(100), paddingHorizontal: w(8) }]}
+        style={[styles.bar, { minHeight: grown(h(100)), paddingHorizontal: w(8) }]}
         accessibilityRole="tablist"
       >
         {tabs.map((tab, i) => (
@@ -42,7 +43,7 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
             <View
               style={[
                 styles.label,
-                { height: h(45), borderRadius: r(10), paddingHorizontal: w(4) },
+                { height: grown(h(45)), borderRadius: r(10), paddingHorizontal: w(4) },
                 i === index && styles.selected,
               ]}
             >
@@ -51,7 +52,7 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
           </Pressable>
         ))}
       </View>
-      <View style={[styles.area, { height: h(600) }]} {...swipe} testID="tab-area">
+      <View style={[styles.area, { minHeight: h(AREA_HEIGHT) }]} {...swipe} testID="tab-area">
         {tabs[index].content}
       </View>
     </View>
@@ -60,19 +61,29 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
 
 /** A tab's text: centred on cream; a text longer than the area scrolls inside it. */
 export function TabText({ text, testID }: { readonly text: string; readonly testID?: string }) {
-  const { w, sp } = useUnits();
+  const { w, h, sp } = useUnits();
   return (
     <ScrollView
-      style={styles.textBox}
+      style={[styles.textBox, { height: h(AREA_HEIGHT) - 2 * TAB_AREA_FRAME }]}
       contentContainerStyle={[styles.textContent, { padding: w(24) }]}
     >
       {/* Not selectable, as on a phone: in the browser a drag would select it instead of swiping. */}
-      <Text style={[styles.text, { fontSize: sp(36) }]} selectable={false} testID={testID}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.text, { fontSize: sp(36) }]}
+        selectable={false}
+        testID={testID}
+      >
         {text}
       </Text>
     </ScrollView>
   );
 }
+
+/** The area's design height. */
+const AREA_HEIGHT = 600;
+/** The width of the area's frame, in pixels. */
+export const TAB_AREA_FRAME = 3;
 
 const styles = StyleSheet.create({
   bar: {
@@ -90,12 +101,12 @@ const styles = StyleSheet.create({
   selected: { opacity: 1, borderWidth: 2, borderColor: palette.darkBlue },
   labelText: { color: palette.black },
   area: {
-    borderWidth: 3,
+    borderWidth: TAB_AREA_FRAME,
     borderColor: palette.darkBlue,
     backgroundColor: palette.cream,
     overflow: 'hidden',
   },
-  textBox: { flex: 1, backgroundColor: palette.cream },
+  textBox: { backgroundColor: palette.cream },
   textContent: { flexGrow: 1, justifyContent: 'center' },
   text: { color: palette.black, textAlign: 'center' },
 });

@@ -15,6 +15,7 @@ export function SpinnerBox() {
       </View>
       {reason && (
         <Text
+          allowFontScaling={false}
           style={[styles.reason, { fontSize: sp(30), marginHorizontal: w(40), marginTop: h(20) }]}
           accessibilityLiveRegion="polite"
           aria-live="polite"

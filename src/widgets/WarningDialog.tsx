@@ -61,7 +61,9 @@ export function WarningDialog({ text, pictureHeight, cancel, confirm, ...frame }
           }}
           resizeMode="contain"
         />
-        <Text style={[styles.text, { fontSize: sp(30) }]}>{text}</Text>
+        <Text allowFontScaling={false} style={[styles.text, { fontSize: sp(30) }]}>
+          {text}
+        </Text>
       </View>
       <View style={[styles.actions, { paddingHorizontal: w(16), gap: w(20) }]}>
         <DialogButton {...cancel} label={cancel.label.toUpperCase()} />
@@ -76,12 +78,12 @@ export function WarningDialog({ text, pictureHeight, cancel, confirm, ...frame }
 
 /** A dialog's dark blue button; it fills the width its row gives it. */
 export function DialogButton(props: Choice) {
-  const { h, sp, r } = useUnits();
+  const { h, sp, r, grown } = useUnits();
   return (
     <PressableBox
       onPress={props.onPress}
       testID={props.testID}
-      style={[styles.button, { height: Math.max(h(70), MIN_TOUCH), borderRadius: r(12) }]}
+      style={[styles.button, { height: Math.max(grown(h(70)), MIN_TOUCH), borderRadius: r(12) }]}
     >
       <FitText text={props.label} fontSize={sp(28)} style={styles.buttonText} />
     </PressableBox>

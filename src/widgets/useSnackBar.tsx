@@ -55,7 +55,9 @@ function SnackBar({ offer, onAction }: { readonly offer: Offer; readonly onActio
         aria-live="polite"
         testID="snack-bar"
       >
-        <Text style={[styles.message, { fontSize: sp(28) }]}>{offer.message}</Text>
+        <Text allowFontScaling={false} style={[styles.message, { fontSize: sp(28) }]}>
+          {offer.message}
+        </Text>
         <PressableBox
           onPress={onAction}
           style={[
@@ -64,7 +66,9 @@ function SnackBar({ offer, onAction }: { readonly offer: Offer; readonly onActio
           ]}
           testID="snack-bar-action"
         >
-          <Text style={[styles.actionText, { fontSize: sp(30) }]}>{offer.action}</Text>
+          <Text allowFontScaling={false} style={[styles.actionText, { fontSize: sp(30) }]}>
+            {offer.action}
+          </Text>
         </PressableBox>
       </View>
     </View>

@@ -88,6 +88,66 @@ export function smallControls(page) {
   );
 }
 
+/**
+ * Controls on the current screen a finger cannot reach: once every box the user can scroll is
+ * scrolled to bring one to its middle, less of it than a fingertip (or than all of it, when it
+ * is smaller) shows on the screen and inside every box that clips it. The scroll positions are
+ * put back.
+ */
+export function unreachableControls(page) {
+  return page.evaluate(() => {
+    const clips = (style) => `${style.overflowX} ${style.overflowY}` !== 'visible visible';
+    const scrolls = (style) => /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`);
+    const FINGERTIP = 44;
+    const overlap = (box, area) => ({
+      left: Math.max(box.left, area.left),
+      top: Math.max(box.top, area.top),
+      right: Math.min(box.right, area.right),
+      bottom: Math.min(box.bottom, area.bottom),
+    });
+    const screen = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    const controls = [
+      ...document.querySelectorAll(
+        '[role=button],[role=tab],[role=switch],[role=link],[role=menuitem]',
+      ),
+    ].filter(
+      (element) =>
+        element.closest('[aria-hidden=true],[inert]') === null &&
+        element.getBoundingClientRect().width > 0,
+    );
+    const unreachable = [];
+    for (const control of controls) {
+      const ancestors = [];
+      for (let box = control.parentElement; box; box = box.parentElement) ancestors.push(box);
+      const saved = ancestors.map((box) => [box, box.scrollLeft, box.scrollTop]);
+      // Innermost first, as a finger would scroll the list the control is in, then its page.
+      for (const box of ancestors) {
+        if (!scrolls(getComputedStyle(box))) continue;
+        const area = box.getBoundingClientRect();
+        const place = control.getBoundingClientRect();
+        box.scrollLeft += place.left + place.width / 2 - (area.left + area.width / 2);
+        box.scrollTop += place.top + place.height / 2 - (area.top + area.height / 2);
+      }
+      const place = control.getBoundingClientRect();
+      const shows = ancestors
+        .filter((box) => clips(getComputedStyle(box)))
+        .reduce((part, box) => overlap(part, box.getBoundingClientRect()), overlap(place, screen));
+      const enough = (shown, whole) => shown >= Math.min(FINGERTIP, whole) - 1;
+      if (
+        !enough(shows.right - shows.left, place.width) ||
+        !enough(shows.bottom - shows.top, place.height)
+      ) {
+        unreachable.push(control.getAttribute('aria-label') ?? control.textContent);
+      }
+      for (const [box, left, top] of saved) {
+        if (box.scrollLeft !== left) box.scrollLeft = left;
+        if (box.scrollTop !== top) box.scrollTop = top;
+      }
+    }
+    return unreachable;
+  });
+}
+
 /** Texts on screen that are cut: more to draw than their box shows, or an ellipsis. */
 export function cutTexts(page) {
   return page.evaluate(() =>

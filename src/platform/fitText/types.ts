@@ -13,5 +13,12 @@ export type FitTextProps = {
   readonly testID?: string;
 };
 
-/** The smallest share of its font size a text may shrink to. */
+/** The smallest share of its design's font size a text may shrink to. */
 export const MIN_FONT_SCALE = 0.3;
+
+/**
+ * The smallest share of its font size a text may shrink to at the user's font scale. It is
+ * taken of the design's size, not of the enlarged one: a text too wide for its box at any size
+ * shows at least as large as it would at the design's size.
+ */
+export const smallestShare = (fontScale: number): number => MIN_FONT_SCALE / Math.max(1, fontScale);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey, samePage } from '../../state/herSeyBloc';
 import { useStore } from '../../hooks/useStore';
@@ -13,10 +13,11 @@ import { recordingName } from '../../media/recordings';
 import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
 import { PageRecitation } from '../../recitation/pageRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
+import { MIN_TOUCH } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { DockedPlayButton } from '../../widgets/DockedPlayButton';
-import { BarIconButton } from '../../widgets/IconButton';
+import { BarIconButton, barButtonWidth } from '../../widgets/IconButton';
 import { NamePicture } from '../../widgets/NamePicture';
 import { NameTabs, TabText } from '../../widgets/NameTabs';
 import { BannerWidget } from '../../widgets/reklamlar/BannerWidget';
@@ -36,7 +37,12 @@ export function Aciklama({ route }: NativeStackScreenProps<Routes, 'Aciklama'>) 
 }
 
 function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
-  const { h, sp, r } = useUnits();
+  const units = useUnits();
+  const { h, sp, r, font } = units;
+  // The play button's notch stands between the four buttons; a window too narrow for all five
+  // (a page zoomed far) takes the play button into the row, which wraps.
+  const docked =
+    useWindowDimensions().width >= 4 * barButtonWidth(units) + Math.max(h(110), MIN_TOUCH);
   // The counter follows its own counts, so a stored tap does not redraw the whole page.
   const state = useStore(bloc, samePage);
   const texts = useLanguages();
@@ -61,7 +67,7 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
   const page = (step: -1 | 1) => {
     const to = neighbourId(id, step);
     if (to === null) {
-      if (step < 0) showToast(texts.aciklamaIlkSayfa, h(28));
+      if (step < 0) showToast(texts.aciklamaIlkSayfa, font(h(28)));
       else showToast(texts.aciklamaSonSayfa, sp(28));
       return;
     }
@@ -71,6 +77,16 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
   };
 
   if (!(state instanceof LoadedHerSey)) return <SpinnerBox />;
+  const playButton = (
+    <DockedPlayButton
+      docked={docked}
+      playing={isPlaying}
+      onPress={() => recitation.tapPlay()}
+      iconColor={palette.cream}
+      iconSize={70}
+      testID="play-button"
+    />
+  );
   return (
     <ScreenFrame
       testID="screen-Aciklama"
@@ -84,7 +100,7 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
       }
       bottom={
         <View style={styles.bottomBar}>
-          <View style={[styles.barRow, { height: h(110) }]}>
+          <View style={[styles.barRow, { minHeight: h(110) }, !docked && styles.wrapping]}>
             <BarIconButton
               icon="skip-previous"
               label={texts.etiketOncekiIsim}
@@ -97,7 +113,7 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
               onPress={() => recitation.back()}
               testID="seek-back"
             />
-            <View style={{ width: h(110) }} />
+            {docked ? <View style={{ width: h(110) }} /> : playButton}
             <BarIconButton
               icon="arrow-right"
               label={texts.etiketIleriSar}
@@ -111,13 +127,7 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
               testID="next-name"
             />
           </View>
-          <DockedPlayButton
-            playing={isPlaying}
-            onPress={() => recitation.tapPlay()}
-            iconColor={palette.cream}
-            iconSize={70}
-            testID="play-button"
-          />
+          {docked && playButton}
           <BannerWidget />
         </View>
       }
@@ -171,4 +181,5 @@ const styles = StyleSheet.create({
   },
   bottomBar: { backgroundColor: palette.darkBlue },
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  wrapping: { flexWrap: 'wrap' },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { HerSeyBloc } from '../../state/herSeyBloc';
 import {
@@ -20,6 +20,7 @@ import { useAnnounced } from '../../hooks/useAnnounced';
 import { FitText } from '../../platform/fitText/FitText';
 import type { FitTextProps } from '../../platform/fitText/types';
 import { palette, shadows } from '../../theme/theme';
+import { TAB_AREA_FRAME } from '../../widgets/NameTabs';
 import { PressableBox } from '../../widgets/PressableBox';
 import { useSnackBar } from '../../widgets/useSnackBar';
 import { useUnits } from '../../hooks/useUnits';
@@ -36,7 +37,7 @@ type Props = {
  * own piece of what the counter shows, so a tap redraws only those.
  */
 export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Props) {
-  const { w, h, sp, r } = useUnits();
+  const { w, h, sp, r, grown } = useUnits();
   const texts = useLanguages();
   const { shown, tap, switchMode, reset } = useCounter(bloc, id);
   const saving = useSaving(shown);
@@ -63,15 +64,18 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
     () => offerUndo(reset(), texts.sayacSifirlandi),
     [offerUndo, reset, texts],
   );
-  const box = { width: w(220), radius: r(14) };
-  const short = h(180);
+  // The margins and the area's frame are pixels, which a page zoomed far has fewer of: the
+  // cards then give up width so that the three columns still fit across the tab.
+  const across = useWindowDimensions().width - 2 * TAB_AREA_FRAME - 2 * w(10);
+  const box = { width: Math.min(w(220), across / 3 - 2 * CARD_MARGIN), radius: r(14) };
+  const short = grown(h(180));
 
   return (
     <View style={[styles.tab, { gap: w(10) }]} aria-busy={saving} testID="counter">
       <View style={styles.column}>
         <CountCard
           {...box}
-          height={h(360)}
+          height={grown(h(360))}
           fontSize={sp(50)}
           shown={shown}
           hedef={hedef}
@@ -121,7 +125,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
       <View style={styles.column}>
         <TextCard
           {...box}
-          height={h(540)}
+          height={grown(h(540))}
           colour={palette.darkBlue}
           onPress={count}
           testID="counter-tap"
@@ -142,7 +146,7 @@ const countOf = (values: CounterValues) => String(values.kayit);
 const remainingOf = (label: string, hedef: number) => (values: CounterValues) =>
   isFree(values.serbest) ? null : `${label}${hedef - values.kayit}`;
 
-/** A card's size in pixels, already scaled from design units. */
+/** A card's size in pixels, already scaled from design units; its height is the least it takes. */
 type CardBox = { readonly width: number; readonly height: number; readonly radius: number };
 
 type Watching = { readonly shown: ShownCounter; readonly hedef: number };
@@ -229,7 +233,11 @@ const ShownText = memo(function ShownText({
 
 /** A text only screen readers get; none when counting is free. */
 const SpokenOnly = memo(function SpokenOnly({ shown, pick }: Picked<string>) {
-  return <Text style={styles.spokenOnly}>{useShown(shown, pick)}</Text>;
+  return (
+    <Text allowFontScaling={false} style={styles.spokenOnly}>
+      {useShown(shown, pick)}
+    </Text>
+  );
 });
 
 /** A card with a fixed text in up to two lines, shrinking to fit them. */
@@ -269,7 +277,7 @@ function Card(
     styles.card,
     {
       width: props.width,
-      height: props.height,
+      minHeight: props.height,
       backgroundColor: props.colour,
       borderRadius: props.radius,
     },
@@ -288,6 +296,7 @@ function Card(
 }
 
 const CARD_PADDING = 6;
+const CARD_MARGIN = 3;
 
 const styles = StyleSheet.create({
   tab: {
@@ -302,7 +311,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: CARD_PADDING,
-    margin: 3,
+    margin: CARD_MARGIN,
     ...shadows.card,
   },
   // A text that changes with each tap sits in a box placed over its whole card, so only that

@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import {
   ImageBackground,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
-  View,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useSystemBack } from '../../hooks/useSystemBack';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Replace } from '../../navigation/routes';
 import { exitApplication } from '../../platform/exitApplication/exitApplication';
+import { MIN_TOUCH } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 import { AnaButon } from '../../widgets/AnaButon';
 import { IconButton } from '../../widgets/IconButton';
@@ -79,8 +80,11 @@ export function Ana() {
 // The navigator hands the menu a new navigation object when it is shown; the body, with the
 // same replace, is not drawn again for it.
 const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }) {
-  const { w, h, sp } = useUnits();
+  const { w, h, sp, grown } = useUnits();
   const texts = useLanguages();
+  // A title grown with larger text keeps clear of the menu icon above it.
+  const iconBottom = h(60) + Math.max(MIN_TOUCH, sp(70));
+  const iconClearance = grown(iconBottom) - iconBottom;
   const [exitDialogShown, setExitDialogShown] = useState(false);
   const { gateDialog, _showRewardedAd } = useRewardedGate(replace);
   const trackingDialog = useTrackingFlow();
@@ -94,13 +98,19 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
       style={styles.screen}
       testID="screen-Ana"
     >
-      <View style={styles.centre}>
+      {/* Larger text can make the menu taller than the screen: then it scrolls. */}
+      <ScrollView contentContainerStyle={styles.centre} alwaysBounceVertical={false}>
         <ImageBackground
           source={backdrops.header}
           resizeMode="stretch"
-          style={[styles.header, { height: h(680) }]}
+          style={[styles.header, { minHeight: h(680), paddingVertical: iconClearance }]}
+          imageStyle={styles.fill}
         >
-          <Text style={[styles.headerText, { fontSize: sp(64) }]} testID="ana-title">
+          <Text
+            allowFontScaling={false}
+            style={[styles.headerText, { fontSize: sp(64) }]}
+            testID="ana-title"
+          >
             {texts.isim + '\n' + texts.dualar}
           </Text>
           <IconButton
@@ -116,7 +126,7 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
         <ImageBackground
           source={backdrops.panel}
           resizeMode="stretch"
-          style={[styles.panel, { width: w(500), height: h(620), paddingVertical: h(30) }]}
+          style={[styles.panel, { width: w(500), height: grown(h(620)), paddingVertical: h(30) }]}
         >
           {menuEntries.map((entry) => (
             <Pressable
@@ -130,7 +140,7 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
             </Pressable>
           ))}
         </ImageBackground>
-      </View>
+      </ScrollView>
       <ExitDialog visible={exitDialogShown} onClose={() => setExitDialogShown(false)} />
       {gateDialog}
       {trackingDialog}
@@ -167,8 +177,10 @@ function ExitDialog({
 const styles = StyleSheet.create({
   // Explicit sizes: the picture of an ImageBackground takes its box from these.
   screen: { flex: 1, width: '100%', height: '100%' },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   header: { width: '100%', justifyContent: 'center', alignItems: 'center' },
+  // A box that grows with its text has no height to give its picture: the picture fills it.
+  fill: { width: '100%', height: '100%' },
   headerText: {
     color: palette.white,
     fontWeight: 'bold',

@@ -10,12 +10,14 @@ type Props = { readonly value: string; readonly onChangeText: (text: string) => 
 
 /** The header's one-line search field; it waits for a tap before the keyboard comes up. */
 export function SearchField({ value, onChangeText }: Props) {
-  const { w, r } = useUnits();
+  const { w, r, font, grown } = useUnits();
   const texts = useLanguages();
+  const height = grown(MIN_TOUCH);
   return (
-    <View style={[styles.box, { width: w(320), borderRadius: r(12) }]}>
+    <View style={[styles.box, { width: w(320), height, borderRadius: r(12) }]}>
       <MaterialIcons name="search" size={20} color={palette.grey} />
       <TextInput
+        allowFontScaling={false}
         value={value}
         onChangeText={onChangeText}
         placeholder={texts.cuzAra}
@@ -26,16 +28,18 @@ export function SearchField({ value, onChangeText }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus={false}
-        style={styles.input}
+        style={[styles.input, { height, fontSize: font(FONT_SIZE) }]}
         testID="search-field"
       />
     </View>
   );
 }
 
+/** Pixels, not design units: the field keeps the toolkit's size, larger only with larger text. */
+const FONT_SIZE = 14;
+
 const styles = StyleSheet.create({
   box: {
-    height: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.white,
@@ -46,8 +50,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
-    height: MIN_TOUCH,
-    fontSize: 14,
     color: palette.black,
     padding: 0,
   },

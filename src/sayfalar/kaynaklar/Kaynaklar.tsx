@@ -30,10 +30,19 @@ function Section(props: { title: string; note?: string; testID: string; children
       testID={props.testID}
     >
       {/* A level below the screen's title, so a screen reader can move from section to section. */}
-      <Text role="heading" aria-level={2} style={[styles.heading, { fontSize: sp(34) }]}>
+      <Text
+        allowFontScaling={false}
+        role="heading"
+        aria-level={2}
+        style={[styles.heading, { fontSize: sp(34) }]}
+      >
         {props.title}
       </Text>
-      {props.note ? <Text style={[styles.note, { fontSize: sp(26) }]}>{props.note}</Text> : null}
+      {props.note ? (
+        <Text allowFontScaling={false} style={[styles.note, { fontSize: sp(26) }]}>
+          {props.note}
+        </Text>
+      ) : null}
       {props.children}
     </View>
   );
@@ -43,9 +52,11 @@ function Entry({ title, lines }: { title: string; lines: readonly string[] }) {
   const { sp } = useUnits();
   return (
     <View>
-      <Text style={[styles.entryTitle, { fontSize: sp(28) }]}>{title}</Text>
+      <Text allowFontScaling={false} style={[styles.entryTitle, { fontSize: sp(28) }]}>
+        {title}
+      </Text>
       {lines.map((line) => (
-        <Text key={line} style={[styles.line, { fontSize: sp(26) }]}>
+        <Text allowFontScaling={false} key={line} style={[styles.line, { fontSize: sp(26) }]}>
           {line}
         </Text>
       ))}
@@ -89,14 +100,18 @@ export function Kaynaklar() {
         </Section>
         <Section title={texts.kaynakKendi} testID="sources-own">
           {credits.ownWork.map((kind) => (
-            <Text key={kind} style={[styles.line, { fontSize: sp(26) }]}>
+            <Text allowFontScaling={false} key={kind} style={[styles.line, { fontSize: sp(26) }]}>
               {`• ${texts[OWN_WORK[kind]]}`}
             </Text>
           ))}
         </Section>
         <Section title={texts.kaynakHadis} note={texts.kaynakHadisNot} testID="sources-hadith">
           {credits.hadithCollections.map((collection) => (
-            <Text key={collection.en} style={[styles.line, { fontSize: sp(26) }]}>
+            <Text
+              allowFontScaling={false}
+              key={collection.en}
+              style={[styles.line, { fontSize: sp(26) }]}
+            >
               {`• ${collection[hadithLanguage]}`}
             </Text>
           ))}
