@@ -27,7 +27,11 @@ const platform = (name, otherSide) => ({
   moduleNameMapper: {
     '^expo-asset$': `${FAKES}/expoAsset.ts`,
     '^expo-audio$': `${FAKES}/fakeExpoAudio.ts`,
+    '^expo-document-picker$': `${FAKES}/expoDocumentPicker.ts`,
     '^expo-file-system$': `${FAKES}/expoFileSystem.ts`,
+    '^expo-location$': `${FAKES}/expoLocation.ts`,
+    '^expo-notifications$': `${FAKES}/expoNotifications.ts`,
+    '^expo-sharing$': `${FAKES}/expoSharing.ts`,
     '^expo-sqlite$': `${FAKES}/expoSqlite.ts`,
     '^expo-sqlite/kv-store$': `${FAKES}/expoSqliteKvStore.ts`,
     '^expo-(status-bar|system-ui|navigation-bar|screen-orientation)$': `${FAKES}/systemBars.ts`,

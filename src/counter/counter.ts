@@ -95,12 +95,12 @@ function counterOf(bloc: HerSeyBloc, id: number) {
   };
   // Each change sent is numbered, so an undo knows whether it is still the latest.
   let latest = 0;
-  const send = (next: CounterValues, storedMode: number | null) => {
+  const send = (next: CounterValues, storedMode: number | null, taps?: number) => {
     latest += 1;
     given = next;
     told();
     unanswered += 1;
-    void bloc.add(new EkleEvent(next.kayit, id, storedMode)).then(() => {
+    void bloc.add(new EkleEvent(next.kayit, id, storedMode, taps)).then(() => {
       unanswered -= 1;
       if (unanswered > 0) return;
       given = null;
@@ -136,7 +136,8 @@ function counterOf(bloc: HerSeyBloc, id: number) {
     const after = latest;
     return () => {
       if (latest !== after) return false;
-      send(before, before.serbest);
+      // Bringing a count back counts no tap in the day's record.
+      send(before, before.serbest, 0);
       return true;
     };
   }

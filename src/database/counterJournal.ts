@@ -1,24 +1,30 @@
 import type { StoredPairs, SyncJournal } from '../platform/syncJournal/types';
-import { newestPerName, type CounterEntry } from './counterEntry';
+import {
+  counterKey,
+  entryText,
+  newestPerCounter,
+  type CounterEntry,
+  type EntryPrefixes,
+} from './counterEntry';
 
-const PREFIX = 'velmora.sayac.';
+const PREFIXES: EntryPrefixes = { esma: 'velmora.sayac.', zikir: 'velmora.zikir.sayac.' };
 
 /**
- * The newest shown change of each name, written synchronously before the database hears of
+ * The newest shown change of each counter, written synchronously before the database hears of
  * it and forgotten once a change at least as new is stored. The journal only ever helps: a
  * storage that refuses it leaves the database write to carry the change alone.
  */
 export class CounterJournal {
   private last: number | null = null;
-  private readonly recorded = new Map<number, number>();
+  private readonly recorded = new Map<string, number>();
 
   constructor(private readonly storage: SyncJournal) {}
 
-  record(id: number, kayit: number, serbest: number | null): CounterEntry {
-    const entry = { id, kayit, serbest, sira: this.nextNumber() };
-    this.recorded.set(id, entry.sira);
+  /** Keeps the change, numbered with `nextNumber`, until it or a newer one is stored. */
+  record(entry: CounterEntry): CounterEntry {
+    this.recorded.set(counterKey(entry.kind, entry.id), entry.sira);
     try {
-      this.storage.set(PREFIX + id, JSON.stringify(entry));
+      this.storage.set(PREFIXES[entry.kind] + entry.id, entryText(entry));
     } catch {
       // Blocked or full storage: the change still goes to the database.
     }
@@ -27,10 +33,10 @@ export class CounterJournal {
 
   /**
    * Changes not yet known to be stored, oldest first. With the storage's durable copy given,
-   * each name's newer entry of the two counts.
+   * each counter's newer entry of the two counts.
    */
   pending(durable: StoredPairs = []): CounterEntry[] {
-    return newestPerName(PREFIX, this.storage, durable);
+    return newestPerCounter(PREFIXES, this.storage, durable);
   }
 
   /** New changes are numbered above this one, whatever the clock says. */
@@ -46,11 +52,11 @@ export class CounterJournal {
     return this.last;
   }
 
-  /** The name's entry goes once this change, or a newer one, is stored; a newer entry stays. */
+  /** The counter's entry goes once this change, or a newer one, is stored; a newer entry stays. */
   stored(change: CounterEntry): void {
-    if ((this.recorded.get(change.id) ?? 0) > change.sira) return;
+    if ((this.recorded.get(counterKey(change.kind, change.id)) ?? 0) > change.sira) return;
     try {
-      this.storage.remove(PREFIX + change.id);
+      this.storage.remove(PREFIXES[change.kind] + change.id);
     } catch {
       // Left behind, it is at most as new as what is stored and replays the same values.
     }

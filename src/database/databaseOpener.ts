@@ -1,4 +1,5 @@
 import { debugLog } from '../diagnostics/debugLog';
+import { deviceClock, type Clock } from '../history/dayKey';
 import { holdDatabase } from '../platform/databaseLock/databaseLock';
 import type { DatabaseLock } from '../platform/databaseLock/types';
 import type { DatabaseFiles, SqlDatabase } from '../platform/databaseFiles/types';
@@ -7,11 +8,22 @@ import type { StoredPairs, SyncJournal } from '../platform/syncJournal/types';
 import { StateStore } from '../state/store';
 import type { CounterJournal } from './counterJournal';
 import type { CounterMirror } from './counterMirror';
+import { COUNTER_TABLES, writeCount, type CountToStore } from './counterWrite';
 import { OPEN_TIMEOUT_MS, openWithRetries, RETRY_PAUSE_MS, withDeadline } from './openRetry';
-import { damagedName, passesQuickCheck, readableCounts, type CarriedCount } from './recovery';
+import {
+  carryRows,
+  damagedName,
+  passesQuickCheck,
+  readableCounts,
+  readableRows,
+  type CarriedRows,
+} from './recovery';
+import { migrate, SCHEMA_VERSION } from './schema';
 
 export type DatabaseOptions = {
   readonly journal: SyncJournal;
+  /** The device clock a tap's local day is read from. */
+  readonly clock: Clock;
   readonly holdDatabase: DatabaseLock['holdDatabase'];
   readonly openTimeoutMs: number;
   readonly retryPauseMs: number;
@@ -19,18 +31,11 @@ export type DatabaseOptions = {
 
 export const defaultDatabaseOptions: DatabaseOptions = {
   journal: syncJournal,
+  clock: deviceClock,
   holdDatabase,
   openTimeoutMs: OPEN_TIMEOUT_MS,
   retryPauseMs: RETRY_PAUSE_MS,
 };
-
-// Each counter write carries its change's number and applies only over an older one, so a
-// journal that comes back older than it was left cannot replay a count over a newer one.
-const UPDATE_COUNTER =
-  'UPDATE esma SET kayit = ?, serbest = ?, sira = ? WHERE id = ? AND (sira IS NULL OR sira < ?)';
-
-export const writeCount = (db: SqlDatabase, count: CarriedCount) =>
-  db.run(UPDATE_COUNTER, [count.kayit, count.serbest, count.sira, count.id, count.sira]);
 
 // Files copied before the counter writes kept their order have no such column yet.
 async function withOrderColumn(db: SqlDatabase): Promise<SqlDatabase> {
@@ -72,6 +77,7 @@ export class DatabaseOpener {
   private handle: SqlDatabase | null = null;
   private opening: Promise<SqlDatabase> | null = null;
   private held: Promise<void> | null = null;
+  private version = 0;
 
   constructor(
     private readonly files: DatabaseFiles,
@@ -158,23 +164,58 @@ export class DatabaseOpener {
   // written into the copy.
   private async checkedOpen(path: string): Promise<Opened> {
     const damaged = await this.files.open(path);
-    if (await passesQuickCheck(damaged))
-      return { db: await withOrderColumn(damaged), damaged: null };
+    if (await passesQuickCheck(damaged)) return { db: await this.prepared(damaged), damaged: null };
     const carried = await readableCounts(damaged);
+    const rows = await readableRows(damaged);
     await damaged.close().catch(() => {});
     const aside = damagedName(path);
     const kept = await this.files.moveAside(path, aside);
     await this.copyFromAsset(path);
-    const fresh = await withOrderColumn(await this.files.open(path));
+    const fresh = await this.prepared(await this.files.open(path));
+    await this.carryOwnRows(fresh, rows);
     for (const count of carried) await this.store(fresh, count);
     return { db: fresh, damaged: { aside, kept, carried: carried.length } };
   }
 
+  // What older files lack: the order column, then each versioned step. A step that fails
+  // leaves the file at the version before it, and the app goes on with what it has.
+  private async prepared(db: SqlDatabase): Promise<SqlDatabase> {
+    await withOrderColumn(db);
+    this.version = await migrate(db);
+    return db;
+  }
+
+  /** Whether the file holds the day record, own dhikr and reminders. */
+  get complete(): boolean {
+    return this.version >= SCHEMA_VERSION;
+  }
+
+  // Own dhikr, the day record and reminders that a damaged file still gives.
+  private async carryOwnRows(fresh: SqlDatabase, rows: CarriedRows): Promise<void> {
+    if (!this.complete) return;
+    try {
+      await carryRows(fresh, rows);
+    } catch (error) {
+      debugLog(`Rows of the damaged database not carried over: ${String(error)}`);
+    }
+  }
+
   /** Stores a count in the file and, once stored, in the mirror; yields the rows it changed. */
-  async store(db: SqlDatabase, count: CarriedCount): Promise<number> {
-    const { changes } = await writeCount(db, count);
-    if (changes > 0 && count.sira !== null) this.mirror.stored({ ...count, sira: count.sira });
+  async store(db: SqlDatabase, count: CountToStore): Promise<number> {
+    const changes = await this.write(db, count);
+    if (changes > 0) this.mirrored(count);
     return changes;
+  }
+
+  /** Stores a count in the file alone, for a transaction to mirror once it is committed. */
+  async write(db: SqlDatabase, count: CountToStore): Promise<number> {
+    return (await writeCount(db, count, this.complete)).changes;
+  }
+
+  /** Mirrors a count the file has stored. */
+  mirrored(count: CountToStore): void {
+    if (count.sira !== null)
+      this.mirror.stored({ ...count, kind: count.kind ?? 'esma', sira: count.sira });
   }
 
   // What the file lost, or was copied afresh without, comes back from the mirror: every
@@ -182,13 +223,18 @@ export class DatabaseOpener {
   private async restoreFromMirror(db: SqlDatabase, durable: StoredPairs): Promise<number> {
     const mirrored = this.mirror.counts(durable);
     if (mirrored.length === 0) return 0;
-    const rows = await db.getAll('SELECT id, sira FROM esma', []);
-    const known = new Map(rows.map((row) => [row.id, row.sira]));
+    const known = new Map<string, unknown>();
+    for (const [kind, table] of Object.entries(COUNTER_TABLES)) {
+      if (kind !== 'esma' && !this.complete) continue;
+      const rows = await db.getAll(`SELECT id, sira FROM ${table}`, []);
+      rows.forEach((row) => known.set(`${kind}:${String(row.id)}`, row.sira));
+    }
     let restored = 0;
     for (const count of mirrored) {
-      const sira = known.get(count.id);
+      const sira = known.get(`${count.kind}:${count.id}`);
       if (typeof sira === 'number' && sira >= count.sira) continue;
-      restored += (await writeCount(db, count)).changes;
+      if (count.kind !== 'esma' && !this.complete) continue;
+      restored += (await writeCount(db, count, false)).changes;
     }
     return restored;
   }
@@ -199,6 +245,8 @@ export class DatabaseOpener {
   private async replayJournal(db: SqlDatabase, durable: StoredPairs): Promise<void> {
     const pending = this.journal.pending(durable);
     for (const entry of pending) {
+      // An own dhikr's change waits for a file that has their table.
+      if (entry.kind !== 'esma' && !this.complete) continue;
       try {
         await this.store(db, entry);
         this.journal.stored(entry);
@@ -206,9 +254,13 @@ export class DatabaseOpener {
         // Kept for the next open.
       }
     }
-    const [stored] = await db.getAll('SELECT max(sira) AS sira FROM esma', []);
-    this.journal.continueAfter(
-      Math.max(Number(stored?.sira ?? 0), ...pending.map((entry) => entry.sira)),
+    const tables = this.complete ? Object.values(COUNTER_TABLES) : [COUNTER_TABLES.esma];
+    const stored = await Promise.all(
+      tables.map(async (table) => {
+        const [row] = await db.getAll(`SELECT max(sira) AS sira FROM ${table}`, []);
+        return Number(row?.sira ?? 0);
+      }),
     );
+    this.journal.continueAfter(Math.max(...stored, ...pending.map((entry) => entry.sira)));
   }
 }

@@ -1,5 +1,5 @@
 import { NAME_IDS } from '../models/nameIds';
-import type { SqlDatabase, SqlValue } from '../platform/databaseFiles/types';
+import type { SqlDatabase, SqlRow, SqlValue } from '../platform/databaseFiles/types';
 
 /** A name's counter values as far as they could be read, with their order when known. */
 export type CarriedCount = {
@@ -72,6 +72,38 @@ export async function readableCounts(database: SqlDatabase): Promise<CarriedCoun
       }
     }
     return found;
+  }
+}
+
+/** The tables of own dhikr, the day record and reminders, with the rows a damaged file gave. */
+export type CarriedRows = ReadonlyMap<string, readonly SqlRow[]>;
+
+const OWN_TABLES = ['zikir', 'gunluk', 'hatirlatma'] as const;
+
+/** The rows of the tables the app itself fills, as far as the damaged file still reads them. */
+export async function readableRows(database: SqlDatabase): Promise<CarriedRows> {
+  const found = new Map<string, readonly SqlRow[]>();
+  for (const table of OWN_TABLES) {
+    try {
+      found.set(table, await database.getAll(`SELECT * FROM ${table}`, []));
+    } catch {
+      // Missing in an older file, or on a damaged page.
+    }
+  }
+  return found;
+}
+
+/** Writes the carried rows into a fresh copy, each with the columns it came with. */
+export async function carryRows(fresh: SqlDatabase, carried: CarriedRows): Promise<void> {
+  for (const [table, rows] of carried) {
+    for (const row of rows) {
+      const columns = Object.keys(row).filter((column) => /^[a-z_]+$/.test(column));
+      if (columns.length === 0) continue;
+      await fresh.run(
+        `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+        columns.map((column) => row[column] as SqlValue),
+      );
+    }
   }
 }
 

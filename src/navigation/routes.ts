@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createContext, useContext } from 'react';
 
 /** Every screen of the stack and what it is opened with. */
 export type Routes = {
@@ -19,25 +17,40 @@ export type Routes = {
   HadisAciklama: { id: number; baslik: string; aciklama: string };
 };
 
-export type Replace = NativeStackNavigationProp<Routes>['replace'];
-export type Preload = NativeStackNavigationProp<Routes>['preload'];
+export type RouteName = keyof Routes;
 
-/**
- * Every move between screens replaces the current one, so the stack holds one screen. The
- * function stays the same for the screen's life while the navigator hands it new navigation
- * objects, so a memoised screen body is not drawn again when it is shown.
- */
+type ParamsOf<R extends RouteName> = Routes[R] extends undefined ? [] : [params: Routes[R]];
+
+/** One screen on the stack: its own key, its name and what it was opened with. */
+export type Route<R extends RouteName = RouteName> = {
+  readonly key: string;
+  readonly name: R;
+  readonly params: Routes[R];
+};
+
+/** What the navigator hands a screen. */
+export type ScreenProps<R extends RouteName> = { readonly route: Route<R> };
+
+export type Replace = <R extends RouteName>(name: R, ...params: ParamsOf<R>) => void;
+export type Preload = <R extends RouteName>(name: R, ...params: ParamsOf<R>) => void;
+
+/** What a screen can ask of the navigator; both stay the same for the navigator's life. */
+export type Navigation = { readonly replace: Replace; readonly preload: Preload };
+
+export const NavigationContext = createContext<Navigation | null>(null);
+
+function useNavigation(): Navigation {
+  const navigation = useContext(NavigationContext);
+  if (!navigation) throw new Error('A screen needs the navigator above it');
+  return navigation;
+}
+
+/** Every move between screens replaces the current one, so the stack holds one screen. */
 export function useReplace(): Replace {
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
-  const latest = useRef(navigation);
-  useLayoutEffect(() => {
-    latest.current = navigation;
-  });
-  return useCallback<Replace>((...args) => latest.current.replace(...args), []);
+  return useNavigation().replace;
 }
 
 /** Draws a screen ahead, hidden; a later `replace` with it shows the drawn screen. */
 export function usePreload(): Preload {
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
-  return navigation.preload;
+  return useNavigation().preload;
 }

@@ -14,12 +14,17 @@ export class HerSeyEvent extends HerSeyBlocEvent {
   }
 }
 
-/** Store a name's count and mode (none stores NULL), then deliver the name with what was stored. */
+/**
+ * Store a name's count and mode (none stores NULL), then deliver the name with what was stored.
+ * `taps` is how many taps it counts in the day record where the values alone would mislead
+ * (a count put back by an undo counts none); left out, one more in the same mode is a tap.
+ */
 export class EkleEvent extends HerSeyBlocEvent {
   constructor(
     readonly kayit: number,
     readonly id: number,
     readonly serbest: number | null,
+    readonly taps?: number,
   ) {
     super();
   }
@@ -79,7 +84,12 @@ export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
   // the page goes away before the change's turn.
   override add(event: HerSeyBlocEvent): Promise<boolean> {
     if (!(event instanceof EkleEvent) || this.isReleased) return super.add(event);
-    const stored = this.databaseHelper.sayacKaydet(event.kayit, event.id, event.serbest);
+    const stored = this.databaseHelper.sayacKaydet(
+      event.kayit,
+      event.id,
+      event.serbest,
+      event.taps,
+    );
     stored.catch(() => {});
     return super.add(new Storing(event, stored));
   }

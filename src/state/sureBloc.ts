@@ -1,4 +1,5 @@
 import type { DatabaseHelper } from '../database/databaseHelper';
+import type { EsmaOgeler } from '../models/esmaOgeler';
 import { readSelectedLanguageCode } from './preferences/selectedLanguageCode';
 import { Bloc } from './bloc';
 import { listNameFor } from '../models/languageColumns';
@@ -23,6 +24,20 @@ export class LoadedSure extends SureBlocStates {
   }
 }
 
+// The names table is content the app never writes, so one read of it serves every visit of
+// either list; a failed read is not kept, and the next visit reads again.
+const namesRead = new WeakMap<DatabaseHelper, Promise<EsmaOgeler[]>>();
+
+function namesOf(databaseHelper: DatabaseHelper): Promise<EsmaOgeler[]> {
+  let names = namesRead.get(databaseHelper);
+  if (!names) {
+    names = databaseHelper.esmaListesiniGetir();
+    namesRead.set(databaseHelper, names);
+    names.catch(() => namesRead.delete(databaseHelper));
+  }
+  return names;
+}
+
 export class SureBloc extends Bloc<SureBlocEvent, SureBlocStates> {
   constructor(
     private readonly databaseHelper: DatabaseHelper,
@@ -33,7 +48,7 @@ export class SureBloc extends Bloc<SureBlocEvent, SureBlocStates> {
 
   protected async *mapEventToState(): AsyncGenerator<SureBlocStates> {
     const code = await readSelectedLanguageCode();
-    const names = await this.databaseHelper.esmaListesiniGetir();
+    const names = await namesOf(this.databaseHelper);
     yield new LoadedSure(names.map((row) => `${row.id} ${listNameFor(row, code)}`));
   }
 }

@@ -1,26 +1,26 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useVisit } from '../../src/hooks/visit';
-import { drawnAhead } from '../../src/main/DrawnAhead';
-import { createStack } from '../../src/platform/stack/stack';
+import { Navigator, type ScreenTable } from '../../src/navigation/Navigator';
+import { usePreload, useReplace } from '../../src/navigation/routes';
 
 type Probe = { created: number; started: number; stopped: number };
-type Screens = { First: undefined; Next: undefined };
-const Stack = createStack<Screens>();
 
 function First() {
-  const navigation = useNavigation<NativeStackNavigationProp<Screens>>();
+  const preload = usePreload();
+  const replace = useReplace();
   return (
     <>
-      <Pressable testID="preload" onPress={() => navigation.preload('Next')} />
-      <Pressable testID="replace" onPress={() => navigation.replace('Next')} />
+      <Pressable testID="preload" onPress={() => preload('Ana')} />
+      <Pressable testID="replace" onPress={() => replace('Ana')} />
     </>
   );
 }
+
+// Two screens under the app's own names; the others are never opened.
+const Unused = () => null;
 
 function app(probe: Probe) {
   function Next() {
@@ -38,13 +38,11 @@ function app(probe: Probe) {
     );
     return <Text testID="next">next</Text>;
   }
+  const screens = new Proxy({ SplashScreen: First, Ana: Next } as Record<string, ComponentType>, {
+    get: (table, name: string) => table[name] ?? Unused,
+  }) as unknown as ScreenTable;
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Next" component={Next} layout={drawnAhead} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Navigator initial="SplashScreen" screens={screens} enter={() => 'slide'} background="#fff" />
   );
 }
 
@@ -63,7 +61,8 @@ export function describeDrawnAhead() {
       await act(async () => fireEvent.press(screen.getByTestId('replace')));
       expect(probe).toEqual({ created: 1, started: 1, stopped: 0 });
       expect(reachable()).toBeVisible();
-      expect(screen.queryByTestId('preload')).toBeNull();
+      // Where screens move, the replaced one goes once the new one has come in.
+      await waitFor(() => expect(screen.queryByTestId('preload')).toBeNull());
     });
 
     it('opened without drawing ahead, it starts at once and stops when it goes', async () => {

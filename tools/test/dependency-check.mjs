@@ -27,6 +27,15 @@ const OUTSIDE_TABLE = {
   'react-native-google-mobile-ads': () => '17.0.0',
 };
 
+// SDK table entries whose version the registry does not serve yet, each held to the newest
+// patch it serves until then. package.json's expo.install.exclude keeps expo-doctor and
+// `expo install` from asking for the unserved one.
+const NOT_YET_SERVED = {
+  // The table asks for ~56.0.26; the registry serves up to 56.0.25, whose notes list no change
+  // from the patches before it.
+  'expo-notifications': '56.0.25',
+};
+
 // expo-doctor checks that fail here for a reason known and accepted, by their description.
 const DOCTOR_ACCEPTED = {
   // It fetches the app config's schema from Expo's servers, which this machine cannot reach.
@@ -118,8 +127,14 @@ function checkSdkVersions() {
     }
   }
   for (const [name, byVersion] of [...versions].sort(([a], [b]) => a.localeCompare(b))) {
-    const range = sdkTable[name] ?? OUTSIDE_TABLE[name]?.();
-    const where = sdkTable[name] ? 'SDK' : OUTSIDE_TABLE[name] ? 'outside the SDK table' : null;
+    const range = NOT_YET_SERVED[name] ?? sdkTable[name] ?? OUTSIDE_TABLE[name]?.();
+    const where = NOT_YET_SERVED[name]
+      ? `not yet served at the SDK's ${sdkTable[name]}`
+      : sdkTable[name]
+        ? 'SDK'
+        : OUTSIDE_TABLE[name]
+          ? 'outside the SDK table'
+          : null;
     const linked = [...byVersion].map(([version, platforms]) => `${version} (${[...platforms]})`);
     const ok =
       range !== undefined &&

@@ -206,6 +206,13 @@ function checkIosPlaybackAndAds(project) {
   );
 }
 
+// Reminders are local notifications: no push entitlement for signing to require.
+function checkIosEntitlements(project) {
+  const file = join(project, 'ios', expected.name, `${expected.name}.entitlements`);
+  const entitlements = existsSync(file) ? plist.parse(readFileSync(file, 'utf8')) : {};
+  check('ios push entitlement', entitlements['aps-environment'], undefined);
+}
+
 function checkIos(project) {
   const info = plist.parse(readFileSync(join(project, 'ios', expected.name, 'Info.plist'), 'utf8'));
   const xcodeProject = readFileSync(
@@ -426,6 +433,98 @@ async function checkIosIcons(project) {
   }
 }
 
+// Reminders: the notification plugin's icon, colour and channel (the one the app's code
+// creates), and location asked for while the app is in use only, never in the background.
+const pluginOptions = (name) => app.plugins.find((plugin) => plugin[0] === name)?.[1] ?? {};
+
+function reminderChannel() {
+  const source = readFileSync(
+    join(root, 'src/platform/notifications/notifications.native.ts'),
+    'utf8',
+  );
+  return /export const REMINDER_CHANNEL = '([^']+)'/.exec(source)?.[1];
+}
+
+async function checkAndroidReminders(project) {
+  const main = join(project, 'android/app/src/main');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(main, 'AndroidManifest.xml'),
+  );
+  const meta = (name) => AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, name);
+  // The icon and colour are resources, named by the entry's android:resource.
+  const resource = (name) =>
+    AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data']?.find(
+      (entry) => entry.$['android:name'] === name,
+    )?.$['android:resource'];
+  const colors = AndroidConfig.Resources.getResourceItemsAsObject(
+    (
+      await AndroidConfig.Resources.readResourcesXMLAsync({
+        path: join(main, 'res/values/colors.xml'),
+      })
+    ).resources.color,
+  );
+  const options = pluginOptions('expo-notifications');
+  check(
+    'android notification icon',
+    [
+      resource('expo.modules.notifications.default_notification_icon'),
+      Object.keys(DENSITIES).every((density) =>
+        existsSync(join(main, `res/drawable-${density}/notification_icon.png`)),
+      ),
+    ],
+    ['@drawable/notification_icon', true],
+  );
+  check(
+    'android notification colour',
+    [
+      resource('expo.modules.notifications.default_notification_color'),
+      colors.notification_icon_color,
+    ],
+    ['@color/notification_icon_color', options.color],
+  );
+  check(
+    'android notification channel, as the app creates it',
+    [meta('com.google.firebase.messaging.default_notification_channel_id'), options.defaultChannel],
+    [reminderChannel(), reminderChannel()],
+  );
+  const background = [
+    'android.permission.ACCESS_BACKGROUND_LOCATION',
+    'android.permission.FOREGROUND_SERVICE_LOCATION',
+  ];
+  const requested = requestedPermissions(manifest);
+  const blocked = (manifest.manifest['uses-permission'] ?? [])
+    .filter((entry) => entry.$['tools:node'] === 'remove')
+    .map((entry) => entry.$['android:name']);
+  check(
+    'android background location: blocked, not requested',
+    [
+      background.filter((permission) => requested.includes(permission)),
+      background.every((permission) => blocked.includes(permission)),
+    ],
+    [[], true],
+  );
+}
+
+function checkIosReminders(project) {
+  const info = plist.parse(readFileSync(join(project, 'ios', expected.name, 'Info.plist'), 'utf8'));
+  const usage = pluginOptions('expo-location').locationWhenInUsePermission;
+  check(
+    'ios location usage, while in use',
+    [Boolean(usage?.trim()), info.NSLocationWhenInUseUsageDescription],
+    [true, usage],
+  );
+  check(
+    'ios no always or background location, no motion',
+    [
+      info.NSLocationAlwaysAndWhenInUseUsageDescription,
+      info.NSLocationAlwaysUsageDescription,
+      info.NSMotionUsageDescription,
+      (info.UIBackgroundModes ?? []).includes('location'),
+    ],
+    [undefined, undefined, undefined, false],
+  );
+}
+
 const project = copyProject();
 try {
   prebuild(project, 'android');
@@ -433,9 +532,12 @@ try {
   await checkAndroidIcons(project);
   await checkAndroidSplashIcon(project);
   await checkAndroidPlaybackAndScreens(project);
+  await checkAndroidReminders(project);
   prebuild(project, 'ios');
   checkIos(project);
   checkIosPlaybackAndAds(project);
+  checkIosEntitlements(project);
+  checkIosReminders(project);
   await checkIosIcons(project);
 } finally {
   rmSync(project, { recursive: true, force: true });

@@ -1,11 +1,99 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Activity } from 'react';
+import { Activity, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
-import type { CreateStack, DrawnAheadFrame } from './types';
+import { reducedMotion } from '../reducedMotion/reducedMotion';
+import type { StackLayers as Layers, Transition } from './types';
 
-export const createStack: CreateStack = createNativeStackNavigator;
+const ENTER_MS: Record<Transition, number> = { slide: 300, fade: 200 };
 
-// Hidden, the screen is drawn but not laid out, and its effects wait until it is shown.
-export const DrawnAhead: DrawnAheadFrame = ({ shown, children }) => (
-  <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
-);
+type Role = 'screen' | 'leaving' | 'ahead';
+
+type LayerProps = {
+  readonly role: Role;
+  /** How it comes in when it becomes the screen over another; none for the first screen. */
+  readonly enter: Transition | null;
+  readonly still: boolean;
+  readonly background: string;
+  readonly onSettled: () => void;
+  readonly children: ReactNode;
+};
+
+// Hidden, a screen drawn ahead is drawn but not laid out, and its effects wait until it is
+// shown. A screen coming in slides or fades in on the native driver, over the one it replaced.
+function Layer({ role, enter, still, background, onSettled, children }: LayerProps) {
+  const { width } = useWindowDimensions();
+  const shown = role === 'screen';
+  const entering = shown && enter !== null;
+  const [progress] = useState(() => new Animated.Value(entering && !still ? 0 : 1));
+  useLayoutEffect(() => {
+    if (!entering) return;
+    if (still) {
+      progress.setValue(1);
+      onSettled();
+      return;
+    }
+    progress.setValue(0);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTER_MS[enter],
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    });
+    animation.start(({ finished }) => {
+      if (finished) onSettled();
+    });
+    return () => animation.stop();
+  }, [entering, enter, still, progress, onSettled]);
+  const motion: Animated.WithAnimatedObject<ViewStyle> | null = !entering
+    ? null
+    : enter === 'slide'
+      ? {
+          transform: [
+            { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) },
+          ],
+        }
+      : { opacity: progress };
+  return (
+    <Animated.View
+      // Only the screen shown is reached by touch and by screen readers.
+      pointerEvents={shown ? 'auto' : 'none'}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      style={[StyleSheet.absoluteFill, { backgroundColor: background }, motion]}
+    >
+      <Activity mode={role === 'ahead' ? 'hidden' : 'visible'}>{children}</Activity>
+    </Animated.View>
+  );
+}
+
+/** The stack on a phone: the screen, the one it replaced until it is covered, one drawn ahead. */
+export const StackLayers: Layers = ({ screen, leaving, ahead, background, onSettled }) => {
+  // Movement is off while the system asks for reduced motion, as that setting changes.
+  const still = useSyncExternalStore(reducedMotion.subscribe, reducedMotion.getSnapshot);
+  const layers: [Role, typeof leaving][] = [
+    ['leaving', leaving],
+    ['screen', screen],
+    ['ahead', ahead],
+  ];
+  return layers.map(
+    ([role, layer]) =>
+      layer && (
+        <Layer
+          key={layer.key}
+          role={role}
+          enter={role === 'screen' && leaving ? screen.enter : null}
+          still={still}
+          background={background}
+          onSettled={onSettled}
+        >
+          {layer.content}
+        </Layer>
+      ),
+  );
+};

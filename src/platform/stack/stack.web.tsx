@@ -1,25 +1,11 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  useTheme,
-  type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
-import type {
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
-  NativeStackNavigatorProps,
-} from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { afterFrame } from '../afterFrame';
 import { elementOf } from '../pageElement';
-import type { CreateStack, DrawnAheadFrame } from './types';
+import type { StackLayers as Layers } from './types';
 
-// Out of reach of taps, keys and screen readers while drawn ahead.
+// Out of reach of taps, keys and screen readers while not shown.
 function keepOutOfReach(out: boolean) {
   return (node: unknown) => {
     const element = elementOf(node);
@@ -27,13 +13,21 @@ function keepOutOfReach(out: boolean) {
   };
 }
 
-function Scene({ ahead, children }: { readonly ahead: boolean; readonly children: ReactNode }) {
-  const { colors } = useTheme();
+type Place = 'shown' | 'ahead' | 'gone';
+
+type SceneProps = {
+  readonly place: Place;
+  readonly background: string;
+  readonly children: ReactNode;
+};
+
+function Scene({ place, background, children }: SceneProps) {
+  const out = place !== 'shown';
   return (
     <View
-      ref={keepOutOfReach(ahead)}
-      aria-hidden={ahead}
-      style={[styles.scene, { backgroundColor: colors.background }, ahead && styles.ahead]}
+      ref={keepOutOfReach(out)}
+      aria-hidden={out}
+      style={[styles.scene, { backgroundColor: background }, styles[place]]}
     >
       {children}
     </View>
@@ -41,39 +35,31 @@ function Scene({ ahead, children }: { readonly ahead: boolean; readonly children
 }
 
 /**
- * The stack in the browser: the current screen, and the screens drawn ahead of their visit laid
- * out in full beneath it, so showing one only brings it forward. Every move is a replacement and
- * sections do not slide in a page, so there are no transitions.
+ * The stack in the browser: the current screen, and a screen drawn ahead of its visit laid out
+ * in full beneath it, so showing one only brings it forward. Sections do not slide in a page,
+ * so there are no transitions: the replaced screen leaves the page at once, and is taken down
+ * after the new screen's first frame, which then does not wait for its teardown.
  */
-function PageStack(props: NativeStackNavigatorProps) {
-  const { state, describe, descriptors, render } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
-    NativeStackNavigationEventMap
-  >(StackRouter, props);
-  const current = state.routes[state.index];
-  return render(
+export const StackLayers: Layers = ({ screen, leaving, ahead, background, onSettled }) => {
+  useEffect(() => (leaving ? afterFrame(onSettled) : undefined), [leaving, onSettled]);
+  const places: [Place, typeof leaving][] = [
+    ['gone', leaving],
+    ['shown', screen],
+    ['ahead', ahead],
+  ];
+  return (
     <View style={styles.stack}>
-      {state.routes.concat(state.preloadedRoutes).map((route) => {
-        const descriptor = descriptors[route.key] ?? describe(route, true);
-        // Only the current screen shows: a replacement leaves no other in the stack.
-        const ahead = route.key !== current?.key;
-        return (
-          <Scene key={route.key} ahead={ahead}>
-            {descriptor.render()}
-          </Scene>
-        );
-      })}
-    </View>,
+      {places.map(
+        ([place, layer]) =>
+          layer && (
+            <Scene key={layer.key} place={place} background={background}>
+              {layer.content}
+            </Scene>
+          ),
+      )}
+    </View>
   );
-}
-
-export const createStack = createNavigatorFactory(PageStack) as CreateStack;
-
-// The stack itself keeps a screen drawn ahead out of sight and reach.
-export const DrawnAhead: DrawnAheadFrame = ({ children }) => children;
+};
 
 // Each screen is painted on a layer of its own: one drawn ahead is painted, pictures and all,
 // beneath the current screen, and bringing it forward only puts the layers in a new order.
@@ -81,7 +67,16 @@ const ownLayer = { willChange: 'transform' } as ViewStyle;
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...ownLayer },
+  scene: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    ...ownLayer,
+  },
+  shown: {},
   // Beneath the current screen, which is opaque.
   ahead: { zIndex: -1 },
+  gone: { display: 'none' },
 });

@@ -1,15 +1,25 @@
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-/** The app's navigation stack: on a phone the native one, in the browser one of the page's. */
-export type CreateStack = typeof createNativeStackNavigator;
+/** How a screen comes in over the one it replaces. */
+export type Transition = 'slide' | 'fade';
 
-/**
- * Wraps a screen drawn ahead of its visit: until it is shown it must not be seen, reached by
- * touch, keyboard or screen reader, nor start anything. In the browser it holds back no
- * effects, so those that must wait for the visit wait on `useVisit`.
- */
-export type DrawnAheadFrame = (props: {
-  readonly shown: boolean;
-  readonly children: ReactNode;
-}) => ReactNode;
+export type StackLayer = { readonly key: string; readonly content: ReactNode };
+
+export type StackLayersProps = {
+  /** The screen shown, and how it comes in when it replaces another. */
+  readonly screen: StackLayer & { readonly enter: Transition };
+  /** The screen it replaced, while it may still be in sight. */
+  readonly leaving: StackLayer | null;
+  /**
+   * A screen drawn ahead of its visit: until it is shown it must not be seen, reached by touch,
+   * keyboard or screen reader, nor start anything that waits for its visit.
+   */
+  readonly ahead: StackLayer | null;
+  /** Called once the replaced screen is out of sight. */
+  readonly onSettled: () => void;
+  /** The colour behind every screen. */
+  readonly background: string;
+};
+
+/** The app's screens on a phone's screen or in the page. */
+export type StackLayers = (props: StackLayersProps) => ReactNode;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey, samePage } from '../../state/herSeyBloc';
@@ -8,7 +7,7 @@ import { useOwned } from '../../hooks/useOwned';
 import { useSystemBack } from '../../hooks/useSystemBack';
 import { useWhenBackground } from '../../hooks/useWhenBackground';
 import { useLanguages } from '../../localization/localizationScope';
-import { useReplace, type Routes } from '../../navigation/routes';
+import { useReplace, type ScreenProps } from '../../navigation/routes';
 import { recordingName } from '../../media/recordings';
 import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
 import { PageRecitation } from '../../recitation/pageRecitation';
@@ -31,7 +30,7 @@ import { useUnits } from '../../hooks/useUnits';
 const releaseRecitation = (recitation: PageRecitation) => recitation.release();
 
 /** The page of one name; each page change builds a new one. */
-export function Aciklama({ route }: NativeStackScreenProps<Routes, 'Aciklama'>) {
+export function Aciklama({ route }: ScreenProps<'Aciklama'>) {
   const { id } = route.params;
   return <NamePage id={id} bloc={useNameBloc(id)} />;
 }

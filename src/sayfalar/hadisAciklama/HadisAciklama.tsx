@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { initialTextSize, zoomedIn, zoomedOut } from '../../hadis/textSize';
 import { useBackTo } from '../../hooks/useBackTo';
 import { useLanguages } from '../../localization/localizationScope';
-import type { Routes } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { shareText } from '../../platform/share/share';
 import { showInterstitialAt } from '../../reklam/interstitials';
 import { palette, shadows } from '../../theme/theme';
@@ -16,7 +15,7 @@ import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useUnits } from '../../hooks/useUnits';
 
 /** One hadith entry with its text size and sharing; the titles screen picked its language. */
-export function HadisAciklama({ route }: NativeStackScreenProps<Routes, 'HadisAciklama'>) {
+export function HadisAciklama({ route }: ScreenProps<'HadisAciklama'>) {
   const units = useUnits();
   const { w, h, sp, r } = units;
   const { id, baslik, aciklama } = route.params;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { useStore } from '../../hooks/useStore';
 import { useSystemBack } from '../../hooks/useSystemBack';
 import { useWhenBackground } from '../../hooks/useWhenBackground';
 import { useLanguages } from '../../localization/localizationScope';
-import { useReplace, type Routes } from '../../navigation/routes';
+import { useReplace, type ScreenProps } from '../../navigation/routes';
 import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
 import { NAME_COUNT } from '../../models/nameIds';
 import { AutoRecitation } from '../../recitation/autoRecitation';
@@ -22,7 +21,7 @@ import { AciklamaHiz } from './AciklamaHiz';
 import { useUnits } from '../../hooks/useUnits';
 
 /** Automatic recitation from the name at `startIndex` (its id minus one). */
-export function Otomatik({ route }: NativeStackScreenProps<Routes, 'Otomatik'>) {
+export function Otomatik({ route }: ScreenProps<'Otomatik'>) {
   const { h, sp, r } = useUnits();
   const { startIndex } = route.params;
   const texts = useLanguages();

@@ -9,6 +9,7 @@ import {
   renameSync,
   rmSync,
   statSync,
+  writeFileSync,
   writeSync,
 } from 'fs';
 import { tmpdir } from 'os';
@@ -98,6 +99,18 @@ export class File extends Entry {
         openHandles.delete(path);
       },
     };
+  }
+  /** Writes the text as UTF-8, or the bytes, in place of what the file held. */
+  write(content: string | Uint8Array): void {
+    this.assertClosed();
+    if (!this.parentDirectory.exists)
+      throw new Error(`Parent directory does not exist: ${this.uri}`);
+    writeFileSync(this.diskPath, content);
+  }
+  async text(): Promise<string> {
+    this.assertClosed();
+    if (!this.exists) throw new Error(`File does not exist: ${this.uri}`);
+    return readFileSync(this.diskPath, 'utf8');
   }
   async bytes(): Promise<Uint8Array> {
     this.assertClosed();

@@ -159,6 +159,17 @@ describe('undo after a reset or a mode switch', () => {
     },
   );
 
+  it("bringing a count back adds no tap to the day's record", async () => {
+    const { helper, press, settled } = await counterPage();
+    press('counter-tap');
+    press('counter-reset');
+    await settled();
+    press('snack-bar-action');
+    await settled();
+    const taps = (await helper.gunlukListesi()).reduce((sum, row) => sum + row.taps, 0);
+    expect(taps).toBe(1);
+  });
+
   it('a tap after the reset ends the offer, and the count goes on from the cleared one', async () => {
     const { stored, text, press, settled } = await counterPage();
     press('counter-tap', 5);

@@ -31,7 +31,10 @@ jest.mock('../../../src/platform/recitationPlayer/recitationPlayer', () => ({
       '../support/fakePlayer',
     ).FakePlayer)(),
 }));
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: jest.fn() }) }));
+jest.mock('../../../src/navigation/routes', () => ({
+  ...jest.requireActual('../../../src/navigation/routes'),
+  useReplace: () => jest.fn(),
+}));
 
 const TARGET_MODE = 0;
 const FREE_MODE = 1;
@@ -197,10 +200,7 @@ describe('the screen kept on', () => {
     render(
       <LocalizationProvider value={new LanguageEn()}>
         {/* The screen reads its start index alone. */}
-        <Otomatik
-          route={{ key: 'auto', name: 'Otomatik', params: { startIndex: 0 } }}
-          navigation={null as never}
-        />
+        <Otomatik route={{ key: 'auto', name: 'Otomatik', params: { startIndex: 0 } }} />
       </LocalizationProvider>,
     );
     const play = async () => {

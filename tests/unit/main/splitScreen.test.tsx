@@ -8,7 +8,10 @@ import { splitScreen } from '../../../src/main/splitScreen';
 import { captureDebugLog } from '../support/debugLines';
 
 const mockReplace = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: mockReplace }) }));
+jest.mock('../../../src/navigation/routes', () => ({
+  ...jest.requireActual('../../../src/navigation/routes'),
+  useReplace: () => mockReplace,
+}));
 
 const mockOnline = new Set<() => void>();
 jest.mock('../../../src/platform/network/network', () => ({

@@ -13,7 +13,10 @@ import { TRACKING_REQUEST_DELAY_MS, TrackingFlow } from '../../../src/reklam/tra
 import { captureDebugLog } from '../support/debugLines';
 import { renderMenu } from '../support/renderMenu';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: jest.fn() }) }));
+jest.mock('../../../src/navigation/routes', () => ({
+  ...jest.requireActual('../../../src/navigation/routes'),
+  useReplace: () => jest.fn(),
+}));
 jest.mock('../../../src/platform/tracking/tracking', () => ({
   tracking: { status: jest.fn(), request: jest.fn(), advertisingId: jest.fn() },
 }));

@@ -7,7 +7,10 @@ import { adConsent } from '../../../src/reklam/consent';
 import { renderMenu } from '../support/renderMenu';
 
 const mockReplace = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: mockReplace }) }));
+jest.mock('../../../src/navigation/routes', () => ({
+  ...jest.requireActual('../../../src/navigation/routes'),
+  useReplace: () => mockReplace,
+}));
 jest.mock('../../../src/platform/ads/ads', () => {
   const { ScriptedAds } = jest.requireActual('../../../src/platform/ads/scriptedAds');
   return { adsPlatform: new ScriptedAds() };

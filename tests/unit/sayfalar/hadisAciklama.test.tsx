@@ -10,7 +10,10 @@ import { HadisAciklama } from '../../../src/sayfalar/hadisAciklama/HadisAciklama
 import { menuCanvasFor, unitsFor } from '../../../src/theme/designUnits';
 
 const mockReplace = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: mockReplace }) }));
+jest.mock('../../../src/navigation/routes', () => ({
+  ...jest.requireActual('../../../src/navigation/routes'),
+  useReplace: () => mockReplace,
+}));
 jest.mock('../../../src/platform/share/share', () => ({ shareText: jest.fn() }));
 
 function page(id: number) {
@@ -18,7 +21,7 @@ function page(id: number) {
   const params = { id, baslik: `Title ${id}`, aciklama: `Text of entry ${id}` };
   render(
     <LocalizationProvider value={new LanguageEn()}>
-      <HadisAciklama route={{ key: 'k', name: 'HadisAciklama', params }} navigation={{} as never} />
+      <HadisAciklama route={{ key: 'k', name: 'HadisAciklama', params }} />
     </LocalizationProvider>,
   );
   return interstitial;

@@ -8,7 +8,10 @@ import { Iletisim } from '../../../src/sayfalar/Iletisim';
 import { captureDebugLog } from '../support/debugLines';
 
 const mockReplace = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: mockReplace }) }));
+jest.mock('../../../src/navigation/routes', () => ({
+  ...jest.requireActual('../../../src/navigation/routes'),
+  useReplace: () => mockReplace,
+}));
 
 function contactScreen() {
   render(

@@ -7,7 +7,10 @@ import { LocalizationProvider } from '../../../src/localization/localizationScop
 import { Kaynaklar } from '../../../src/sayfalar/kaynaklar/Kaynaklar';
 
 const mockReplace = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ replace: mockReplace }) }));
+jest.mock('../../../src/navigation/routes', () => ({
+  ...jest.requireActual('../../../src/navigation/routes'),
+  useReplace: () => mockReplace,
+}));
 
 function sourcesScreen(languages: Languages) {
   render(

@@ -57,6 +57,34 @@ describe('SureBloc', () => {
     expect(seen).toHaveLength(1);
     expect((seen[0] as LoadedSure).rows).toEqual([`1 ${column} 1`, `2 ${column} 2`]);
   });
+
+  it('reads the names table once for every list, each in the language stored at its event', async () => {
+    const helper = newHelper();
+    const read = jest.spyOn(helper, 'esmaListesiniGetir');
+    await storeLanguage('en');
+    const first = new SureBloc(helper);
+    await first.add(new SureEvent(''));
+    await storeLanguage('ru');
+    const next = new SureBloc(helper);
+    await next.add(new SureEvent(''));
+    expect((first.state as LoadedSure).rows).toEqual(['1 ing_isim 1', '2 ing_isim 2']);
+    expect((next.state as LoadedSure).rows).toEqual(['1 ru_isim 1', '2 ru_isim 2']);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed read stays loading, and the next list reads again', async () => {
+    const helper = newHelper();
+    const read = jest
+      .spyOn(helper, 'esmaListesiniGetir')
+      .mockRejectedValueOnce(new Error('database is locked'));
+    const failed = new SureBloc(helper, () => {});
+    expect(await failed.add(new SureEvent(''))).toBe(false);
+    expect(failed.state).toBeInstanceOf(LoadingSure);
+    const next = new SureBloc(helper);
+    await next.add(new SureEvent(''));
+    expect((next.state as LoadedSure).rows).toEqual(['1 isim 1', '2 isim 2']);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('HerSeyBloc', () => {

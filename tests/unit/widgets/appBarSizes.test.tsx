@@ -17,12 +17,13 @@ import { Sureler2 } from '../../../src/sayfalar/sureler/Sureler2';
 import { SurelerOto } from '../../../src/sayfalar/sureler/SurelerOto';
 import { menuCanvasFor, unitsFor } from '../../../src/theme/designUnits';
 
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ replace: jest.fn(), preload: jest.fn() }),
+jest.mock('../../../src/navigation/routes', () => ({
+  ...jest.requireActual('../../../src/navigation/routes'),
+  useReplace: () => jest.fn(),
+  usePreload: () => jest.fn(),
 }));
 
 const route = <P,>(name: string, params: P) => ({ key: name, name, params }) as never;
-const navigation = {} as never;
 
 // Each screen's bar at the sizes its screen is specified with, in that screen's design units:
 // the sections on the menu's canvas, the first-run screen's standard bar unscaled.
@@ -40,13 +41,13 @@ const screens: [
   ['the automatic list', () => <SurelerOto />, collapsed(sp(40), h(40)), 'app-bar-title'],
   [
     'a name page',
-    () => <Aciklama route={route('Aciklama', { id: 7 })} navigation={navigation} />,
+    () => <Aciklama route={route('Aciklama', { id: 7 })} />,
     { height: sp(80), title: sp(50), icon: h(40) },
     'name-title',
   ],
   [
     'automatic recitation',
-    () => <Otomatik route={route('Otomatik', { startIndex: 6 })} navigation={navigation} />,
+    () => <Otomatik route={route('Otomatik', { startIndex: 6 })} />,
     { height: 56, title: sp(40), icon: h(50) },
     'app-bar-title',
   ],
@@ -54,10 +55,7 @@ const screens: [
   [
     'a hadith page',
     () => (
-      <HadisAciklama
-        route={route('HadisAciklama', { id: 3, baslik: 'Title', aciklama: 'Text' })}
-        navigation={navigation}
-      />
+      <HadisAciklama route={route('HadisAciklama', { id: 3, baslik: 'Title', aciklama: 'Text' })} />
     ),
     { height: 56, title: sp(32), icon: h(50) },
     'hadith-title',
