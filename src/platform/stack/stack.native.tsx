@@ -1,11 +1,5 @@
 import { Activity, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { reducedMotion } from '../reducedMotion/reducedMotion';
 import type { StackLayers as Layers, Transition } from './types';
