@@ -148,10 +148,30 @@ export function unreachableControls(page) {
   });
 }
 
-/** Texts on screen that are cut: more to draw than their box shows, or an ellipsis. */
+/**
+ * Texts on screen that are cut: more to draw than their box shows, an ellipsis, or a word
+ * broken across two lines (other than after a hyphen).
+ */
 export function cutTexts(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[dir=auto]')]
+  return page.evaluate(() => {
+    const brokenWord = (element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of node.data.matchAll(/[^\s\-‐]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const tops = new Set(
+            [...range.getClientRects()]
+              .filter((rect) => rect.width > 0)
+              .map((rect) => Math.round(rect.top)),
+          );
+          if (tops.size > 1) return true;
+        }
+      }
+      return false;
+    };
+    return [...document.querySelectorAll('[dir=auto]')]
       .filter((element) => element.closest('[aria-hidden=true]') === null)
       .filter((element) => element.getBoundingClientRect().width > 1)
       .filter((element) => {
@@ -164,11 +184,12 @@ export function cutTexts(page) {
           element.scrollHeight > element.clientHeight ||
           (clips &&
             range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01) ||
-          element.textContent.includes('…')
+          element.textContent.includes('…') ||
+          brokenWord(element)
         );
       })
-      .map((element) => element.textContent),
-  );
+      .map((element) => element.textContent);
+  });
 }
 
 /** The lines of an aria snapshot that show a control without a name. */

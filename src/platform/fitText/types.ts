@@ -18,7 +18,7 @@ export const MIN_FONT_SCALE = 0.3;
 
 /**
  * The smallest share of its font size a text may shrink to at the user's font scale. It is
- * taken of the design's size, not of the enlarged one: a text too wide for its box at any size
- * shows at least as large as it would at the design's size.
+ * taken of the design's size, not of the enlarged one, so with larger text the smallest a text
+ * may get stays where it is at the design's size.
  */
 export const smallestShare = (fontScale: number): number => MIN_FONT_SCALE / Math.max(1, fontScale);
