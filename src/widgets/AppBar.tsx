@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useUnits } from '../hooks/useUnits';
 import { useLanguages } from '../localization/localizationScope';
+import { MIN_TOUCH } from '../theme/designUnits';
 import { FitText } from '../platform/fitText/FitText';
 import { palette, shadows } from '../theme/theme';
 import { BackCircleButton } from './BackCircleButton';
@@ -57,7 +58,8 @@ export function AppBar({
     title: font(STANDARD_BAR.title),
   };
   const texts = useLanguages();
-  const side = [styles.side, { width: w(110) }];
+  // Each side holds a control of at least a fingertip, however narrow the window.
+  const side = [styles.side, { width: Math.max(w(110), MIN_TOUCH) }];
   return (
     <View
       style={[

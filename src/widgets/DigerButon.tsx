@@ -43,5 +43,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.darkBlue,
     borderRadius: 12,
   },
-  title: { flex: 1, color: palette.black },
+  // Without minWidth a long word would widen the text past the card instead of shrinking it.
+  title: { flex: 1, minWidth: 0, color: palette.black },
 });

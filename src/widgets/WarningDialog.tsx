@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FitText } from '../platform/fitText/FitText';
 import { MIN_TOUCH } from '../theme/designUnits';
@@ -61,9 +61,8 @@ export function WarningDialog({ text, pictureHeight, cancel, confirm, ...frame }
           }}
           resizeMode="contain"
         />
-        <Text allowFontScaling={false} style={[styles.text, { fontSize: sp(30) }]}>
-          {text}
-        </Text>
+        {/* A long word shrinks the text rather than push it past the dialog's edge. */}
+        <FitText text={text} fontSize={sp(30)} maxLines={TEXT_LINES} style={styles.text} />
       </View>
       <View style={[styles.actions, { paddingHorizontal: w(16), gap: w(20) }]}>
         <DialogButton {...cancel} label={cancel.label.toUpperCase()} />
@@ -90,6 +89,9 @@ export function DialogButton(props: Choice) {
   );
 }
 
+/** More lines than a dialog's text takes in any language; the dialog scrolls past them. */
+const TEXT_LINES = 16;
+
 const styles = StyleSheet.create({
   frame: { backgroundColor: palette.cream, borderColor: palette.darkBlue },
   titleBand: { backgroundColor: palette.darkBlue },
@@ -99,7 +101,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   content: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, color: palette.black },
+  text: { flex: 1, minWidth: 0, color: palette.black },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
     flex: 1,

@@ -149,8 +149,8 @@ export function unreachableControls(page) {
 }
 
 /**
- * Texts on screen that are cut: more to draw than their box shows, an ellipsis, or a word
- * broken across two lines (other than after a hyphen).
+ * Texts on screen that are cut: more to draw than their box shows, drawn past a box that clips
+ * it, an ellipsis, or a word broken across two lines (other than after a hyphen).
  */
 export function cutTexts(page) {
   return page.evaluate(() => {
@@ -171,6 +171,21 @@ export function cutTexts(page) {
       }
       return false;
     };
+    // Drawn wider than a box that clips it sideways, or than the screen, where no box scrolls
+    // sideways to bring it in.
+    const beyondClip = (element, drawn) => {
+      let right = window.innerWidth;
+      let left = 0;
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const { overflowX } = getComputedStyle(box);
+        if (/auto|scroll/.test(overflowX)) return false;
+        if (overflowX === 'visible') continue;
+        const area = box.getBoundingClientRect();
+        left = Math.max(left, area.left);
+        right = Math.min(right, area.right);
+      }
+      return drawn.left < left - 0.5 || drawn.right > right + 0.5;
+    };
     return [...document.querySelectorAll('[dir=auto]')]
       .filter((element) => element.closest('[aria-hidden=true]') === null)
       .filter((element) => element.getBoundingClientRect().width > 1)
@@ -184,6 +199,7 @@ export function cutTexts(page) {
           element.scrollHeight > element.clientHeight ||
           (clips &&
             range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01) ||
+          beyondClip(element, range.getBoundingClientRect()) ||
           element.textContent.includes('…') ||
           brokenWord(element)
         );

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useSystemBack } from '../../hooks/useSystemBack';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Replace } from '../../navigation/routes';
 import { exitApplication } from '../../platform/exitApplication/exitApplication';
+import { FitText } from '../../platform/fitText/FitText';
 import { MIN_TOUCH } from '../../theme/designUnits';
 import { palette } from '../../theme/theme';
 import { AnaButon } from '../../widgets/AnaButon';
@@ -106,13 +106,14 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
           style={[styles.header, { minHeight: h(680), paddingVertical: iconClearance }]}
           imageStyle={styles.fill}
         >
-          <Text
-            allowFontScaling={false}
-            style={[styles.headerText, { fontSize: sp(64) }]}
+          {/* A word too long for the width at a large font scale shrinks the title to fit. */}
+          <FitText
+            text={texts.isim + '\n' + texts.dualar}
+            fontSize={sp(64)}
+            maxLines={TITLE_LINES}
+            style={styles.headerText}
             testID="ana-title"
-          >
-            {texts.isim + '\n' + texts.dualar}
-          </Text>
+          />
           <IconButton
             icon="menu"
             label={texts.etiketMenu}
@@ -174,6 +175,9 @@ function ExitDialog({
   );
 }
 
+/** The title's two lines, each of which may wrap once at a large font scale. */
+const TITLE_LINES = 4;
+
 const styles = StyleSheet.create({
   // Explicit sizes: the picture of an ImageBackground takes its box from these.
   screen: { flex: 1, width: '100%', height: '100%' },
@@ -182,6 +186,7 @@ const styles = StyleSheet.create({
   // A box that grows with its text has no height to give its picture: the picture fills it.
   fill: { width: '100%', height: '100%' },
   headerText: {
+    alignSelf: 'stretch',
     color: palette.white,
     fontWeight: 'bold',
     fontFamily: 'Georgia',

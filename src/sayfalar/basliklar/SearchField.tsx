@@ -14,7 +14,8 @@ export function SearchField({ value, onChangeText }: Props) {
   const texts = useLanguages();
   const height = grown(MIN_TOUCH);
   return (
-    <View style={[styles.box, { width: w(320), height, borderRadius: r(12) }]}>
+    // Wider with larger text, as far as the bar has room.
+    <View style={[styles.box, { width: grown(w(320)), height, borderRadius: r(12) }]}>
       <MaterialIcons name="search" size={20} color={palette.grey} />
       <TextInput
         allowFontScaling={false}
@@ -40,6 +41,7 @@ const FONT_SIZE = 14;
 
 const styles = StyleSheet.create({
   box: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.white,
