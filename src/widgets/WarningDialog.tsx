@@ -48,21 +48,28 @@ export function TitledDialog(props: FrameProps) {
 
 /** The menu's question dialogs: a title band, the warning picture and text, two choices, the exit banner. */
 export function WarningDialog({ text, pictureHeight, cancel, confirm, ...frame }: Props) {
-  const { w, h, sp } = useUnits();
+  const { w, h, sp, fontScale } = useUnits();
+  const stacked = fontScale > 1;
   return (
     <TitledDialog {...frame}>
-      <View style={[styles.content, { padding: w(24) }]}>
+      {/* Larger text takes the dialog's whole width, under the picture rather than beside it. */}
+      <View style={[stacked ? styles.stacked : styles.content, { padding: w(24) }]}>
         <Image
           source={require('../../assets/dikkat.png')}
           style={{
             width: h(pictureHeight),
             height: h(pictureHeight),
-            marginRight: w(20),
+            ...(stacked ? { marginBottom: h(20) } : { marginRight: w(20) }),
           }}
           resizeMode="contain"
         />
         {/* A long word shrinks the text rather than push it past the dialog's edge. */}
-        <FitText text={text} fontSize={sp(30)} maxLines={TEXT_LINES} style={styles.text} />
+        <FitText
+          text={text}
+          fontSize={sp(30)}
+          maxLines={TEXT_LINES}
+          style={stacked ? styles.stackedText : styles.text}
+        />
       </View>
       <View style={[styles.actions, { paddingHorizontal: w(16), gap: w(20) }]}>
         <DialogButton {...cancel} label={cancel.label.toUpperCase()} />
@@ -90,7 +97,7 @@ export function DialogButton(props: Choice) {
 }
 
 /** More lines than a dialog's text takes in any language; the dialog scrolls past them. */
-const TEXT_LINES = 16;
+const TEXT_LINES = 40;
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: palette.cream, borderColor: palette.darkBlue },
@@ -102,6 +109,8 @@ const styles = StyleSheet.create({
   },
   content: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, minWidth: 0, color: palette.black },
+  stacked: { alignItems: 'center' },
+  stackedText: { alignSelf: 'stretch', color: palette.black },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
     flex: 1,

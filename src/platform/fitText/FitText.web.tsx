@@ -95,13 +95,18 @@ function useFitting(ref: RefObject<Text | null>, fontSize: number, maxLines: num
   return { shown, fitTo };
 }
 
+const keptSpaces = { whiteSpace: 'pre' } as unknown as TextStyle;
+const brokenLineSpaces = { whiteSpace: 'pre-line' } as unknown as TextStyle;
+
 type DrawnProps = Omit<FitTextProps, 'fontSize'> & {
   readonly textRef: RefObject<Text | null>;
   readonly shown: number;
 };
 
 function FittedText({ text, shown, maxLines = 1, keepSpaces, style, testID, textRef }: DrawnProps) {
-  const spaces = keepSpaces ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
+  // Over several lines, a space where a line breaks would hang past the box and measure as too
+  // wide: it is dropped there, as it is in the page's own text; line breaks stay.
+  const spaces = keepSpaces ? keptSpaces : maxLines > 1 ? brokenLineSpaces : null;
   return (
     <Text
       allowFontScaling={false}
