@@ -163,13 +163,19 @@ describe('banners', () => {
 function noteSplashFrames() {
   window.__splashFrames = [];
   const note = () => {
-    const splashes = document.querySelectorAll('[data-testid="splash"]').length;
+    // A screen that has left is out of the layout until it is taken down a frame later.
+    const laidOut = (element) => element.getClientRects().length > 0;
+    const splashes = [...document.querySelectorAll('[data-testid="splash"]')].filter(
+      laidOut,
+    ).length;
     if (!splashes && window.__splashFrames.length) return;
     if (splashes) {
-      const banners = [...document.querySelectorAll('[data-testid="banner"]')].map((banner) => {
-        const { width, height } = banner.getBoundingClientRect();
-        return [width, height];
-      });
+      const banners = [...document.querySelectorAll('[data-testid="banner"]')]
+        .filter(laidOut)
+        .map((banner) => {
+          const { width, height } = banner.getBoundingClientRect();
+          return [width, height];
+        });
       window.__splashFrames.push({ splashes, banners });
     }
     requestAnimationFrame(note);
