@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: palette.darkBlue, ...shadows.bar },
   side: { justifyContent: 'center' },
   action: { alignItems: 'flex-end' },
-  title: { flex: 1, color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
+  title: { flex: 1, minWidth: 0, color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
   titleSlot: { flex: 1, alignItems: 'center' },
 });

@@ -25,8 +25,10 @@ const LARGER = [
 ];
 
 // Texts whose size follows the font scale alone, with room to grow: the menu's title, the
-// name page's title and meaning, the count.
-const PLAIN = ['ana-title', 'name-title', 'text-anlam', 'counter-count'];
+// name page's title and meaning, the count. The Russian menu title's longest word is wider
+// than the screen at twice the size: it shrinks to fit.
+const PLAIN_RU = ['name-title', 'text-anlam', 'counter-count'];
+const PLAIN = { de: ['ana-title', ...PLAIN_RU], ru: PLAIN_RU };
 
 /** Each text on screen by its words (or its test id), with its font size in CSS pixels. */
 const drawnSizes = (page) =>
@@ -85,43 +87,45 @@ describe('larger text in the browser', () => {
   });
 
   for (const [name, settings, viewport] of LARGER) {
-    test(`${name}: every text is larger or as large, whole, and every control in reach`, async () => {
-      const [normal, larger] = await Promise.all([
-        harness.menu({ language: 'de', viewport }),
-        harness.menu({ language: 'de', settings }),
-      ]);
-      assert.deepEqual(
-        await larger.page.evaluate(() => ({ width: innerWidth, height: innerHeight })),
-        viewport,
-      );
-      const [before, after] = await Promise.all([walk(normal.page), walk(larger.page, true)]);
-      assert.deepEqual(
-        after.map(({ screen }) => screen),
-        before.map(({ screen }) => screen),
-      );
-      const plain = {};
-      after.forEach(({ screen, sizes, cut, small, unreachable }, index) => {
+    for (const language of ['de', 'ru']) {
+      test(`${name}, ${language}: every text is larger or as large, whole, and every control in reach`, async () => {
+        const [normal, larger] = await Promise.all([
+          harness.menu({ language, viewport }),
+          harness.menu({ language, settings }),
+        ]);
         assert.deepEqual(
-          { cut, small, unreachable },
-          { cut: [], small: [], unreachable: [] },
-          screen,
+          await larger.page.evaluate(() => ({ width: innerWidth, height: innerHeight })),
+          viewport,
         );
-        for (const [text, size] of Object.entries(before[index].sizes)) {
-          if (!(text in sizes)) continue;
-          // A text as wide as its box shrinks to fit it, never below its size at 16 px (give
-          // or take the few per cent the fitting's search stops within).
-          assert.ok(
-            sizes[text] >= size * 0.97,
-            `${screen}: ${text} at ${sizes[text]}, was ${size}`,
+        const [before, after] = await Promise.all([walk(normal.page), walk(larger.page, true)]);
+        assert.deepEqual(
+          after.map(({ screen }) => screen),
+          before.map(({ screen }) => screen),
+        );
+        const plain = {};
+        after.forEach(({ screen, sizes, cut, small, unreachable }, index) => {
+          assert.deepEqual(
+            { cut, small, unreachable },
+            { cut: [], small: [], unreachable: [] },
+            screen,
           );
-          if (PLAIN.includes(text)) plain[text] = sizes[text] / size;
+          for (const [text, size] of Object.entries(before[index].sizes)) {
+            if (!(text in sizes)) continue;
+            // A text as wide as its box shrinks to fit it, never below its size at 16 px (give
+            // or take the few per cent the fitting's search stops within).
+            assert.ok(
+              sizes[text] >= size * 0.97,
+              `${screen}: ${text} at ${sizes[text]}, was ${size}`,
+            );
+            if (PLAIN[language].includes(text)) plain[text] = sizes[text] / size;
+          }
+        });
+        assert.deepEqual(Object.keys(plain).sort(), [...PLAIN[language]].sort());
+        for (const [text, ratio] of Object.entries(plain)) {
+          assert.ok(Math.abs(ratio - 2) < 0.02, `${text} drawn ${ratio} times as large`);
         }
       });
-      assert.deepEqual(Object.keys(plain).sort(), [...PLAIN].sort());
-      for (const [text, ratio] of Object.entries(plain)) {
-        assert.ok(Math.abs(ratio - 2) < 0.02, `${text} drawn ${ratio} times as large`);
-      }
-    });
+    }
 
     test(`${name}: the bottom bar's buttons are in reach and the next-name button pages`, async () => {
       const { page } = await harness.menu({ language: 'ru', settings });
