@@ -4,6 +4,7 @@ import { useStore } from '../hooks/useStore';
 import { vibration } from '../state/preferences/vibration';
 import { useBackTo } from '../hooks/useBackTo';
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
+import { languageOf } from '../localization/languageTable';
 import { useLanguages } from '../localization/localizationScope';
 import { palette, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
@@ -44,6 +45,7 @@ export function Ayarlar() {
         <View style={[styles.dropDownBox, { borderRadius: r(10) }]}>
           <LanguageDropDown
             hint={texts.labelSelectLanguage}
+            selected={languageOf(texts).code}
             hintColor={palette.black}
             itemColor={palette.cream}
             onPick={changeLanguage}

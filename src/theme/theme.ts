@@ -14,8 +14,8 @@ export const palette = {
   paleYellow: '#FFF6C7',
   white: '#FFFFFF',
   black: '#000000',
-  /** The mode card in free counting. */
-  grey: '#9E9E9E',
+  /** The mode card in free counting: its cream text stands out at better than 4.5 : 1. */
+  grey: '#616161',
   lightGrey: '#BDBDBD',
   /** Secondary text on the page background. */
   mutedText: '#5F5F5F',

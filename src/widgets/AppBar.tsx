@@ -25,6 +25,8 @@ export const STANDARD_BAR: AppBarSizes = { height: 56, title: 20, icon: 24 };
 type Props = {
   /** A text, or what stands in its place (a search field). */
   readonly title: string | ReactElement;
+  /** The screen's heading while an element stands in the title's place. */
+  readonly heading?: string;
   /** How many lines the title may take, shrinking to fit them; 0 for as many as it needs. */
   readonly titleLines?: number;
   /** Leads the bar with the back circle; a bar without it leads with the globe. */
@@ -40,6 +42,7 @@ type Props = {
 /** The bar at the top of a screen: title, back circle and an optional action. */
 export function AppBar({
   title,
+  heading,
   titleLines = 2,
   onBack,
   backCircleColor,
@@ -78,27 +81,45 @@ export function AppBar({
             label={texts.etiketGeri}
           />
         ) : (
-          <MaterialIcons name="language" size={icon} color={palette.white} testID="app-bar-icon" />
+          <MaterialIcons
+            name="language"
+            size={icon}
+            color={palette.white}
+            aria-hidden
+            testID="app-bar-icon"
+          />
         )}
       </View>
       {typeof title !== 'string' ? (
-        <View style={styles.titleSlot}>{title}</View>
-      ) : titleLines > 0 ? (
-        <FitText
-          text={title}
-          fontSize={titleSize}
-          maxLines={titleLines}
-          style={styles.title}
-          testID={titleTestID}
-        />
-      ) : (
-        <Text
-          allowFontScaling={false}
-          style={[styles.title, { fontSize: titleSize }]}
-          testID={titleTestID}
-        >
+        <View style={styles.titleSlot}>
+          {heading ? (
+            <Text allowFontScaling={false} accessibilityRole="header" style={styles.unseen}>
+              {heading}
+            </Text>
+          ) : null}
           {title}
-        </Text>
+        </View>
+      ) : (
+        // The screen's one heading: a screen reader reads it as one, whatever its lines.
+        <View accessible accessibilityRole="header" style={styles.titleBox}>
+          {titleLines > 0 ? (
+            <FitText
+              text={title}
+              fontSize={titleSize}
+              maxLines={titleLines}
+              style={styles.title}
+              testID={titleTestID}
+            />
+          ) : (
+            <Text
+              allowFontScaling={false}
+              style={[styles.title, { fontSize: titleSize }]}
+              testID={titleTestID}
+            >
+              {title}
+            </Text>
+          )}
+        </View>
       )}
       <View style={[side, styles.action]}>{action}</View>
     </View>
@@ -112,4 +133,7 @@ const styles = StyleSheet.create({
   action: { alignItems: 'flex-end' },
   title: { flex: 1, minWidth: 0, color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
   titleSlot: { flex: 1, alignItems: 'center' },
+  titleBox: { flex: 1, minWidth: 0 },
+  // Read, not seen: the field in the title's place shows what the screen is.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: palette.cream },
 });

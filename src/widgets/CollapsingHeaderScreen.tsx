@@ -12,6 +12,8 @@ type Props = {
   /** Laid over the header's dark blue, faded to a tenth. */
   readonly backdrop: ImageSourcePropType;
   readonly title: string | ReactElement;
+  /** The screen's heading while an element stands in the title's place. */
+  readonly heading?: string;
   readonly onBack: () => void;
   readonly action?: ReactNode;
   /** The title's font size and the back icon's, in pixels. */
@@ -31,6 +33,7 @@ const COLLAPSED_HEIGHT = STANDARD_BAR.height;
 export function CollapsingHeaderScreen({
   backdrop,
   title,
+  heading,
   onBack,
   action,
   titleSize,
@@ -58,6 +61,26 @@ export function CollapsingHeaderScreen({
         </View>
       }
       bottomColor={palette.white}
+      appBarOver
+      appBar={
+        <Animated.View style={[styles.header, { height: headerHeight }]}>
+          <Image source={backdrop} resizeMode="cover" style={styles.backdrop} />
+          <View style={styles.bar}>
+            <AppBar
+              title={title}
+              heading={heading}
+              onBack={onBack}
+              action={action}
+              sizes={{
+                height: collapsed,
+                title: titleSize ?? font(STANDARD_BAR.title),
+                icon: backIconSize,
+              }}
+              transparent
+            />
+          </View>
+        </Animated.View>
+      }
     >
       <Animated.ScrollView
         style={styles.scroll}
@@ -72,22 +95,6 @@ export function CollapsingHeaderScreen({
           {children}
         </View>
       </Animated.ScrollView>
-      <Animated.View style={[styles.header, { height: headerHeight }]}>
-        <Image source={backdrop} resizeMode="cover" style={styles.backdrop} />
-        <View style={styles.bar}>
-          <AppBar
-            title={title}
-            onBack={onBack}
-            action={action}
-            sizes={{
-              height: collapsed,
-              title: titleSize ?? font(STANDARD_BAR.title),
-              icon: backIconSize,
-            }}
-            transparent
-          />
-        </View>
-      </Animated.View>
     </ScreenFrame>
   );
 }
@@ -103,10 +110,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     backgroundColor: palette.darkBlue,
     overflow: 'hidden',
   },

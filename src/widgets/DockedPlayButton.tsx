@@ -16,6 +16,9 @@ type Props = {
   readonly docked?: boolean;
 };
 
+/** How far, in design units, the notch rises above the top of its bar. */
+export const NOTCH_RISE = 59;
+
 /** The round play button docked in a notch at the centre of a bottom bar. */
 export function DockedPlayButton({
   playing,
@@ -50,7 +53,13 @@ export function DockedPlayButton({
     <View
       style={[
         styles.notch,
-        { width: h(118), height: h(118), borderRadius: h(59), top: -h(59), marginLeft: -h(59) },
+        {
+          width: h(2 * NOTCH_RISE),
+          height: h(2 * NOTCH_RISE),
+          borderRadius: h(NOTCH_RISE),
+          top: -h(NOTCH_RISE),
+          marginLeft: -h(NOTCH_RISE),
+        },
       ]}
     >
       {button}

@@ -1,34 +1,40 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { useSystemBack } from '../hooks/useSystemBack';
-import { useLanguages } from '../localization/localizationScope';
 import { palette, shadows } from '../theme/theme';
+import { Backdrop } from './Backdrop';
 
 type Props = {
   readonly visible: boolean;
   /** Called for a tap outside the dialog and for the system back action. */
   readonly onDismiss: () => void;
+  /** The dialog's name for assistive technology: its title. */
+  readonly label: string;
   readonly style?: ViewStyle;
   readonly children: ReactNode;
   readonly testID?: string;
 };
 
-export function ModalDialog({ visible, onDismiss, style, children, testID }: Props) {
-  const texts = useLanguages();
-  const animationType = useReducedMotion() ? 'none' : 'fade';
+/**
+ * A dialog over the screen. In the browser the focus moves to its first control as it opens
+ * and stays inside it; the area around it is no control, so the first is one of the dialog's.
+ */
+export function ModalDialog({ visible, onDismiss, label, style, children, testID }: Props) {
   return (
-    <Modal transparent visible={visible} onRequestClose={onDismiss} animationType={animationType}>
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onDismiss}
+      animationType={useReducedMotion() ? 'none' : 'fade'}
+      aria-label={label}
+    >
       {visible ? <DismissOnBack onDismiss={onDismiss} /> : null}
       <View style={styles.centre}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityLabel={texts.etiketKapat}
-          testID={testID ? `${testID}-outside` : undefined}
-        />
-        <View style={[styles.dialog, style]} testID={testID}>
+        <Backdrop onPress={onDismiss} testID={testID ? `${testID}-outside` : undefined} />
+        {/* A screen reader's escape gesture closes it as a tap outside does. */}
+        <View style={[styles.dialog, style]} onAccessibilityEscape={onDismiss} testID={testID}>
           {/* Larger text can make the dialog taller than the screen: then it scrolls. */}
           <ScrollView style={styles.content} alwaysBounceVertical={false}>
             {children}

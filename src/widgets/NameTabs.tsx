@@ -1,8 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSwipe } from '../hooks/useSwipe';
 import { FitText } from '../platform/fitText/FitText';
+import { KeyArea, rovingStop } from '../platform/keys/KeyArea';
 import { MIN_TOUCH } from '../theme/designUnits';
 import { palette } from '../theme/theme';
 import { useUnits } from '../hooks/useUnits';
@@ -12,12 +13,22 @@ export type NameTab = { readonly key: string; readonly title: string; readonly c
 /**
  * The tab section of a name page: labels on the tab-bar blue over a framed area. A text tab
  * keeps the area at its design height and scrolls; a tab of boxes grows it to hold them. A tap
- * on a label or a sideways swipe over the area changes the tab.
+ * on a label or a sideways swipe over the area changes the tab; so do the keyboard's arrows,
+ * Home and End, which move the focus with it: the tab list is one stop.
  */
 export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
   const { w, h, sp, r, grown } = useUnits();
   const [index, setIndex] = useState(0);
   const last = tabs.length - 1;
+  const ids = useId();
+  const tabId = (i: number) => `${ids}-tab-${i}`;
+  const panelId = `${ids}-panel`;
+  const labels = useRef<(View | null)[]>([]);
+  const select = (i: number) => {
+    const next = i < 0 ? last : i > last ? 0 : i;
+    setIndex(next);
+    labels.current[next]?.focus();
+  };
   const swipe = useSwipe(
     useCallback(
       (step: 1 | -1) => setIndex((current) => Math.min(last, Math.max(0, current + step))),
@@ -27,16 +38,29 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
 
   return (
     <View>
-      <View
+      <KeyArea
+        keys={{
+          ArrowRight: () => select(index + 1),
+          ArrowLeft: () => select(index - 1),
+          Home: () => select(0),
+          End: () => select(last),
+        }}
         style={[styles.bar, { minHeight: grown(h(100)), paddingHorizontal: w(8) }]}
         accessibilityRole="tablist"
       >
         {tabs.map((tab, i) => (
           <Pressable
             key={tab.key}
+            ref={(label) => {
+              labels.current[i] = label;
+            }}
             onPress={() => setIndex(i)}
             accessibilityRole="tab"
             aria-selected={i === index}
+            id={tabId(i)}
+            // React Native's props do not name it; the browser's view passes it on.
+            {...{ 'aria-controls': panelId }}
+            {...rovingStop(i === index)}
             testID={`tab-${tab.key}`}
             style={[styles.touch, { marginHorizontal: w(6) }]}
           >
@@ -51,8 +75,15 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
             </View>
           </Pressable>
         ))}
-      </View>
-      <View style={[styles.area, { minHeight: h(AREA_HEIGHT) }]} {...swipe} testID="tab-area">
+      </KeyArea>
+      <View
+        style={[styles.area, { height: h(600) }]}
+        {...swipe}
+        role="tabpanel"
+        id={panelId}
+        aria-labelledby={tabId(index)}
+        testID="tab-area"
+      >
         {tabs[index].content}
       </View>
     </View>

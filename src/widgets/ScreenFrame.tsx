@@ -14,6 +14,8 @@ type Props = {
   /** Painted behind the bottom inset; the background's colour unless given. */
   readonly bottomColor?: string;
   readonly background?: string;
+  /** The bar lies over the top of the body (a header that collapses) instead of above it. */
+  readonly appBarOver?: boolean;
   /** Laid over the whole screen, e.g. a toast. */
   readonly overlay?: ReactNode;
   readonly children: ReactNode;
@@ -27,6 +29,7 @@ export function ScreenFrame({
   bottom,
   bottomColor,
   background = palette.pageBackground,
+  appBarOver = false,
   overlay,
   children,
 }: Props) {
@@ -34,9 +37,19 @@ export function ScreenFrame({
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID={testID}>
       <View style={{ height: insets.top, backgroundColor: topColor }} />
-      {appBar}
-      <View style={styles.body}>{children}</View>
-      {bottom}
+      {/* Landmarks, read in this order: the header, then the screen's own part. */}
+      <View style={styles.body}>
+        {appBar ? (
+          <View role="banner" style={appBarOver && styles.over}>
+            {appBar}
+          </View>
+        ) : null}
+        {/* What stands under the body (a bar, the banner) belongs to the screen's own part. */}
+        <View role="main" style={styles.body}>
+          <View style={styles.body}>{children}</View>
+          {bottom}
+        </View>
+      </View>
       <View style={{ height: insets.bottom, backgroundColor: bottomColor ?? background }} />
       {overlay}
     </View>
@@ -46,4 +59,6 @@ export function ScreenFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  // Drawn above the body it lies over, though it comes first.
+  over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

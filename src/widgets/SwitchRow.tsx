@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KeyArea } from '../platform/keys/KeyArea';
 import { MIN_TOUCH } from '../theme/designUnits';
 import { palette, pressedStyle } from '../theme/theme';
 import { useUnits } from '../hooks/useUnits';
@@ -14,25 +15,27 @@ type Props = {
 const TRACK = { width: 48, height: 26 };
 const THUMB = 20;
 
-/** A labelled on/off switch; the whole row is its touch area. */
+/** A labelled on/off switch; the whole row is its touch area. A keyboard's Space toggles it. */
 export function SwitchRow({ label, value, onChange, testID }: Props) {
   const { w, sp } = useUnits();
   return (
-    <Pressable
-      onPress={() => onChange(!value)}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      aria-checked={value}
-      testID={testID}
-      style={({ pressed }) => [styles.row, { gap: w(20) }, pressed && pressedStyle]}
-    >
-      <Text allowFontScaling={false} style={[styles.label, { fontSize: sp(34) }]}>
-        {label}
-      </Text>
-      <View style={[styles.track, value ? styles.trackOn : styles.trackOff]}>
-        <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
-      </View>
-    </Pressable>
+    <KeyArea keys={{ ' ': () => onChange(!value) }}>
+      <Pressable
+        onPress={() => onChange(!value)}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        aria-checked={value}
+        testID={testID}
+        style={({ pressed }) => [styles.row, { gap: w(20) }, pressed && pressedStyle]}
+      >
+        <Text allowFontScaling={false} style={[styles.label, { fontSize: sp(34) }]}>
+          {label}
+        </Text>
+        <View style={[styles.track, value ? styles.trackOn : styles.trackOff]}>
+          <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
+        </View>
+      </Pressable>
+    </KeyArea>
   );
 }
 

@@ -35,11 +35,14 @@ export function TitledDialog(props: FrameProps) {
     <ModalDialog
       visible={props.visible}
       onDismiss={props.onDismiss}
+      label={props.title}
       style={{ ...styles.frame, borderRadius: r(10), borderWidth: w(3) }}
       testID={props.testID}
     >
       <View style={[styles.titleBand, { paddingVertical: h(18), paddingHorizontal: w(16) }]}>
-        <FitText text={props.title} fontSize={sp(36)} maxLines={2} style={styles.title} />
+        <View accessible accessibilityRole="header">
+          <FitText text={props.title} fontSize={sp(36)} maxLines={2} style={styles.title} />
+        </View>
       </View>
       {props.children}
     </ModalDialog>

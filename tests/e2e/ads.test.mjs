@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { logged, readyAds, screenshot, shown, useHarness } from './harness.mjs';
-import { automatic, namePage, nameShown } from './walk.mjs';
+import {
+  automatic,
+  bannerNeighbours,
+  everyScreen,
+  firstRun,
+  namePage,
+  nameShown,
+} from './walk.mjs';
 
 const harness = useHarness();
 
@@ -88,6 +95,22 @@ describe('banners', () => {
       await page.getByTestId('menu-hadis').click();
       assert.deepEqual(await size(page, 'gate-dialog', 'banner-exit'), [320, 50]);
       await screenshot(page, `43-gate-banner-${label(viewport)}`);
+    });
+
+    test(`no banner has a control within 24 px on any screen (${label(viewport)})`, async () => {
+      const { page } = await harness.newPhone({ ads: 'demo', viewport });
+      const found = [];
+      const look = async (state) => found.push([state, await bannerNeighbours(page, 24)]);
+      await firstRun(page, look, 'ru');
+      await everyScreen(page, look, { demoAds: true });
+      const withBanners = found.filter(([, { banners }]) => banners > 0).map(([state]) => state);
+      // Every content screen has its banner on the way, the dialogs of the menu theirs.
+      for (const state of ['first-run', 'exit-dialog', 'counter', 'automatic', 'settings'])
+        assert.ok(withBanners.includes(state), `${state} shows a banner`);
+      assert.deepEqual(
+        found.filter(([, { crowding }]) => crowding.length > 0),
+        [],
+      );
     });
 
     test(`the normal banner spans the width of every content screen (${label(viewport)})`, async () => {

@@ -73,9 +73,13 @@ describe('sections of the main menu', () => {
     await page.getByTestId('menu-ayar').click();
     await shown(page, 'screen-Ayarlar');
     await screenshot(page, '06-ayarlar-tr');
+    // The field shows the language in effect; its name says what it is for.
+    const field = page.getByTestId('language-dropdown');
+    await field.getByText('Türkçe').waitFor();
     await pickLanguage(page, 'de');
     await text(page, 'Welche Sprache möchten Sie verwenden?').waitFor();
-    await text(page, 'Bitte wählen Sie eine Sprache.').waitFor();
+    await field.getByText('Deutsch').waitFor();
+    await page.getByRole('button', { name: 'Deutsch, Bitte wählen Sie eine Sprache.' }).waitFor();
     await screenshot(page, '07-ayarlar-de');
 
     await page.goBack();

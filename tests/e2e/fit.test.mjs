@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { catalogueText, screenshot, shown, useHarness } from './harness.mjs';
+import { innerArch } from '../../tools/pictures/screens/header-panel.mjs';
+import { PHONE, catalogueText, screenshot, shown, useHarness } from './harness.mjs';
 import {
   automatic,
   backToMenu,
@@ -15,8 +16,41 @@ import {
 
 const SMALL = { width: 360, height: 640 };
 const TABLET = { width: 768, height: 1024 };
+const LANGUAGES = ['tr', 'en', 'de', 'es', 'fr', 'nl', 'it', 'ru', 'id'];
 
 const harness = useHarness();
+
+/**
+ * The corners of the menu title's lines, as drawn, that lie outside the inner line of the
+ * header picture's arch: the picture is stretched over the header, so its units map straight.
+ */
+function titleOutsideArch(page) {
+  return page.evaluate(({ path, width, height }) => {
+    const header = document.querySelector('[data-testid="ana-header"]').getBoundingClientRect();
+    const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    const arch = document.createElementNS(svg.namespaceURI, 'path');
+    arch.setAttribute('d', path);
+    svg.append(arch);
+    document.body.append(svg);
+    const range = document.createRange();
+    range.selectNodeContents(document.querySelector('[data-testid="ana-title"]'));
+    const outside = [...range.getClientRects()]
+      .flatMap((line) => [
+        [line.left, line.top],
+        [line.right, line.top],
+        [line.left, line.bottom],
+        [line.right, line.bottom],
+      ])
+      .map(([x, y]) => [
+        ((x - header.left) / header.width) * width,
+        ((y - header.top) / header.height) * height,
+      ])
+      .filter(([x, y]) => !arch.isPointInFill(new DOMPoint(x, y)))
+      .map(([x, y]) => `${Math.round(x)},${Math.round(y)}`);
+    svg.remove();
+    return outside;
+  }, innerArch);
+}
 
 describe('sizes', () => {
   test('every control is at least 44 × 44 at 360 × 640', async () => {
@@ -62,6 +96,54 @@ describe('sizes', () => {
     await counterTab(page);
     assert.equal(await page.getByTestId('counter-count').innerText(), '34');
     assert.deepEqual(counted, await sizes());
+  });
+
+  for (const viewport of [SMALL, PHONE]) {
+    test(`the menu title stands inside the arch in every language at ${viewport.width} × ${viewport.height}`, async () => {
+      const found = [];
+      for (const language of LANGUAGES) {
+        const { page, context } = await harness.menu({ language, viewport });
+        await page.evaluate(() => document.fonts.ready);
+        found.push([language, await titleOutsideArch(page)]);
+        await screenshot(page, `40-menu-title-${language}-${viewport.width}x${viewport.height}`);
+        await context.close();
+      }
+      assert.deepEqual(
+        found.filter(([, outside]) => outside.length > 0),
+        [],
+      );
+    });
+  }
+
+  test('no counter card lies under the play button at 360 × 640, with a banner, as the page scrolls', async () => {
+    const { page } = await harness.menu({ language: 'de', viewport: SMALL, ads: 'demo' });
+    await namePage(page, 1);
+    await counterTab(page);
+    await page.getByTestId('screen-Aciklama').getByTestId('banner').waitFor();
+    // The cards' parts the page shows, where they meet the play button's notch.
+    const covered = () =>
+      page.evaluate(() => {
+        const box = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+        const shown = box('name-page-1');
+        const notch = document
+          .querySelector('[data-testid="play-button"]')
+          .parentElement.getBoundingClientRect();
+        return ['counter-mode', 'counter-reset', 'counter-tap'].filter((id) => {
+          const card = box(id);
+          const top = Math.max(card.top, shown.top, notch.top);
+          const bottom = Math.min(card.bottom, shown.bottom, notch.bottom);
+          return bottom > top && card.right > notch.left && card.left < notch.right;
+        });
+      });
+    assert.deepEqual(await covered(), []);
+    await page.getByTestId('name-page-1').evaluate((scroller) => {
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForFunction(() => {
+      const scroller = document.querySelector('[data-testid="name-page-1"]');
+      return scroller.scrollTop > 0;
+    });
+    assert.deepEqual(await covered(), []);
   });
 
   test('the menu buttons keep their three leading spaces', async () => {

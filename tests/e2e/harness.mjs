@@ -284,6 +284,29 @@ export async function shown(page, id) {
   }
 }
 
+/**
+ * Resolves once no transition runs on the page (a dialog's fade, a slide): what is then on
+ * screen is what stays. Endless animations (a spinner) do not count.
+ */
+export function settled(page) {
+  return page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+/** Resolves once the dialog holding the element is open: faded in, and a dialog to assistive technology. */
+export async function dialogShown(page, id) {
+  await shown(page, id);
+  await page.locator(`[role="dialog"] [data-testid="${id}"]`).first().waitFor();
+  await settled(page);
+}
+
 /** Through the first-run screen to the main menu, picking `language` first when one is given. */
 async function toMenu(page, language) {
   await shown(page, 'screen-DilSec');

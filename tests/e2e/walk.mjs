@@ -1,5 +1,5 @@
 // Ways through the app's screens and what the browser tests check on each, shared by the test files.
-import { atRest, shown } from './harness.mjs';
+import { atRest, dialogShown, readyAds, settled, shown } from './harness.mjs';
 
 /** From an open names list to the row of name `id`. */
 export async function openFromList(page, id, listScreen = 'screen-Sureler2') {
@@ -55,7 +55,7 @@ export async function backToMenu(page) {
 /** The rewarded gate's dialog over the main menu. */
 export async function gateDialog(page) {
   await page.getByTestId('menu-hadis').click();
-  await shown(page, 'gate-dialog');
+  await dialogShown(page, 'gate-dialog');
 }
 
 /** Through the open gate dialog to the hadith titles; without a rewarded ad the gate still opens. */
@@ -149,6 +149,57 @@ export function unreachableControls(page) {
 }
 
 /**
+ * The banners on screen, and the controls closer than `gap` pixels to one of them, where a
+ * tap meant for the control could land on the ad.
+ */
+export function bannerNeighbours(page, gap) {
+  return page.evaluate((clear) => {
+    const reachable = (element) => element.closest('[aria-hidden="true"],[inert]') === null;
+    const onScreen = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    };
+    // What an open dialog covers is out of a finger's reach.
+    const layer = [...document.querySelectorAll('[role="dialog"]')].at(-1) ?? document;
+    const found = (selector) =>
+      [...layer.querySelectorAll(selector)].filter(reachable).filter(onScreen);
+    // The part of a control its scrolling areas show.
+    const shownPart = (element) => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflow === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      return { left, top, right, bottom };
+    };
+    const banners = found('[data-testid="banner"],[data-testid="banner-exit"]');
+    const controls = found('[role=button],[role=link],[role=tab],[role=switch]')
+      .map((control) => ({ control, part: shownPart(control) }))
+      .filter(({ part }) => part.right > part.left && part.bottom > part.top);
+    const distance = (a, b) =>
+      Math.hypot(
+        Math.max(0, a.left - b.right, b.left - a.right),
+        Math.max(0, a.top - b.bottom, b.top - a.bottom),
+      );
+    const crowding = banners.flatMap((banner) =>
+      controls
+        .map(({ control, part }) => ({
+          control: control.dataset.testid ?? control.getAttribute('aria-label'),
+          distance: distance(banner.getBoundingClientRect(), part),
+        }))
+        // Half a pixel for the rounding of scaled sizes.
+        .filter(({ distance: apart }) => apart < clear - 0.5)
+        .map(({ control, distance: apart }) => `${control} ${apart.toFixed(1)} px`),
+    );
+    return { banners: banners.length, crowding };
+  }, gap);
+}
+
+/**
  * Texts on screen that are cut: more to draw than their box shows, drawn past a box that clips
  * it, an ellipsis, or a word broken across two lines (other than after a hyphen).
  */
@@ -200,7 +251,8 @@ export function cutTexts(page) {
           (clips &&
             range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01) ||
           beyondClip(element, range.getBoundingClientRect()) ||
-          element.textContent.includes('…') ||
+          // A verse passage cut from a longer text marks the cut with one, as its content.
+          (element.textContent.includes('…') && element.dataset.testid !== 'text-ayet') ||
           brokenWord(element)
         );
       })
@@ -214,53 +266,140 @@ export const unnamedButtons = (snapshot) =>
     .split('\n')
     .filter((line) => /^\s*- (button|tab|switch|link)(:|\s*\[[^\]]*\])?\s*$/.test(line));
 
-/** One walk from the main menu through every screen and dialog; `look(name)` on each. */
-export async function everyScreen(page, look) {
-  await look('menu');
+/**
+ * The first-run screen of a fresh phone: `look(name)` on it, on its open drop-down and once
+ * `language` is picked, then on to the main menu.
+ */
+export async function firstRun(page, look, language) {
+  await shown(page, 'screen-DilSec');
+  await settled(page);
+  await look('first-run');
+  await page.getByTestId('language-dropdown').click();
+  await dialogShown(page, 'language-menu');
+  await look('first-run-languages');
+  await page.getByTestId(`language-${language}`).click();
+  await page.getByTestId('language-menu').waitFor({ state: 'detached' });
+  await page.waitForFunction((code) => document.documentElement.lang === code, language);
+  await settled(page);
+  await look('first-run-picked');
+  await page.getByTestId('dilsec-confirm').click();
+  await shown(page, 'screen-Ana');
+}
+
+/**
+ * One walk from the main menu through every screen, dialog and state worth a look: the
+ * counter in both modes, automatic recitation playing, the hadith search with and without
+ * titles found, the sources; `look(name)` on each once nothing moves any more. With
+ * `demoAds` (a phone with the demo ads) the full-screen ads on the way are looked at and
+ * closed too.
+ */
+export async function everyScreen(page, look, { demoAds = false } = {}) {
+  const at = async (name) => {
+    await settled(page);
+    await look(name);
+  };
+  const adShown = async (kind) => {
+    await dialogShown(page, `demo-${kind}`);
+    await at(kind);
+    await page.getByTestId('demo-ad-close').click();
+    await page.getByTestId(`demo-${kind}`).waitFor({ state: 'detached' });
+  };
+  await at('menu');
   await page.keyboard.press('Escape');
-  await shown(page, 'exit-dialog');
-  await look('exit-dialog');
+  await dialogShown(page, 'exit-dialog');
+  await at('exit-dialog');
   await page.getByTestId('exit-cancel').click();
   await page.getByTestId('exit-dialog').waitFor({ state: 'detached' });
   await namePage(page, 1);
-  await look('name-page');
+  await at('name-page');
+  for (const tab of ['ayet', 'niyet']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await shown(page, `text-${tab}`);
+    await at(`name-page-${tab}`);
+  }
   await counterTab(page);
-  await look('counter');
+  await at('counter');
+  // Free counting shows no target.
+  const noTarget = page.getByTestId('counter-target').filter({ hasText: /^-$/ });
+  await page.getByTestId('counter-mode').click();
+  await noTarget.waitFor();
+  await at('counter-free');
+  await page.getByTestId('counter-mode').click();
+  await noTarget.waitFor({ state: 'detached' });
   await page.goBack();
   await shown(page, 'screen-Sureler2');
-  await look('names-list');
+  await at('names-list');
   await backToMenu(page);
   await automatic(page, 1);
-  await look('automatic');
+  await at('automatic');
+  await page.getByTestId('auto-play').click();
+  await page.getByTestId('icon-pause').waitFor();
+  await at('automatic-playing');
+  await page.getByTestId('auto-play').click();
+  await page.getByTestId('icon-play').waitFor();
+  // Leaving automatic recitation brings a full-screen ad where one has loaded.
+  if (demoAds) await readyAds(page, 'interstitial', 1);
   await page.goBack();
+  if (demoAds) await adShown('interstitial');
   await shown(page, 'screen-SurelerOto');
-  await look('automatic-list');
+  await at('automatic-list');
   await backToMenu(page);
   await settings(page);
-  await look('settings');
+  await at('settings');
   await page.getByTestId('language-dropdown').click();
-  await shown(page, 'language-menu');
-  await look('language-menu');
+  await dialogShown(page, 'language-menu');
+  await at('language-menu');
   // A tap beside the menu closes it without a pick.
   await page.mouse.click(2, 2);
   await page.getByTestId('language-menu').waitFor({ state: 'detached' });
   await backToMenu(page);
   await page.getByTestId('menu-diger').click();
   await shown(page, 'screen-Diger');
-  await look('other');
+  await at('other');
   await backToMenu(page);
   await page.getByTestId('menu-icon').click();
   await shown(page, 'screen-Iletisim');
-  await look('contact');
+  await at('contact');
+  await page.getByTestId('iletisim-kaynaklar').click();
+  await shown(page, 'screen-Kaynaklar');
+  await at('sources');
+  await page.goBack();
+  await shown(page, 'screen-Iletisim');
   await backToMenu(page);
+  // The start's rewarded ad and the menu's own, where the gate shows one.
+  if (demoAds) await readyAds(page, 'rewarded', 2);
   await gateDialog(page);
-  await look('gate-dialog');
-  await hadithTitles(page);
-  await look('hadith-titles');
+  await at('gate-dialog');
+  if (demoAds) {
+    await page.getByTestId('gate-confirm').click();
+    await adShown('rewarded');
+    await shown(page, 'hadith-row');
+  } else await hadithTitles(page);
+  await at('hadith-titles');
+  const rows = page.getByTestId('hadith-row');
+  const all = await rows.count();
+  const prefix = (await page.getByTestId('hadith-row-title').first().innerText()).slice(0, 4);
   await page.getByTestId('search-toggle').click();
   await shown(page, 'search-field');
-  await look('hadith-search');
+  await at('hadith-search');
+  await page.getByTestId('search-field').fill('qqqq');
+  await shown(page, 'no-titles');
+  await at('hadith-search-none');
+  await page.getByTestId('search-field').fill(prefix);
+  await page.waitForFunction((before) => {
+    const found = document.querySelectorAll('[data-testid="hadith-row"]').length;
+    return found > 0 && found < before;
+  }, all);
+  await at('hadith-search-found');
+  await page.getByTestId('search-field').fill('');
+  await page.waitForFunction(
+    (before) => document.querySelectorAll('[data-testid="hadith-row"]').length === before,
+    all,
+  );
   await page.getByTestId('search-toggle').click();
-  await hadithPage(page);
-  await look('hadith-page');
+  await page.getByTestId('search-field').waitFor({ state: 'detached' });
+  // The second entry, longer than the screen: its page scrolls.
+  await rows.nth(1).click();
+  await shown(page, 'hadith-text');
+  await at('hadith-page');
 }

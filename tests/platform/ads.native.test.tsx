@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
+import { LanguageEn } from '../../src/localization/language/languageEn';
+import { LocalizationProvider } from '../../src/localization/localizationScope';
 import { adsPlatform } from '../../src/platform/ads/ads';
 import type { FullScreenAdListener, FullScreenKind } from '../../src/platform/ads/types';
 import { AdService } from '../../src/reklam/adService';
@@ -182,7 +184,11 @@ describe('banners', () => {
     async (exit, size, slot) => {
       adConsent.sdkStarted();
       await adConsent.refresh();
-      const view = render(<BannerWidget exit={exit} />);
+      const view = render(
+        <LocalizationProvider value={new LanguageEn()}>
+          <BannerWidget exit={exit} />
+        </LocalizationProvider>,
+      );
       await act(async () => {});
       expect(googleMobileAds.mountedBanners).toEqual([
         {

@@ -67,7 +67,7 @@ export class LanguageDe implements Languages {
   readonly etiketKucult = 'Verkleinern';
   readonly etiketPaylas = 'Teilen';
   readonly etiketBuyut = 'Vergrößern';
-  readonly etiketMenu = 'Menü';
+  readonly etiketIletisim = 'Kontakt öffnen';
   readonly etiketOncekiIsim = 'Vorheriger Name';
   readonly etiketSonrakiIsim = 'Nächster Name';
   readonly etiketGeriSar = '5 Sekunden zurück';
@@ -75,7 +75,7 @@ export class LanguageDe implements Languages {
   readonly etiketOynat = 'Abspielen';
   readonly etiketDuraklat = 'Pause';
   readonly etiketDurdur = 'Stopp';
-  readonly etiketKapat = 'Schließen';
+  readonly etiketReklam = 'Werbung';
   readonly ayarTitresim = 'Beim Zählen vibrieren';
   readonly baskaPencerede = 'Die App ist in einem anderen Tab oder Fenster geöffnet.';
   readonly kaynakBaslik = 'Quellen und Lizenzen';

@@ -66,7 +66,7 @@ export class LanguageEn implements Languages {
   readonly etiketKucult = 'Zoom out';
   readonly etiketPaylas = 'Share';
   readonly etiketBuyut = 'Zoom in';
-  readonly etiketMenu = 'Menu';
+  readonly etiketIletisim = 'Open contact';
   readonly etiketOncekiIsim = 'Previous name';
   readonly etiketSonrakiIsim = 'Next name';
   readonly etiketGeriSar = 'Back 5 seconds';
@@ -74,7 +74,7 @@ export class LanguageEn implements Languages {
   readonly etiketOynat = 'Play';
   readonly etiketDuraklat = 'Pause';
   readonly etiketDurdur = 'Stop';
-  readonly etiketKapat = 'Close';
+  readonly etiketReklam = 'Advertisement';
   readonly ayarTitresim = 'Vibrate while counting';
   readonly baskaPencerede = 'The app is open in another tab or window.';
   readonly kaynakBaslik = 'Sources and licences';

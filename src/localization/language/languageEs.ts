@@ -67,7 +67,7 @@ export class LanguageEs implements Languages {
   readonly etiketKucult = 'Reducir texto';
   readonly etiketPaylas = 'Compartir';
   readonly etiketBuyut = 'Ampliar texto';
-  readonly etiketMenu = 'Menú';
+  readonly etiketIletisim = 'Abrir contacto';
   readonly etiketOncekiIsim = 'Nombre anterior';
   readonly etiketSonrakiIsim = 'Nombre siguiente';
   readonly etiketGeriSar = 'Retroceder 5 segundos';
@@ -75,7 +75,7 @@ export class LanguageEs implements Languages {
   readonly etiketOynat = 'Reproducir';
   readonly etiketDuraklat = 'Pausa';
   readonly etiketDurdur = 'Detener';
-  readonly etiketKapat = 'Cerrar';
+  readonly etiketReklam = 'Publicidad';
   readonly ayarTitresim = 'Vibrar al contar';
   readonly baskaPencerede = 'La aplicación está abierta en otra pestaña o ventana.';
   readonly kaynakBaslik = 'Fuentes y licencias';

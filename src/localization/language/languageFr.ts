@@ -67,7 +67,7 @@ export class LanguageFr implements Languages {
   readonly etiketKucult = 'Réduire le texte';
   readonly etiketPaylas = 'Partager';
   readonly etiketBuyut = 'Agrandir le texte';
-  readonly etiketMenu = 'Menu';
+  readonly etiketIletisim = 'Ouvrir le contact';
   readonly etiketOncekiIsim = 'Nom précédent';
   readonly etiketSonrakiIsim = 'Nom suivant';
   readonly etiketGeriSar = 'Reculer de 5 secondes';
@@ -75,7 +75,7 @@ export class LanguageFr implements Languages {
   readonly etiketOynat = 'Lecture';
   readonly etiketDuraklat = 'Pause';
   readonly etiketDurdur = 'Arrêter';
-  readonly etiketKapat = 'Fermer';
+  readonly etiketReklam = 'Publicité';
   readonly ayarTitresim = 'Vibrer pendant le comptage';
   readonly baskaPencerede = 'L’application est ouverte dans un autre onglet ou une autre fenêtre.';
   readonly kaynakBaslik = 'Sources et licences';

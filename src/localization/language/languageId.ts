@@ -67,7 +67,7 @@ export class LanguageId implements Languages {
   readonly etiketKucult = 'Perkecil teks';
   readonly etiketPaylas = 'Bagikan';
   readonly etiketBuyut = 'Perbesar teks';
-  readonly etiketMenu = 'Menu';
+  readonly etiketIletisim = 'Buka kontak';
   readonly etiketOncekiIsim = 'Nama sebelumnya';
   readonly etiketSonrakiIsim = 'Nama berikutnya';
   readonly etiketGeriSar = 'Mundur 5 detik';
@@ -75,7 +75,7 @@ export class LanguageId implements Languages {
   readonly etiketOynat = 'Putar';
   readonly etiketDuraklat = 'Jeda';
   readonly etiketDurdur = 'Hentikan';
-  readonly etiketKapat = 'Tutup';
+  readonly etiketReklam = 'Iklan';
   readonly ayarTitresim = 'Getar saat menghitung';
   readonly baskaPencerede = 'Aplikasi terbuka di tab atau jendela lain.';
   readonly kaynakBaslik = 'Sumber dan lisensi';

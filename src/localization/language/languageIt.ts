@@ -66,7 +66,7 @@ export class LanguageIt implements Languages {
   readonly etiketKucult = 'Riduci testo';
   readonly etiketPaylas = 'Condividi';
   readonly etiketBuyut = 'Ingrandisci testo';
-  readonly etiketMenu = 'Menu';
+  readonly etiketIletisim = 'Apri i contatti';
   readonly etiketOncekiIsim = 'Nome precedente';
   readonly etiketSonrakiIsim = 'Nome successivo';
   readonly etiketGeriSar = 'Indietro di 5 secondi';
@@ -74,7 +74,7 @@ export class LanguageIt implements Languages {
   readonly etiketOynat = 'Riproduci';
   readonly etiketDuraklat = 'Pausa';
   readonly etiketDurdur = 'Ferma';
-  readonly etiketKapat = 'Chiudi';
+  readonly etiketReklam = 'Pubblicità';
   readonly ayarTitresim = 'Vibrazione durante il conteggio';
   readonly baskaPencerede = 'L’app è aperta in un’altra scheda o finestra.';
   readonly kaynakBaslik = 'Fonti e licenze';

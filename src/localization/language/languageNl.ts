@@ -67,7 +67,7 @@ export class LanguageNl implements Languages {
   readonly etiketKucult = 'Uitzoomen';
   readonly etiketPaylas = 'Delen';
   readonly etiketBuyut = 'Inzoomen';
-  readonly etiketMenu = 'Menu';
+  readonly etiketIletisim = 'Contact openen';
   readonly etiketOncekiIsim = 'Vorige naam';
   readonly etiketSonrakiIsim = 'Volgende naam';
   readonly etiketGeriSar = '5 seconden terug';
@@ -75,7 +75,7 @@ export class LanguageNl implements Languages {
   readonly etiketOynat = 'Afspelen';
   readonly etiketDuraklat = 'Pauzeren';
   readonly etiketDurdur = 'Stoppen';
-  readonly etiketKapat = 'Sluiten';
+  readonly etiketReklam = 'Advertentie';
   readonly ayarTitresim = 'Trillen bij het tellen';
   readonly baskaPencerede = 'De app is geopend in een ander tabblad of venster.';
   readonly kaynakBaslik = 'Bronnen en licenties';

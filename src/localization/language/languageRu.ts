@@ -66,7 +66,7 @@ export class LanguageRu implements Languages {
   readonly etiketKucult = 'Уменьшить текст';
   readonly etiketPaylas = 'Поделиться';
   readonly etiketBuyut = 'Увеличить текст';
-  readonly etiketMenu = 'Меню';
+  readonly etiketIletisim = 'Открыть контакты';
   readonly etiketOncekiIsim = 'Предыдущее имя';
   readonly etiketSonrakiIsim = 'Следующее имя';
   readonly etiketGeriSar = 'Назад на 5 секунд';
@@ -74,7 +74,7 @@ export class LanguageRu implements Languages {
   readonly etiketOynat = 'Воспроизвести';
   readonly etiketDuraklat = 'Пауза';
   readonly etiketDurdur = 'Остановить';
-  readonly etiketKapat = 'Закрыть';
+  readonly etiketReklam = 'Реклама';
   readonly ayarTitresim = 'Вибрация при счёте';
   readonly baskaPencerede = 'Приложение открыто в другой вкладке или другом окне.';
   readonly kaynakBaslik = 'Источники и лицензии';

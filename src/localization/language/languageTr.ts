@@ -66,7 +66,7 @@ export class LanguageTr implements Languages {
   readonly etiketKucult = 'Küçült';
   readonly etiketPaylas = 'Paylaş';
   readonly etiketBuyut = 'Büyüt';
-  readonly etiketMenu = 'Menü';
+  readonly etiketIletisim = 'İletişimi aç';
   readonly etiketOncekiIsim = 'Önceki isim';
   readonly etiketSonrakiIsim = 'Sonraki isim';
   readonly etiketGeriSar = '5 saniye geri';
@@ -74,7 +74,7 @@ export class LanguageTr implements Languages {
   readonly etiketOynat = 'Oynat';
   readonly etiketDuraklat = 'Duraklat';
   readonly etiketDurdur = 'Durdur';
-  readonly etiketKapat = 'Kapat';
+  readonly etiketReklam = 'Reklam';
   readonly ayarTitresim = 'Sayarken titreşim';
   readonly baskaPencerede = 'Uygulama başka bir sekmede veya pencerede açık.';
   readonly kaynakBaslik = 'Kaynaklar ve lisanslar';

@@ -125,8 +125,8 @@ export interface Languages {
   readonly etiketPaylas: string;
   /** Screen-reader label of the hadith page zoom in button. */
   readonly etiketBuyut: string;
-  /** Screen-reader label of the main menu icon. */
-  readonly etiketMenu: string;
+  /** Screen-reader label of the main menu icon, which opens the contact screen. */
+  readonly etiketIletisim: string;
   /** Screen-reader label of the previous-name button. */
   readonly etiketOncekiIsim: string;
   /** Screen-reader label of the next-name button. */
@@ -141,8 +141,8 @@ export interface Languages {
   readonly etiketDuraklat: string;
   /** Screen-reader label of the automatic recitation item that stops it. */
   readonly etiketDurdur: string;
-  /** Screen-reader label of the area around a dialog that closes it. */
-  readonly etiketKapat: string;
+  /** Screen-reader name of the banner ad's slot. */
+  readonly etiketReklam: string;
   /** Settings switch: vibration while counting. */
   readonly ayarTitresim: string;
   /** One line while another tab or window of the app holds the database. */
@@ -266,7 +266,7 @@ export const catalogueKeys: readonly (keyof Languages)[] = [
 
 /** Labels for screen readers and the vibration setting's text, answered by every language too. */
 export const assistKeys: readonly (keyof Languages)[] = [
-  'etiketMenu',
+  'etiketIletisim',
   'etiketOncekiIsim',
   'etiketSonrakiIsim',
   'etiketGeriSar',
@@ -274,7 +274,7 @@ export const assistKeys: readonly (keyof Languages)[] = [
   'etiketOynat',
   'etiketDuraklat',
   'etiketDurdur',
-  'etiketKapat',
+  'etiketReklam',
   'ayarTitresim',
 ];
 

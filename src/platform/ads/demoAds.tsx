@@ -94,7 +94,13 @@ function DemoFullScreenAdHost() {
   const ad = useSyncExternalStore(watch, () => shownAd);
   if (!ad) return null;
   return (
-    <Modal visible transparent={false} onRequestClose={ad.close} animationType="none">
+    <Modal
+      visible
+      transparent={false}
+      onRequestClose={ad.close}
+      animationType="none"
+      aria-label={TITLES[ad.kind]}
+    >
       <View style={styles.fullScreen} testID={`demo-${ad.kind}`}>
         <Text allowFontScaling={false} style={styles.fullScreenTitle}>
           {TITLES[ad.kind]}

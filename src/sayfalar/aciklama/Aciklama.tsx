@@ -15,7 +15,7 @@ import { showInterstitialAt } from '../../reklam/interstitials';
 import { MIN_TOUCH } from '../../theme/designUnits';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
-import { DockedPlayButton } from '../../widgets/DockedPlayButton';
+import { DockedPlayButton, NOTCH_RISE } from '../../widgets/DockedPlayButton';
 import { BarIconButton, barButtonWidth } from '../../widgets/IconButton';
 import { NamePicture } from '../../widgets/NamePicture';
 import { NameTabs, TabText } from '../../widgets/NameTabs';
@@ -98,36 +98,41 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
         />
       }
       bottom={
-        <View style={styles.bottomBar}>
-          <View style={[styles.barRow, { minHeight: h(110) }, !docked && styles.wrapping]}>
-            <BarIconButton
-              icon="skip-previous"
-              label={texts.etiketOncekiIsim}
-              onPress={() => page(-1)}
-              testID="previous-name"
-            />
-            <BarIconButton
-              icon="arrow-left"
-              label={texts.etiketGeriSar}
-              onPress={() => recitation.back()}
-              testID="seek-back"
-            />
-            {docked ? <View style={{ width: h(110) }} /> : playButton}
-            <BarIconButton
-              icon="arrow-right"
-              label={texts.etiketIleriSar}
-              onPress={() => recitation.forward()}
-              testID="seek-forward"
-            />
-            <BarIconButton
-              icon="skip-next"
-              label={texts.etiketSonrakiIsim}
-              onPress={() => page(1)}
-              testID="next-name"
-            />
+        <View>
+          {/* The play button's notch stands here, above the bar: the page ends above it, so
+              no card it scrolls lies under the button. */}
+          {docked ? <View style={{ height: h(NOTCH_RISE) }} /> : null}
+          <View style={styles.bottomBar}>
+            <View style={[styles.barRow, { minHeight: h(110) }, !docked && styles.wrapping]}>
+              <BarIconButton
+                icon="skip-previous"
+                label={texts.etiketOncekiIsim}
+                onPress={() => page(-1)}
+                testID="previous-name"
+              />
+              <BarIconButton
+                icon="arrow-left"
+                label={texts.etiketGeriSar}
+                onPress={() => recitation.back()}
+                testID="seek-back"
+              />
+              {docked ? <View style={{ width: h(110) }} /> : playButton}
+              <BarIconButton
+                icon="arrow-right"
+                label={texts.etiketIleriSar}
+                onPress={() => recitation.forward()}
+                testID="seek-forward"
+              />
+              <BarIconButton
+                icon="skip-next"
+                label={texts.etiketSonrakiIsim}
+                onPress={() => page(1)}
+                testID="next-name"
+              />
+            </View>
+            {docked && playButton}
+            <BannerWidget />
           </View>
-          {docked && playButton}
-          <BannerWidget />
         </View>
       }
       bottomColor={palette.darkBlue}

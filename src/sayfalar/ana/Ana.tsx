@@ -4,6 +4,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  View,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -100,47 +101,60 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
     >
       {/* Larger text can make the menu taller than the screen: then it scrolls. */}
       <ScrollView contentContainerStyle={styles.centre} alwaysBounceVertical={false}>
-        <ImageBackground
-          source={backdrops.header}
-          resizeMode="stretch"
-          style={[styles.header, { minHeight: h(680), paddingVertical: iconClearance }]}
-          imageStyle={styles.fill}
-        >
-          {/* A word too long for the width at a large font scale shrinks the title to fit. */}
-          <FitText
-            text={texts.isim + '\n' + texts.dualar}
-            fontSize={sp(64)}
-            maxLines={TITLE_LINES}
-            style={styles.headerText}
-            testID="ana-title"
-          />
-          <IconButton
-            icon="menu"
-            label={texts.etiketMenu}
-            onPress={() => replace('Iletisim')}
-            testID="menu-icon"
-            size={sp(70)}
-            color={palette.white}
-            style={[styles.menuIcon, { top: h(60), left: w(24) }]}
-          />
-        </ImageBackground>
-        <ImageBackground
-          source={backdrops.panel}
-          resizeMode="stretch"
-          style={[styles.panel, { width: w(500), height: grown(h(620)), paddingVertical: h(30) }]}
-        >
-          {menuEntries.map((entry) => (
-            <Pressable
-              key={entry.tag}
-              onPress={() => entry.opens(replace, _showRewardedAd)}
-              accessibilityRole="button"
-              testID={`menu-${entry.tag}`}
-              style={{ paddingHorizontal: w(34) }}
+        {/* The header first, its contact button before the title: read from the top down. */}
+        <View role="banner" style={styles.headerBox}>
+          <ImageBackground
+            source={backdrops.header}
+            resizeMode="stretch"
+            style={[styles.header, { minHeight: h(680), paddingVertical: iconClearance }]}
+            imageStyle={styles.fill}
+            testID="ana-header"
+          >
+            <IconButton
+              icon="menu"
+              label={texts.etiketIletisim}
+              onPress={() => replace('Iletisim')}
+              testID="menu-icon"
+              size={sp(70)}
+              color={palette.white}
+              style={[styles.menuIcon, { top: h(60), left: w(24) }]}
+            />
+            {/* Within the arch's inner line, whatever the language; larger text may pass it. */}
+            <View
+              accessible
+              accessibilityRole="header"
+              style={[styles.titleBox, { width: grown(w(400)) }]}
             >
-              <AnaButon picture={entry.picture} label={entry.label(texts)} />
-            </Pressable>
-          ))}
-        </ImageBackground>
+              {/* A word too long for the width shrinks the title to fit. */}
+              <FitText
+                text={texts.isim + '\n' + texts.dualar}
+                fontSize={sp(64)}
+                maxLines={TITLE_LINES}
+                style={styles.headerText}
+                testID="ana-title"
+              />
+            </View>
+          </ImageBackground>
+        </View>
+        <View role="main">
+          <ImageBackground
+            source={backdrops.panel}
+            resizeMode="stretch"
+            style={[styles.panel, { width: w(500), height: grown(h(620)), paddingVertical: h(30) }]}
+          >
+            {menuEntries.map((entry) => (
+              <Pressable
+                key={entry.tag}
+                onPress={() => entry.opens(replace, _showRewardedAd)}
+                accessibilityRole="button"
+                testID={`menu-${entry.tag}`}
+                style={{ paddingHorizontal: w(34) }}
+              >
+                <AnaButon picture={entry.picture} label={entry.label(texts)} />
+              </Pressable>
+            ))}
+          </ImageBackground>
+        </View>
       </ScrollView>
       <ExitDialog visible={exitDialogShown} onClose={() => setExitDialogShown(false)} />
       {gateDialog}
@@ -175,14 +189,16 @@ function ExitDialog({
   );
 }
 
-/** The title's two lines, each of which may wrap once at a large font scale. */
+/** The title's two lines, each of which may wrap once with larger text. */
 const TITLE_LINES = 4;
 
 const styles = StyleSheet.create({
   // Explicit sizes: the picture of an ImageBackground takes its box from these.
   screen: { flex: 1, width: '100%', height: '100%' },
   centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  headerBox: { width: '100%' },
   header: { width: '100%', justifyContent: 'center', alignItems: 'center' },
+  titleBox: { maxWidth: '100%' },
   // A box that grows with its text has no height to give its picture: the picture fills it.
   fill: { width: '100%', height: '100%' },
   headerText: {

@@ -37,6 +37,7 @@ export function Basliklar() {
       onBack={back}
       titleSize={sp(40)}
       backIconSize={h(40)}
+      heading={texts.hadis}
       title={
         state.searching ? (
           <SearchField value={state.fieldText} onChangeText={(text) => void titles.typed(text)} />

@@ -65,7 +65,8 @@ export function HadisAciklama({ route }: ScreenProps<'HadisAciklama'>) {
       }
       bottomColor={palette.darkBlue}
     >
-      <ScrollView contentContainerStyle={{ padding: w(24) }}>
+      {/* A stop of the keyboard's own, whose arrows and page keys scroll the text. */}
+      <ScrollView contentContainerStyle={{ padding: w(24) }} focusable testID="hadith-scroll">
         <View style={[styles.card, { minHeight: h(200), padding: w(28), borderRadius: r(16) }]}>
           <Text
             allowFontScaling={false}

@@ -81,7 +81,8 @@ export function Kaynaklar() {
       appBar={<AppBar title={texts.kaynakBaslik} onBack={back} />}
       bottom={<BannerWidget />}
     >
-      <ScrollView contentContainerStyle={{ padding: w(24), gap: h(24) }}>
+      {/* A stop of the keyboard's own, whose arrows and page keys scroll the list. */}
+      <ScrollView contentContainerStyle={{ padding: w(24), gap: h(24) }} focusable>
         <Section title={texts.kaynakMeal} note={texts.kaynakMealNot} testID="sources-translations">
           {credits.translations.map((entry) => (
             <Entry

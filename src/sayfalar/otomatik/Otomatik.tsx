@@ -13,7 +13,7 @@ import { AutoRecitation } from '../../recitation/autoRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar, STANDARD_BAR } from '../../widgets/AppBar';
-import { DockedPlayButton } from '../../widgets/DockedPlayButton';
+import { DockedPlayButton, NOTCH_RISE } from '../../widgets/DockedPlayButton';
 import { IconButton } from '../../widgets/IconButton';
 import { PageController, PagedView } from '../../widgets/PagedView';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -69,35 +69,40 @@ export function Otomatik({ route }: ScreenProps<'Otomatik'>) {
         />
       }
       bottom={
-        <View
-          style={[styles.bottomBar, { borderTopLeftRadius: r(30), borderTopRightRadius: r(30) }]}
-        >
-          <IconButton
-            icon="zoom-out"
-            label={texts.etiketKucult}
-            onPress={() => {}}
-            testID="auto-zoom-out"
-            size={h(44)}
-            color={palette.amber}
-            style={styles.item}
-          />
-          <DockedPlayButton
-            playing={isPlaying}
-            onPress={() => void sequence.tapPlay()}
-            iconColor={palette.sand}
-            iconSize={80}
-            testID="auto-play"
-          />
-          {/* The zoom-in item is the stop control: it ends the sequence, not a zoom. */}
-          <IconButton
-            icon="zoom-in"
-            label={texts.etiketDurdur}
-            onPress={() => sequence.stop()}
-            testID="auto-stop"
-            size={h(44)}
-            color={palette.white}
-            style={styles.item}
-          />
+        <View>
+          {/* The play button's notch stands above the bar: the page ends above it, so no text
+              of the page lies under the button. */}
+          <View style={{ height: h(NOTCH_RISE) }} />
+          <View
+            style={[styles.bottomBar, { borderTopLeftRadius: r(30), borderTopRightRadius: r(30) }]}
+          >
+            <IconButton
+              icon="zoom-out"
+              label={texts.etiketKucult}
+              onPress={() => {}}
+              testID="auto-zoom-out"
+              size={h(44)}
+              color={palette.amber}
+              style={styles.item}
+            />
+            <DockedPlayButton
+              playing={isPlaying}
+              onPress={() => void sequence.tapPlay()}
+              iconColor={palette.sand}
+              iconSize={80}
+              testID="auto-play"
+            />
+            {/* The zoom-in item is the stop control: it ends the sequence, not a zoom. */}
+            <IconButton
+              icon="zoom-in"
+              label={texts.etiketDurdur}
+              onPress={() => sequence.stop()}
+              testID="auto-stop"
+              size={h(44)}
+              color={palette.white}
+              style={styles.item}
+            />
+          </View>
         </View>
       }
       bottomColor={palette.darkBlue}

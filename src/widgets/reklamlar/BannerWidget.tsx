@@ -5,6 +5,7 @@ import { useVisit } from '../../hooks/visit';
 import { adsPlatform } from '../../platform/ads/ads';
 import { STANDARD_BANNER } from '../../platform/ads/adaptiveSize';
 import type { BannerAd, BannerSize } from '../../platform/ads/types';
+import { useLanguages } from '../../localization/localizationScope';
 import { AdManager } from '../../reklam/adManager';
 import { adConsent } from '../../reklam/consent';
 import { palette } from '../../theme/theme';
@@ -26,6 +27,7 @@ export function BannerWidget({ exit = false }: Props) {
   const held = useRef<Loaded | null>(null);
   const onScreen = useRef(true);
   const visit = useVisit();
+  const texts = useLanguages();
 
   useEffect(
     () => () => {
@@ -70,7 +72,10 @@ export function BannerWidget({ exit = false }: Props) {
   if (!loaded) return <View style={styles.empty} testID="banner-slot" />;
   const { size, banner } = loaded;
   return (
+    // A landmark of its own: a screen reader can tell the ad from the screen's content.
     <View
+      role="complementary"
+      aria-label={texts.etiketReklam}
       style={[styles.box, { width: size.width, height: size.height }]}
       testID={exit ? 'banner-exit' : 'banner'}
     >

@@ -1,4 +1,4 @@
-// expo-asset: fromModule takes the bundler's module of a bundled file and gives its address (uri) in the bundle; downloadAsync saves the file on the device and sets localUri to its file:// URI; loadAsync downloads one module or a list, rejecting for one that is not a bundled file.
+// expo-asset: fromModule takes the bundler's module of a bundled file and gives its address (uri) in the bundle; downloadAsync saves the file on the device, sets localUri to its file:// URI and marks it downloaded; loadAsync downloads one module or a list, rejecting for one that is not a bundled file.
 import { copyFileSync } from 'fs';
 import { basename } from 'path';
 
@@ -14,6 +14,7 @@ export function bundleAsset(module: unknown, path: string): void {
 
 export class Asset {
   localUri: string | null = null;
+  downloaded = false;
   private constructor(private readonly source: string) {}
 
   /** Where the bundle serves the file. */
@@ -36,6 +37,7 @@ export class Asset {
     const saved = new File(Paths.cache, basename(this.source));
     copyFileSync(this.source, saved.diskPath);
     this.localUri = saved.uri;
+    this.downloaded = true;
     return this;
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { LanguageEn } from '../../../src/localization/language/languageEn';
 import { LanguageRu } from '../../../src/localization/language/languageRu';
@@ -57,12 +57,18 @@ describe('the tracking flow after the menu is drawn', () => {
     expect(log).toContain(`UUID: ${ID}`);
   });
 
-  it('names its controls in the current language; its button is a fingertip high', async () => {
+  it('is named by its title in the current language, the area around it no control; its button is a fingertip high', async () => {
     facility('notDetermined');
     const texts = new LanguageRu();
     await renderMenu(texts);
+    const shownDialogs = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+    expect(shownDialogs.map((modal) => modal.props['aria-label'])).toEqual([texts.reklambaslik]);
+    expect(screen.getByRole('header', { name: texts.reklambaslik })).toBeTruthy();
     const outside = screen.getByTestId('tracking-dialog-outside');
-    expect(outside.props.accessibilityLabel).toBe(texts.etiketKapat);
+    expect([outside.props.accessible, outside.props.accessibilityLabel]).toEqual([
+      undefined,
+      undefined,
+    ]);
     const forward = screen.getByTestId('tracking-forward');
     expect(forward).toHaveTextContent(texts.reklamileri);
     expect(StyleSheet.flatten(forward.props.style).height).toBeGreaterThanOrEqual(44);
@@ -71,7 +77,7 @@ describe('the tracking flow after the menu is drawn', () => {
   it('not determined, closed by a tap outside: no system prompt, the identifier still logged', async () => {
     facility('notDetermined', '');
     const { log } = await menu();
-    fireEvent.press(screen.getByTestId('tracking-dialog-outside'));
+    fireEvent(screen.getByTestId('tracking-dialog-outside'), 'responderRelease');
     await settle();
     act(() => jest.advanceTimersByTime(10 * TRACKING_REQUEST_DELAY_MS));
     await settle();

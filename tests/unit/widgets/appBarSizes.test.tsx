@@ -72,8 +72,10 @@ const screens: [
   ['the sources', () => <Kaynaklar />, standard, 'app-bar-title'],
 ];
 
+// The globe beside a title is decoration, hidden from screen readers.
 const fontSize = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize as number;
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+    .fontSize as number;
 
 it.each(screens)('%s has its bar at its own sizes', async (_screen, draw, sizes, titleID) => {
   render(<LocalizationProvider value={new LanguageEn()}>{draw()}</LocalizationProvider>);

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { LanguageEn } from '../../../src/localization/language/languageEn';
+import { LocalizationProvider } from '../../../src/localization/localizationScope';
 import { adsPlatform } from '../../../src/platform/ads/ads';
 import type { ScriptedAds } from '../../../src/platform/ads/scriptedAds';
 import { adConsent } from '../../../src/reklam/consent';
@@ -20,7 +22,11 @@ function setWindow(change: Partial<typeof window>) {
 }
 
 async function slot(exit = false) {
-  const view = render(<BannerWidget exit={exit} />);
+  const view = render(
+    <LocalizationProvider value={new LanguageEn()}>
+      <BannerWidget exit={exit} />
+    </LocalizationProvider>,
+  );
   // The adaptive size and the consent answer arrive on later turns.
   await act(async () => {});
   return view;
@@ -43,9 +49,11 @@ beforeEach(() => {
 });
 
 describe('the banner slot', () => {
-  it('normal: the adaptive size at the screen width, the "banner" unit, one load', async () => {
+  it('normal: the adaptive size at the screen width, the "banner" unit, one load; a landmark named as the ad', async () => {
     await slot();
     expect(boxSize('banner')).toEqual({ width: 390, height: 61 });
+    const { role, 'aria-label': name } = screen.getByTestId('banner').props;
+    expect([role, name]).toEqual(['complementary', new LanguageEn().etiketReklam]);
     expect(scripted.banners.map((banner) => [banner.request, banner.loads])).toEqual([
       [{ unitId: 'demo-banner', size: { width: 390, height: 61 }, adaptive: true }, 1],
     ]);

@@ -11,6 +11,12 @@ const BAND = 44;
 
 const ARCH = { cx: WIDTH / 2, halfWidth: 400, springY: 480, crownY: 96, base: HEIGHT - BAND };
 
+const inset = (by) =>
+  archPath({ ...ARCH, halfWidth: ARCH.halfWidth - by, crownY: ARCH.crownY + by * 1.25 });
+
+/** The arch's inner line, in the picture's own units: the menu's title stands inside it. */
+export const innerArch = { path: inset(26), width: WIDTH, height: HEIGHT };
+
 /** Header behind the main menu title: an arch on night whose plain interior carries the text. */
 export async function headerPanel(colours) {
   const lattice = starLattice({
@@ -21,9 +27,7 @@ export async function headerPanel(colours) {
     originY: HEIGHT / 2,
   });
   const outer = archPath(ARCH);
-  const inset = (by) =>
-    archPath({ ...ARCH, halfWidth: ARCH.halfWidth - by, crownY: ARCH.crownY + by * 1.25 });
-  const inner = inset(26);
+  const inner = innerArch.path;
   const middle = inset(13);
   const body = [
     el('rect', { width: WIDTH, height: HEIGHT, fill: colours.night }),
