@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   side: { justifyContent: 'center' },
   action: { alignItems: 'flex-end' },
   title: { flex: 1, minWidth: 0, color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
-  titleSlot: { flex: 1, alignItems: 'center' },
+  titleSlot: { flex: 1, minWidth: 0, alignItems: 'center' },
   titleBox: { flex: 1, minWidth: 0 },
   // Read, not seen: the field in the title's place shows what the screen is.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: palette.cream },

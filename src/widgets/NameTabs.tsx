@@ -77,7 +77,7 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
         ))}
       </KeyArea>
       <View
-        style={[styles.area, { height: h(600) }]}
+        style={[styles.area, { minHeight: h(AREA_HEIGHT) }]}
         {...swipe}
         role="tabpanel"
         id={panelId}

@@ -77,12 +77,19 @@ function SnackBar({ offer, onAction }: { readonly offer: Offer; readonly onActio
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  // With larger text the action goes under the message when both do not fit in one row.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: palette.darkBlue,
   },
   message: { flex: 1, color: palette.cream },
-  action: { minWidth: MIN_TOUCH, justifyContent: 'center', alignItems: 'center' },
+  action: {
+    minWidth: MIN_TOUCH,
+    marginLeft: 'auto',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   actionText: { color: palette.sand, fontWeight: 'bold', textTransform: 'uppercase' },
 });

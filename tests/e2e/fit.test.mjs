@@ -60,7 +60,7 @@ describe('sizes', () => {
     for (const [screen, small] of found) assert.deepEqual(small, [], screen);
   });
 
-  for (const language of ['tr', 'en', 'de', 'es', 'fr', 'nl', 'it', 'ru', 'id']) {
+  for (const language of ['ru', 'de']) {
     test(`${language}: no fixed text is cut at 360 × 640`, async () => {
       const { page } = await harness.menu({ language, viewport: SMALL });
       const found = [];

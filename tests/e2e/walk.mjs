@@ -237,26 +237,30 @@ export function cutTexts(page) {
       }
       return drawn.left < left - 0.5 || drawn.right > right + 0.5;
     };
-    return [...document.querySelectorAll('[dir=auto]')]
-      .filter((element) => element.closest('[aria-hidden=true]') === null)
-      .filter((element) => element.getBoundingClientRect().width > 1)
-      .filter((element) => {
-        // A clipping text is also measured as drawn: scroll sizes miss a word cut at a line's end.
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const clips = getComputedStyle(element).overflow.includes('hidden');
-        return (
-          element.scrollWidth > element.clientWidth ||
-          element.scrollHeight > element.clientHeight ||
-          (clips &&
-            range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01) ||
-          beyondClip(element, range.getBoundingClientRect()) ||
-          // A verse passage cut from a longer text marks the cut with one, as its content.
-          (element.textContent.includes('…') && element.dataset.testid !== 'text-ayet') ||
-          brokenWord(element)
-        );
-      })
-      .map((element) => element.textContent);
+    return (
+      [...document.querySelectorAll('[dir=auto]')]
+        .filter((element) => element.closest('[aria-hidden=true]') === null)
+        .filter((element) => element.getBoundingClientRect().width > 1)
+        // A field scrolls the text typed into it.
+        .filter((element) => element.tagName !== 'INPUT')
+        .filter((element) => {
+          // A clipping text is also measured as drawn: scroll sizes miss a word cut at a line's end.
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const clips = getComputedStyle(element).overflow.includes('hidden');
+          return (
+            element.scrollWidth > element.clientWidth ||
+            element.scrollHeight > element.clientHeight ||
+            (clips &&
+              range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01) ||
+            beyondClip(element, range.getBoundingClientRect()) ||
+            // A verse passage cut from a longer text marks the cut with one, as its content.
+            (element.textContent.includes('…') && element.dataset.testid !== 'text-ayet') ||
+            brokenWord(element)
+          );
+        })
+        .map((element) => element.textContent)
+    );
   });
 }
 

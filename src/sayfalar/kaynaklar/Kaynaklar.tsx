@@ -5,6 +5,7 @@ import { useBackTo } from '../../hooks/useBackTo';
 import type { Languages } from '../../localization/language/languages';
 import { languageOf, languageTable } from '../../localization/languageTable';
 import { useLanguages } from '../../localization/localizationScope';
+import { FitText } from '../../platform/fitText/FitText';
 import { palette, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { BannerWidget } from '../../widgets/reklamlar/BannerWidget';
@@ -30,14 +31,15 @@ function Section(props: { title: string; note?: string; testID: string; children
       testID={props.testID}
     >
       {/* A level below the screen's title, so a screen reader can move from section to section. */}
-      <Text
-        allowFontScaling={false}
-        role="heading"
-        aria-level={2}
-        style={[styles.heading, { fontSize: sp(34) }]}
-      >
-        {props.title}
-      </Text>
+      {/* A long compound word shrinks the heading with larger text rather than break. */}
+      <View role="heading" aria-level={2}>
+        <FitText
+          text={props.title}
+          fontSize={sp(34)}
+          maxLines={HEADING_LINES}
+          style={styles.heading}
+        />
+      </View>
       {props.note ? (
         <Text allowFontScaling={false} style={[styles.note, { fontSize: sp(26) }]}>
           {props.note}
@@ -129,6 +131,9 @@ export function Kaynaklar() {
     </ScreenFrame>
   );
 }
+
+/** More lines than a section's heading takes in any language. */
+const HEADING_LINES = 4;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.cream, ...shadows.raised },
