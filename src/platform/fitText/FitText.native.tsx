@@ -6,7 +6,7 @@ import { smallestShare, type FitTextProps } from './types';
 
 // The font size carries the font scale already, so the system must not scale it again; the
 // text shrinks only where it does not fit its box, grown as it is.
-export function FitText({ text, fontSize, maxLines = 1, style, testID }: FitTextProps) {
+export function FitText({ text, fontSize, maxLines = 1, style, testID, ...heading }: FitTextProps) {
   const scale = useSyncExternalStore(fontScale.subscribe, fontScale.getSnapshot);
   return (
     <Text
@@ -16,6 +16,7 @@ export function FitText({ text, fontSize, maxLines = 1, style, testID }: FitText
       adjustsFontSizeToFit
       minimumFontScale={smallestShare(scale)}
       testID={testID}
+      {...heading}
     >
       {text}
     </Text>

@@ -103,7 +103,17 @@ type DrawnProps = Omit<FitTextProps, 'fontSize'> & {
   readonly shown: number;
 };
 
-function FittedText({ text, shown, maxLines = 1, keepSpaces, style, testID, textRef }: DrawnProps) {
+function FittedText({
+  text,
+  shown,
+  maxLines = 1,
+  keepSpaces,
+  style,
+  testID,
+  textRef,
+  role,
+  'aria-level': level,
+}: DrawnProps) {
   // Over several lines, a space where a line breaks would hang past the box and measure as too
   // wide: it is dropped there, as it is in the page's own text; line breaks stay.
   const spaces = keepSpaces ? keptSpaces : maxLines > 1 ? brokenLineSpaces : null;
@@ -114,6 +124,8 @@ function FittedText({ text, shown, maxLines = 1, keepSpaces, style, testID, text
       style={[style, wholeWords, spaces, { fontSize: shown }]}
       numberOfLines={maxLines}
       testID={testID}
+      role={role}
+      aria-level={level}
     >
       {text}
     </Text>

@@ -11,6 +11,9 @@ export type FitTextProps = {
   readonly keepSpaces?: boolean;
   readonly style?: StyleProp<TextStyle>;
   readonly testID?: string;
+  /** A heading's role and level, for a text that heads a section. */
+  readonly role?: 'heading';
+  readonly 'aria-level'?: number;
 };
 
 /** The smallest share of its design's font size a text may shrink to. */

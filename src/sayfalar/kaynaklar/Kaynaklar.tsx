@@ -32,14 +32,14 @@ function Section(props: { title: string; note?: string; testID: string; children
     >
       {/* A level below the screen's title, so a screen reader can move from section to section. */}
       {/* A long compound word shrinks the heading with larger text rather than break. */}
-      <View role="heading" aria-level={2}>
-        <FitText
-          text={props.title}
-          fontSize={sp(34)}
-          maxLines={HEADING_LINES}
-          style={styles.heading}
-        />
-      </View>
+      <FitText
+        text={props.title}
+        fontSize={sp(34)}
+        maxLines={HEADING_LINES}
+        role="heading"
+        aria-level={2}
+        style={styles.heading}
+      />
       {props.note ? (
         <Text allowFontScaling={false} style={[styles.note, { fontSize: sp(26) }]}>
           {props.note}
