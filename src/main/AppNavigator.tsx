@@ -2,7 +2,8 @@ import { Navigator, type ScreenTable } from '../navigation/Navigator';
 import type { RouteName } from '../navigation/routes';
 import { Ana } from '../sayfalar/ana/Ana';
 import { DilSec } from '../sayfalar/DilSec';
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { colours } from '../theme/theme';
 import { guarded } from './guarded';
 import { SplashScreen } from './SplashScreen';
 import { sections } from './sectionScreens';
@@ -27,12 +28,13 @@ const screens: ScreenTable = {
 const enter = (name: RouteName) => (name in sections ? 'slide' : 'fade');
 
 export function AppNavigator() {
+  const theme = useTheme();
   return (
     <Navigator
       initial="SplashScreen"
       screens={screens}
       enter={enter}
-      background={palette.pageBackground}
+      background={colours[theme].page}
     />
   );
 }

@@ -11,11 +11,13 @@ import { vibration } from '../state/preferences/vibration';
 import { prepareDocument, setDocumentLanguage } from '../platform/appDocument/appDocument';
 import { preferredDeviceLocale } from '../platform/deviceLocales';
 import { onApplicationExit } from '../platform/exitApplication/exitApplication';
+import { followTheme } from '../platform/systemChrome/systemChrome';
 import { DatabaseHelper } from '../database/databaseHelper';
 import { useStore } from '../hooks/useStore';
 import { DesignCanvas } from '../theme/DesignCanvas';
 import { ROOT_CANVAS } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { byTheme } from '../theme/theme';
 import { ElsewhereNotice } from '../widgets/ElsewhereNotice';
 import { resolveLocale } from './localeResolution';
 import { AppNavigator } from './AppNavigator';
@@ -29,6 +31,10 @@ export function MyApp() {
   const [catalogue, setCatalogue] = useState<LoadedCatalogue | null>(null);
   const [ended, setEnded] = useState(false);
   const elsewhere = useStore(DatabaseHelper.instance.waitingElsewhere);
+  const theme = useTheme();
+  useEffect(() => {
+    followTheme(theme).catch(() => {});
+  }, [theme]);
 
   useEffect(() => onApplicationExit(() => setEnded(true)), []);
   useEffect(() => prepareDocument(), []);
@@ -59,7 +65,7 @@ export function MyApp() {
 
   const root = useMemo<RootHandle>(() => ({ setLocale: setCurrentLocale }), []);
 
-  if (ended) return <View style={styles.ended} testID="app-ended" />;
+  if (ended) return <View style={themed[theme].ended} testID="app-ended" />;
   if (!catalogue || screen.width <= 0 || screen.height <= 0) return null;
   return (
     <SafeAreaProvider>
@@ -77,6 +83,4 @@ export function MyApp() {
   );
 }
 
-const styles = StyleSheet.create({
-  ended: { flex: 1, backgroundColor: palette.darkBlue },
-});
+const themed = byTheme((c) => StyleSheet.create({ ended: { flex: 1, backgroundColor: c.bar } }));

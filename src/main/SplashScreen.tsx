@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
+import { useTheme } from '../hooks/useTheme';
+import { screenPictures } from '../media/screenPictures';
 import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { readFirstRunMarker } from '../state/preferences/firstRunMarker';
 import { BannerWidget } from '../widgets/reklamlar/BannerWidget';
@@ -16,6 +18,7 @@ export const _veriGetir = readFirstRunMarker;
 export function SplashScreen() {
   const replace = useReplace();
   const preload = usePreload();
+  const theme = useTheme();
 
   useEffect(() => {
     let shown = true;
@@ -39,7 +42,7 @@ export function SplashScreen() {
 
   return (
     <ImageBackground
-      source={require('../../assets/gecis.png')}
+      source={screenPictures[theme].gecis}
       resizeMode="stretch"
       style={styles.fill}
       // The platform's splash picture stays until this one is drawn over it.

@@ -4,15 +4,19 @@ import { DatabaseHelper } from '../database/databaseHelper';
 import { afterFrame } from '../platform/afterFrame';
 import { preloadPictures } from '../platform/pictures/pictures';
 import { anaPictures } from '../sayfalar/ana/Ana';
+import { themeInEffect } from '../state/themeInEffect';
+import type { ThemeName } from '../theme/theme';
 import { MaterialIcons } from '../widgets/MaterialIcons';
 import { preloadSections } from './sectionScreens';
 
 export type SplashDestination = 'DilSec' | 'Ana';
 
-const firstFramePictures: Record<SplashDestination, readonly ImageSourcePropType[]> = {
-  Ana: anaPictures,
+const firstFramePictures = (
+  theme: ThemeName,
+): Record<SplashDestination, readonly ImageSourcePropType[]> => ({
+  Ana: anaPictures[theme],
   DilSec: [],
-};
+});
 
 /**
  * Loads what the splash screen's successor draws in its first frame (its pictures and the icon
@@ -24,7 +28,7 @@ export async function preloadDestination(
   drawAhead: (destination: SplashDestination) => void,
 ): Promise<void> {
   await Promise.all([
-    preloadPictures(firstFramePictures[destination]),
+    preloadPictures(firstFramePictures(themeInEffect.getSnapshot())[destination]),
     MaterialIcons.loadFont(),
   ]).catch(() => {});
   drawAhead(destination);

@@ -5,7 +5,8 @@ import { useSystemBack } from '../hooks/useSystemBack';
 import { useLanguages } from '../localization/localizationScope';
 import { useReplace } from '../navigation/routes';
 import { network } from '../platform/network/network';
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { byTheme } from '../theme/theme';
 import { RecoveryNotice } from '../widgets/RecoveryNotice';
 
 export type SplitScreen<P extends object> = {
@@ -66,9 +67,13 @@ export function splitScreen<P extends object>(
     }, [Loaded, tries]);
     if (Loaded) return <Loaded {...props} />;
     if (failed) return <FetchFailed onRetry={() => setTries((count) => count + 1)} />;
-    return <View style={styles.waiting} />;
+    return <Waiting />;
   }
   return { Screen, preload };
+}
+
+function Waiting() {
+  return <View style={themed[useTheme()].waiting} />;
 }
 
 function FetchFailed({ onRetry }: { readonly onRetry: () => void }) {
@@ -84,4 +89,4 @@ function FetchFailed({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: palette.pageBackground } });
+const themed = byTheme((c) => StyleSheet.create({ waiting: { flex: 1, backgroundColor: c.page } }));

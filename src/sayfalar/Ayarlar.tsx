@@ -1,29 +1,45 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStore } from '../hooks/useStore';
+import { themeChoice, THEME_CHOICES, type ThemeChoice } from '../state/preferences/themeChoice';
 import { vibration } from '../state/preferences/vibration';
 import { useBackTo } from '../hooks/useBackTo';
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { languageOf } from '../localization/languageTable';
 import { useLanguages } from '../localization/localizationScope';
-import { palette, shadows } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import type { Languages } from '../localization/language/languages';
+import { screenPictures } from '../media/screenPictures';
+import { byTheme, colours, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
+import { RadioGroup } from '../widgets/RadioGroup';
 import { SwitchRow } from '../widgets/SwitchRow';
 import { useUnits } from '../hooks/useUnits';
 
-/** The settings: the interface language, applied at once, and vibration while counting. */
+/** Each theme choice's text. */
+const choiceLabels: Readonly<Record<ThemeChoice, keyof Languages>> = {
+  system: 'temaSistem',
+  light: 'temaAcik',
+  dark: 'temaKoyu',
+};
+
+/** The settings: the interface language, applied at once, vibration while counting, the theme. */
 export function Ayarlar() {
   const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
   const changeLanguage = useChangeLanguage();
   const back = useBackTo('Ana');
   const vibrationOn = useStore(vibration);
+  const choice = useStore(themeChoice);
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
 
   return (
     <CollapsingHeaderScreen
       testID="screen-Ayarlar"
-      backdrop={require('../../assets/ayarlar.png')}
+      backdrop={screenPictures[theme].ayarlar}
       title={texts.ayarBaslik}
       onBack={back}
     >
@@ -46,8 +62,8 @@ export function Ayarlar() {
           <LanguageDropDown
             hint={texts.labelSelectLanguage}
             selected={languageOf(texts).code}
-            hintColor={palette.black}
-            itemColor={palette.cream}
+            hintColor={c.text}
+            itemColor={c.onBar}
             onPick={changeLanguage}
           />
         </View>
@@ -60,17 +76,28 @@ export function Ayarlar() {
           testID="vibration-switch"
         />
       </View>
+      <View style={[styles.card, { margin: w(30), padding: w(30), borderRadius: r(16) }]}>
+        <RadioGroup
+          label={texts.ayarTema}
+          options={THEME_CHOICES.map((value) => ({ value, label: texts[choiceLabels[value]] }))}
+          selected={choice}
+          onSelect={(value) => themeChoice.set(value)}
+          testID="theme-choice"
+        />
+      </View>
     </CollapsingHeaderScreen>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.cream,
-    justifyContent: 'space-evenly',
-    ...shadows.raised,
-  },
-  prompt: { color: palette.black, textAlign: 'center' },
-  divider: { height: 2, backgroundColor: palette.darkBlue },
-  dropDownBox: { backgroundColor: palette.white },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: c.card,
+      justifyContent: 'space-evenly',
+      ...shadows.raised,
+    },
+    prompt: { color: c.text, textAlign: 'center' },
+    divider: { height: 2, backgroundColor: c.accent },
+    dropDownBox: { backgroundColor: c.field },
+  }),
+);

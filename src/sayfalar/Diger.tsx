@@ -4,7 +4,9 @@ import { useBackTo } from '../hooks/useBackTo';
 import type { Languages } from '../localization/language/languages';
 import { useLanguages } from '../localization/localizationScope';
 import { FitText } from '../platform/fitText/FitText';
-import { palette, shadows } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { screenPictures } from '../media/screenPictures';
+import { byTheme, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
 import { DigerButon } from '../widgets/DigerButon';
 import { useUnits } from '../hooks/useUnits';
@@ -34,11 +36,13 @@ export function Diger() {
   const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
   const back = useBackTo('Ana');
+  const theme = useTheme();
+  const styles = themed[theme];
 
   return (
     <CollapsingHeaderScreen
       testID="screen-Diger"
-      backdrop={require('../../assets/diger.png')}
+      backdrop={screenPictures[theme].diger}
       title={texts.digerUstBaslik}
       titleSize={sp(34)}
       backIconSize={h(50)}
@@ -66,12 +70,14 @@ export function Diger() {
 /** More lines than the invitation takes in any language, however large the text. */
 const INVITATION_LINES = 12;
 
-const styles = StyleSheet.create({
-  invitation: {
-    backgroundColor: palette.cream,
-    ...shadows.card,
-  },
-  invitationText: { color: palette.black, fontWeight: 'bold', textAlign: 'center' },
-  dividerSpace: { height: 10, justifyContent: 'center' },
-  dividerLine: { height: 1, backgroundColor: palette.darkBlue },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    invitation: {
+      backgroundColor: c.card,
+      ...shadows.card,
+    },
+    invitationText: { color: c.text, fontWeight: 'bold', textAlign: 'center' },
+    dividerSpace: { height: 10, justifyContent: 'center' },
+    dividerLine: { height: 1, backgroundColor: c.accent },
+  }),
+);

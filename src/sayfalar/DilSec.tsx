@@ -8,12 +8,13 @@ import { writeFirstRunMarker } from '../state/preferences/firstRunMarker';
 import { useConsentRequest } from '../reklam/useConsentRequest';
 import { DesignCanvas } from '../theme/DesignCanvas';
 import { FIRST_RUN_CANVAS } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { byTheme, colours } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { LanguageDropDown } from '../widgets/LanguageDropDown';
 import { PressableBox } from '../widgets/PressableBox';
 import { BannerWidget } from '../widgets/reklamlar/BannerWidget';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 
 /** Stores how often confirm was pressed; not waited for. */
@@ -34,6 +35,9 @@ function LanguageChoice() {
   const replace = useReplace();
   const changeLanguage = useChangeLanguage();
   const confirmCount = useRef(0);
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   useConsentRequest();
 
   const confirm = () => {
@@ -59,8 +63,8 @@ function LanguageChoice() {
         <View style={{ height: h(60) }} />
         <LanguageDropDown
           hint={texts.labelSelectLanguage}
-          hintColor={palette.black}
-          itemColor={palette.cream}
+          hintColor={c.text}
+          itemColor={c.onBar}
           onPick={changeLanguage}
         />
         <View style={{ height: h(80) }} />
@@ -83,11 +87,13 @@ function LanguageChoice() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
-  welcome: { fontWeight: 'bold', color: palette.black, textAlign: 'center' },
-  info: { color: palette.mutedText, textAlign: 'center' },
-  confirm: { backgroundColor: palette.darkBlue, alignItems: 'center' },
-  confirmText: { color: palette.white, fontWeight: 'bold' },
-  bannerRow: { alignItems: 'center' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    column: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
+    welcome: { fontWeight: 'bold', color: c.text, textAlign: 'center' },
+    info: { color: c.mutedText, textAlign: 'center' },
+    confirm: { backgroundColor: c.button, alignItems: 'center' },
+    confirmText: { color: c.onBarStrong, fontWeight: 'bold' },
+    bannerRow: { alignItems: 'center' },
+  }),
+);

@@ -1,12 +1,4 @@
-import {
-  Image,
-  Linking,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { contact } from '../config/contact';
 import { debugLog } from '../diagnostics/debugLog';
@@ -15,7 +7,9 @@ import { useLanguages } from '../localization/localizationScope';
 import { useReplace } from '../navigation/routes';
 import { FitText } from '../platform/fitText/FitText';
 import { touchArea } from '../theme/designUnits';
-import { palette, shadows } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { screenPictures, type ScreenPictureName } from '../media/screenPictures';
+import { byTheme, shadows } from '../theme/theme';
 import { AppBar, STANDARD_BAR } from '../widgets/AppBar';
 import { PressableBox } from '../widgets/PressableBox';
 import { BannerWidget } from '../widgets/reklamlar/BannerWidget';
@@ -41,7 +35,7 @@ const launchFromTap = (launch: () => Promise<void>) => () => {
 };
 
 type Card = {
-  readonly icon: ImageSourcePropType;
+  readonly icon: ScreenPictureName;
   readonly label: string;
   readonly shown: string;
   readonly launch: () => Promise<void>;
@@ -50,28 +44,28 @@ type Card = {
 
 const cards: readonly Card[] = [
   {
-    icon: require('../../assets/web.png'),
+    icon: 'web',
     label: 'Web',
     shown: contact.web.shown,
     launch: _launchURLweb,
     testID: 'contact-web',
   },
   {
-    icon: require('../../assets/gogpl.png'),
+    icon: 'gogpl',
     label: 'Google Play Sayfamız',
     shown: contact.store.shown,
     launch: _launchURLgog,
     testID: 'contact-store',
   },
   {
-    icon: require('../../assets/insta.png'),
+    icon: 'insta',
     label: 'instagram',
     shown: contact.social.shown,
     launch: _launchURLins,
     testID: 'contact-social',
   },
   {
-    icon: require('../../assets/yout.png'),
+    icon: 'yout',
     label: 'Youtube',
     shown: contact.video.shown,
     launch: _launchyou,
@@ -84,6 +78,8 @@ export function Iletisim() {
   const texts = useLanguages();
   const back = useBackTo('Ana');
   const replace = useReplace();
+  const theme = useTheme();
+  const styles = themed[theme];
 
   return (
     <ScreenFrame
@@ -104,7 +100,7 @@ export function Iletisim() {
               style={[styles.card, { width: w(600), height: grown(h(200)), borderRadius: r(16) }]}
             >
               <Image
-                source={card.icon}
+                source={screenPictures[theme][card.icon]}
                 style={{ width: h(60), height: h(60) }}
                 resizeMode="contain"
               />
@@ -141,19 +137,21 @@ export function Iletisim() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flexGrow: 1, justifyContent: 'center' },
-  column: { alignItems: 'center', justifyContent: 'center' },
-  card: {
-    backgroundColor: palette.paleYellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.raised,
-  },
-  cardLabel: { color: palette.black },
-  cardShown: { color: palette.darkBlue, fontWeight: 'bold' },
-  okButton: { backgroundColor: palette.darkBlue, ...touchArea, ...shadows.card },
-  okText: { color: palette.white, fontWeight: 'bold' },
-  sourcesButton: { ...touchArea },
-  sourcesText: { color: palette.darkBlue, fontWeight: 'bold', textDecorationLine: 'underline' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    body: { flexGrow: 1, justifyContent: 'center' },
+    column: { alignItems: 'center', justifyContent: 'center' },
+    card: {
+      backgroundColor: c.note,
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...shadows.raised,
+    },
+    cardLabel: { color: c.text },
+    cardShown: { color: c.accent, fontWeight: 'bold' },
+    okButton: { backgroundColor: c.button, ...touchArea, ...shadows.card },
+    okText: { color: c.onBarStrong, fontWeight: 'bold' },
+    sourcesButton: { ...touchArea },
+    sourcesText: { color: c.accent, fontWeight: 'bold', textDecorationLine: 'underline' },
+  }),
+);

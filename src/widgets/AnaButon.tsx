@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { FitText } from '../platform/fitText/FitText';
-import { palette, shadows } from '../theme/theme';
+import { byTheme, shadows } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 
 type Props = {
@@ -9,13 +10,10 @@ type Props = {
   readonly label: string;
 };
 
-const borderColor = palette.darkBlue;
-const cardColor = palette.sand;
-const pictureBoxColor = palette.darkBlue;
-
 /** One main-menu button; the menu wraps it in its tap area. */
 export function AnaButon({ picture, label }: Props) {
   const { w, h, sp, r, grown } = useUnits();
+  const styles = themed[useTheme()];
   return (
     <View
       style={[styles.card, { height: grown(h(100)), borderRadius: r(18), marginVertical: h(10) }]}
@@ -33,29 +31,31 @@ export function AnaButon({ picture, label }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    backgroundColor: cardColor,
-    borderColor,
-    borderWidth: 2,
-    overflow: 'hidden',
-    ...shadows.button,
-  },
-  pictureBox: {
-    backgroundColor: pictureBoxColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: {
-    flex: 1,
-    alignSelf: 'center',
-    fontFamily: 'Gadugi',
-    fontWeight: 'bold',
-    color: palette.darkBlue,
-    textShadowColor: palette.buttonTextShadow,
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 3,
-  },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      backgroundColor: c.menuButton,
+      borderColor: c.accent,
+      borderWidth: 2,
+      overflow: 'hidden',
+      ...shadows.button,
+    },
+    pictureBox: {
+      backgroundColor: c.bar,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: {
+      flex: 1,
+      alignSelf: 'center',
+      fontFamily: 'Gadugi',
+      fontWeight: 'bold',
+      color: c.accent,
+      textShadowColor: c.buttonTextShadow,
+      textShadowOffset: { width: 1, height: 1 },
+      textShadowRadius: 3,
+    },
+  }),
+);

@@ -1,11 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 import { useLanguages } from '../localization/localizationScope';
 import { MIN_TOUCH } from '../theme/designUnits';
 import { FitText } from '../platform/fitText/FitText';
-import { palette, shadows } from '../theme/theme';
+import { byTheme, colours, shadows } from '../theme/theme';
 import { BackCircleButton } from './BackCircleButton';
 import { MaterialIcons } from './MaterialIcons';
 
@@ -31,7 +32,7 @@ type Props = {
   readonly titleLines?: number;
   /** Leads the bar with the back circle; a bar without it leads with the globe. */
   readonly onBack?: () => void;
-  readonly backCircleColor?: string;
+  readonly backCircle?: { readonly circle: string; readonly arrow: string };
   readonly action?: ReactNode;
   /** Drawn without its own colour, over a header that has one. */
   readonly transparent?: boolean;
@@ -45,7 +46,7 @@ export function AppBar({
   heading,
   titleLines = 2,
   onBack,
-  backCircleColor,
+  backCircle,
   action,
   transparent = false,
   titleTestID = 'app-bar-title',
@@ -61,6 +62,8 @@ export function AppBar({
     title: font(STANDARD_BAR.title),
   };
   const texts = useLanguages();
+  const theme = useTheme();
+  const styles = themed[theme];
   // Each side holds a control of at least a fingertip, however narrow the window.
   const side = [styles.side, { width: Math.max(w(110), MIN_TOUCH) }];
   return (
@@ -77,14 +80,14 @@ export function AppBar({
           <BackCircleButton
             onPress={onBack}
             size={icon}
-            circleColor={backCircleColor}
+            colours={backCircle}
             label={texts.etiketGeri}
           />
         ) : (
           <MaterialIcons
             name="language"
             size={icon}
-            color={palette.white}
+            color={colours[theme].onBarStrong}
             aria-hidden
             testID="app-bar-icon"
           />
@@ -126,14 +129,16 @@ export function AppBar({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  filled: { backgroundColor: palette.darkBlue, ...shadows.bar },
-  side: { justifyContent: 'center' },
-  action: { alignItems: 'flex-end' },
-  title: { flex: 1, minWidth: 0, color: palette.cream, textAlign: 'center', fontWeight: 'bold' },
-  titleSlot: { flex: 1, minWidth: 0, alignItems: 'center' },
-  titleBox: { flex: 1, minWidth: 0 },
-  // Read, not seen: the field in the title's place shows what the screen is.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: palette.cream },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', alignItems: 'center' },
+    filled: { backgroundColor: c.bar, ...shadows.bar },
+    side: { justifyContent: 'center' },
+    action: { alignItems: 'flex-end' },
+    title: { flex: 1, minWidth: 0, color: c.onBar, textAlign: 'center', fontWeight: 'bold' },
+    titleSlot: { flex: 1, minWidth: 0, alignItems: 'center' },
+    titleBox: { flex: 1, minWidth: 0 },
+    // Read, not seen: the field in the title's place shows what the screen is.
+    unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: c.onBar },
+  }),
+);

@@ -2,17 +2,21 @@ import { MaterialIcons } from './MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { touchArea } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { colours } from '../theme/theme';
 
 type Props = {
   readonly onPress: () => void;
   readonly size: number;
-  readonly circleColor?: string;
+  /** The circle and its arrow; the card's colour and the accent unless given. */
+  readonly colours?: { readonly circle: string; readonly arrow: string };
   readonly label: string;
 };
 
 /** The leading back control of the section screens: an arrow on a round button. */
-export function BackCircleButton({ onPress, size, circleColor = palette.cream, label }: Props) {
+export function BackCircleButton({ onPress, size, colours: given, label }: Props) {
+  const c = colours[useTheme()];
+  const { circle, arrow } = given ?? { circle: c.card, arrow: c.accent };
   return (
     <Pressable
       onPress={onPress}
@@ -28,16 +32,11 @@ export function BackCircleButton({ onPress, size, circleColor = palette.cream, l
             width: size * 1.25,
             height: size * 1.25,
             borderRadius: size,
-            backgroundColor: circleColor,
+            backgroundColor: circle,
           },
         ]}
       >
-        <MaterialIcons
-          name="arrow-back"
-          size={size}
-          color={palette.darkBlue}
-          testID="app-bar-icon"
-        />
+        <MaterialIcons name="arrow-back" size={size} color={arrow} testID="app-bar-icon" />
       </View>
     </Pressable>
   );

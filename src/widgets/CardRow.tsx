@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH } from '../theme/designUnits';
-import { palette, shadows } from '../theme/theme';
+import { byTheme, colours, shadows } from '../theme/theme';
 import { PressableBox } from './PressableBox';
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 
 type Props = {
@@ -20,6 +21,9 @@ type Props = {
 /** One row of the section lists: a cream card with a plus, the title over a hint, an arrow. */
 export const CardRow = memo(function CardRow(props: Props) {
   const { w, h, sp, r } = useUnits();
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   return (
     <PressableBox
       onPress={() => props.onPress(props.id)}
@@ -29,7 +33,7 @@ export const CardRow = memo(function CardRow(props: Props) {
         { marginHorizontal: w(20), marginVertical: h(8), padding: w(18), borderRadius: r(12) },
       ]}
     >
-      <MaterialIcons name="add" size={sp(44)} color={palette.black} />
+      <MaterialIcons name="add" size={sp(44)} color={c.text} />
       <View style={[styles.texts, { marginHorizontal: w(18) }]}>
         <Text
           allowFontScaling={false}
@@ -38,23 +42,26 @@ export const CardRow = memo(function CardRow(props: Props) {
         >
           {props.title}
         </Text>
-        <Text allowFontScaling={false} style={{ fontSize: sp(22), color: palette.black }}>
+        <Text allowFontScaling={false} style={[styles.hint, { fontSize: sp(22) }]}>
           {props.hint}
         </Text>
       </View>
-      <MaterialIcons name="arrow-forward" size={sp(44)} color={palette.black} />
+      <MaterialIcons name="arrow-forward" size={sp(44)} color={c.text} />
     </PressableBox>
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: MIN_TOUCH,
-    backgroundColor: palette.cream,
-    ...shadows.raised,
-  },
-  texts: { flex: 1 },
-  title: { fontWeight: 'bold', color: palette.black },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: MIN_TOUCH,
+      backgroundColor: c.card,
+      ...shadows.raised,
+    },
+    texts: { flex: 1 },
+    title: { fontWeight: 'bold', color: c.text },
+    hint: { color: c.text },
+  }),
+);

@@ -2,7 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { byTheme, colours } from '../theme/theme';
 import { AppBar, STANDARD_BAR } from './AppBar';
 import { BannerWidget } from './reklamlar/BannerWidget';
 import { ScreenFrame } from './ScreenFrame';
@@ -42,6 +43,9 @@ export function CollapsingHeaderScreen({
   testID,
 }: Props) {
   const { h, r, font, grown } = useUnits();
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   const [scrollY] = useState(() => new Animated.Value(0));
   const collapsed = grown(COLLAPSED_HEIGHT);
   const expanded = Math.max(h(330), collapsed);
@@ -54,13 +58,13 @@ export function CollapsingHeaderScreen({
   return (
     <ScreenFrame
       testID={testID}
-      background={palette.darkBlue}
+      background={c.bar}
       bottom={
         <View style={styles.bannerStrip}>
           <BannerWidget />
         </View>
       }
-      bottomColor={palette.white}
+      bottomColor={c.sheet}
       appBarOver
       appBar={
         <Animated.View style={[styles.header, { height: headerHeight }]}>
@@ -99,21 +103,23 @@ export function CollapsingHeaderScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  panel: {
-    flexGrow: 1,
-    minHeight: '100%',
-    backgroundColor: palette.white,
-    paddingTop: 12,
-    paddingBottom: 80,
-    overflow: 'hidden',
-  },
-  header: {
-    backgroundColor: palette.darkBlue,
-    overflow: 'hidden',
-  },
-  backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.1 },
-  bar: { flex: 1, justifyContent: 'center' },
-  bannerStrip: { backgroundColor: palette.white },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    scroll: { flex: 1 },
+    panel: {
+      flexGrow: 1,
+      minHeight: '100%',
+      backgroundColor: c.sheet,
+      paddingTop: 12,
+      paddingBottom: 80,
+      overflow: 'hidden',
+    },
+    header: {
+      backgroundColor: c.bar,
+      overflow: 'hidden',
+    },
+    backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.1 },
+    bar: { flex: 1, justifyContent: 'center' },
+    bannerStrip: { backgroundColor: c.sheet },
+  }),
+);

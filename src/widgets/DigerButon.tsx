@@ -1,16 +1,17 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { FitText } from '../platform/fitText/FitText';
-import { palette, shadows } from '../theme/theme';
+import { screenPictures } from '../media/screenPictures';
+import { byTheme, shadows } from '../theme/theme';
 import { PressableBox } from './PressableBox';
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
-
-const cardColor = palette.cream;
-const picture = require('../../assets/diger.png');
 
 /** One row of the other-apps list; a tap only shows the touch feedback. */
 export function DigerButon({ title }: { readonly title: string }) {
   const { w, h, sp, r } = useUnits();
+  const theme = useTheme();
+  const styles = themed[theme];
   return (
     <PressableBox
       testID="diger-row"
@@ -19,7 +20,7 @@ export function DigerButon({ title }: { readonly title: string }) {
         { marginHorizontal: w(24), marginVertical: h(10), padding: w(16), borderRadius: r(14) },
       ]}
     >
-      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Image source={screenPictures[theme].diger} style={styles.picture} resizeMode="contain" />
       <FitText
         text={title}
         fontSize={sp(40)}
@@ -30,19 +31,21 @@ export function DigerButon({ title }: { readonly title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: cardColor,
-    ...shadows.raised,
-  },
-  picture: {
-    width: 70,
-    height: 70,
-    backgroundColor: palette.darkBlue,
-    borderRadius: 12,
-  },
-  // Without minWidth a long word would widen the text past the card instead of shrinking it.
-  title: { flex: 1, minWidth: 0, color: palette.black },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.card,
+      ...shadows.raised,
+    },
+    picture: {
+      width: 70,
+      height: 70,
+      backgroundColor: c.bar,
+      borderRadius: 12,
+    },
+    // Without minWidth a long word would widen the text past the card instead of shrinking it.
+    title: { flex: 1, minWidth: 0, color: c.text },
+  }),
+);

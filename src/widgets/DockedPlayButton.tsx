@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '../localization/localizationScope';
 import { touchArea } from '../theme/designUnits';
-import { palette, shadows } from '../theme/theme';
+import { byTheme, shadows } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 
 type Props = {
@@ -30,6 +31,7 @@ export function DockedPlayButton({
 }: Props) {
   const { h } = useUnits();
   const texts = useLanguages();
+  const styles = themed[useTheme()];
   const button = (
     <Pressable
       onPress={onPress}
@@ -67,20 +69,22 @@ export function DockedPlayButton({
   );
 }
 
-const styles = StyleSheet.create({
-  // The page colour around the button cuts the notch out of the bar.
-  notch: {
-    position: 'absolute',
-    left: '50%',
-    backgroundColor: palette.pageBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  touch: touchArea,
-  button: {
-    backgroundColor: palette.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.floating,
-  },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    // The page colour around the button cuts the notch out of the bar.
+    notch: {
+      position: 'absolute',
+      left: '50%',
+      backgroundColor: c.page,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    touch: touchArea,
+    button: {
+      backgroundColor: c.button,
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...shadows.floating,
+    },
+  }),
+);

@@ -1,9 +1,10 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { touchArea, type Units } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { colours } from '../theme/theme';
 import { MaterialIcons, type materialGlyphs } from './MaterialIcons';
 import { PressableBox } from './PressableBox';
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 
 type Props = {
@@ -34,7 +35,8 @@ export function IconButton({ icon, label, onPress, testID, size, color, style }:
 /** A cream glyph in the row of a dark blue bottom bar. */
 export function BarIconButton(props: Omit<Props, 'size' | 'color' | 'style'>) {
   const { h } = useUnits();
-  return <IconButton {...props} size={h(BAR_ICON)} color={palette.cream} style={styles.bar} />;
+  const c = colours[useTheme()];
+  return <IconButton {...props} size={h(BAR_ICON)} color={c.onBar} style={styles.bar} />;
 }
 
 const BAR_ICON = 65;

@@ -7,7 +7,8 @@ import { LanguageData } from '../models/languageData';
 import { KeyArea } from '../platform/keys/KeyArea';
 import { Backdrop } from './Backdrop';
 import { MIN_TOUCH } from '../theme/designUnits';
-import { palette, shadows } from '../theme/theme';
+import { byTheme, shadows } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 
 type Props = {
@@ -30,6 +31,7 @@ const languages = LanguageData.languageList();
 export function LanguageDropDown({ hint, selected, hintColor, itemColor, onPick }: Props) {
   const { w, h, sp, r } = useUnits();
   const [open, setOpen] = useState(false);
+  const styles = themed[useTheme()];
   const items = useRef<(View | null)[]>([]);
   const focused = useRef(0);
   const shown = languages.find((row) => row.languageCode === selected)?.name;
@@ -111,33 +113,35 @@ export function LanguageDropDown({ hint, selected, hintColor, itemColor, onPick 
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    minHeight: MIN_TOUCH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.fieldLine,
-  },
-  hint: { flexShrink: 1 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.menuScrim,
-  },
-  menu: {
-    maxHeight: '80%',
-    backgroundColor: palette.canvas,
-    paddingVertical: 8,
-    ...shadows.menu,
-  },
-  item: {
-    minHeight: MIN_TOUCH,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  itemPressed: { backgroundColor: palette.pressedOnDark },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    field: {
+      minHeight: MIN_TOUCH,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderBottomWidth: 1,
+      borderBottomColor: c.fieldLine,
+    },
+    hint: { flexShrink: 1 },
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.menuScrim,
+    },
+    menu: {
+      maxHeight: '80%',
+      backgroundColor: c.menu,
+      paddingVertical: 8,
+      ...shadows.menu,
+    },
+    item: {
+      minHeight: MIN_TOUCH,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    itemPressed: { backgroundColor: c.menuPressed },
+  }),
+);

@@ -3,7 +3,8 @@ import { Modal, ScrollView, StyleSheet, View, type ViewStyle } from 'react-nativ
 
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { useSystemBack } from '../hooks/useSystemBack';
-import { palette, shadows } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { byTheme, shadows } from '../theme/theme';
 import { Backdrop } from './Backdrop';
 
 type Props = {
@@ -22,6 +23,7 @@ type Props = {
  * and stays inside it; the area around it is no control, so the first is one of the dialog's.
  */
 export function ModalDialog({ visible, onDismiss, label, style, children, testID }: Props) {
+  const styles = themed[useTheme()];
   return (
     <Modal
       transparent
@@ -51,19 +53,21 @@ function DismissOnBack({ onDismiss }: { readonly onDismiss: () => void }) {
   return null;
 }
 
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.dialogScrim,
-  },
-  dialog: {
-    width: '86%',
-    maxWidth: 520,
-    maxHeight: '90%',
-    overflow: 'hidden',
-    ...shadows.dialog,
-  },
-  content: { flexGrow: 0, flexShrink: 1 },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.dialogScrim,
+    },
+    dialog: {
+      width: '86%',
+      maxWidth: 520,
+      maxHeight: '90%',
+      overflow: 'hidden',
+      ...shadows.dialog,
+    },
+    content: { flexGrow: 0, flexShrink: 1 },
+  }),
+);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { namePicture, pictureDescription, pictureSize } from '../media/namePictures';
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 
 type Props = { readonly id: number; readonly reading: string; readonly testID?: string };
@@ -13,10 +14,11 @@ type Props = { readonly id: number; readonly reading: string; readonly testID?: 
  */
 export const NamePicture = memo(function NamePicture({ id, reading, testID }: Props) {
   const { w, h, r } = useUnits();
+  const theme = useTheme();
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={pictureDescription(id, reading)}>
       <Image
-        source={namePicture(id)}
+        source={namePicture(id, theme)}
         style={[pictureSize(w(400), h(280)), { borderRadius: r(12) }]}
         resizeMode="contain"
         testID={testID}

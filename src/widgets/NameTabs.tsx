@@ -5,7 +5,8 @@ import { useSwipe } from '../hooks/useSwipe';
 import { FitText } from '../platform/fitText/FitText';
 import { KeyArea, rovingStop } from '../platform/keys/KeyArea';
 import { MIN_TOUCH } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { byTheme } from '../theme/theme';
 import { useUnits } from '../hooks/useUnits';
 
 export type NameTab = { readonly key: string; readonly title: string; readonly content: ReactNode };
@@ -18,6 +19,7 @@ export type NameTab = { readonly key: string; readonly title: string; readonly c
  */
 export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
   const { w, h, sp, r, grown } = useUnits();
+  const styles = themed[useTheme()];
   const [index, setIndex] = useState(0);
   const last = tabs.length - 1;
   const ids = useId();
@@ -93,6 +95,7 @@ export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
 /** A tab's text: centred on cream; a text longer than the area scrolls inside it. */
 export function TabText({ text, testID }: { readonly text: string; readonly testID?: string }) {
   const { w, h, sp } = useUnits();
+  const styles = themed[useTheme()];
   return (
     <ScrollView
       style={[styles.textBox, { height: h(AREA_HEIGHT) - 2 * TAB_AREA_FRAME }]}
@@ -116,28 +119,30 @@ const AREA_HEIGHT = 600;
 /** The width of the area's frame, in pixels. */
 export const TAB_AREA_FRAME = 3;
 
-const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: palette.tabBarBlue,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  touch: { flex: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
-  label: {
-    backgroundColor: palette.cream,
-    alignItems: 'center',
-    justifyContent: 'center',
-    opacity: 0.8,
-  },
-  selected: { opacity: 1, borderWidth: 2, borderColor: palette.darkBlue },
-  labelText: { color: palette.black },
-  area: {
-    borderWidth: TAB_AREA_FRAME,
-    borderColor: palette.darkBlue,
-    backgroundColor: palette.cream,
-    overflow: 'hidden',
-  },
-  textBox: { backgroundColor: palette.cream },
-  textContent: { flexGrow: 1, justifyContent: 'center' },
-  text: { color: palette.black, textAlign: 'center' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    bar: {
+      backgroundColor: c.tabBar,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    touch: { flex: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
+    label: {
+      backgroundColor: c.card,
+      alignItems: 'center',
+      justifyContent: 'center',
+      opacity: 0.8,
+    },
+    selected: { opacity: 1, borderWidth: 2, borderColor: c.accent },
+    labelText: { color: c.text },
+    area: {
+      borderWidth: TAB_AREA_FRAME,
+      borderColor: c.accent,
+      backgroundColor: c.card,
+      overflow: 'hidden',
+    },
+    textBox: { backgroundColor: c.card },
+    textContent: { flexGrow: 1, justifyContent: 'center' },
+    text: { color: c.text, textAlign: 'center' },
+  }),
+);

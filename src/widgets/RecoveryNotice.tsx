@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useUnits } from '../hooks/useUnits';
 import { MIN_TOUCH } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { byTheme } from '../theme/theme';
 import { PressableBox } from './PressableBox';
 
 type Props = {
@@ -15,6 +16,7 @@ type Props = {
 /** A screen's place when it cannot be shown: one line, read out, and the way on. */
 export function RecoveryNotice({ text, action, testID }: Props) {
   const { w, h, sp, r } = useUnits();
+  const styles = themed[useTheme()];
   return (
     <View style={[styles.screen, { padding: w(40), gap: h(30) }]} testID={testID}>
       <Text
@@ -38,18 +40,20 @@ export function RecoveryNotice({ text, action, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: palette.pageBackground,
-  },
-  text: { color: palette.darkBlue, textAlign: 'center' },
-  button: {
-    minHeight: MIN_TOUCH,
-    justifyContent: 'center',
-    backgroundColor: palette.darkBlue,
-  },
-  buttonText: { color: palette.cream, fontWeight: 'bold', textAlign: 'center' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: c.page,
+    },
+    text: { color: c.accent, textAlign: 'center' },
+    button: {
+      minHeight: MIN_TOUCH,
+      justifyContent: 'center',
+      backgroundColor: c.button,
+    },
+    buttonText: { color: c.onBar, fontWeight: 'bold', textAlign: 'center' },
+  }),
+);

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { colours } from '../theme/theme';
 
 type Props = {
   readonly testID?: string;
@@ -25,18 +26,20 @@ type Props = {
 export function ScreenFrame({
   testID,
   appBar,
-  topColor = palette.darkBlue,
+  topColor,
   bottom,
   bottomColor,
-  background = palette.pageBackground,
+  background,
   appBarOver = false,
   overlay,
   children,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const c = colours[useTheme()];
+  const ground = background ?? c.page;
   return (
-    <View style={[styles.screen, { backgroundColor: background }]} testID={testID}>
-      <View style={{ height: insets.top, backgroundColor: topColor }} />
+    <View style={[styles.screen, { backgroundColor: ground }]} testID={testID}>
+      <View style={{ height: insets.top, backgroundColor: topColor ?? c.bar }} />
       {/* Landmarks, read in this order: the header, then the screen's own part. */}
       <View style={styles.body}>
         {appBar ? (
@@ -50,7 +53,7 @@ export function ScreenFrame({
           {bottom}
         </View>
       </View>
-      <View style={{ height: insets.bottom, backgroundColor: bottomColor ?? background }} />
+      <View style={{ height: insets.bottom, backgroundColor: bottomColor ?? ground }} />
       {overlay}
     </View>
   );

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KeyArea } from '../platform/keys/KeyArea';
 import { MIN_TOUCH } from '../theme/designUnits';
-import { palette, pressedStyle } from '../theme/theme';
+import { byTheme, pressedStyle } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 
 type Props = {
@@ -18,6 +19,7 @@ const THUMB = 20;
 /** A labelled on/off switch; the whole row is its touch area. A keyboard's Space toggles it. */
 export function SwitchRow({ label, value, onChange, testID }: Props) {
   const { w, sp } = useUnits();
+  const styles = themed[useTheme()];
   return (
     <KeyArea keys={{ ' ': () => onChange(!value) }}>
       <Pressable
@@ -39,23 +41,25 @@ export function SwitchRow({ label, value, onChange, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    minHeight: MIN_TOUCH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  label: { flex: 1, color: palette.black },
-  track: {
-    ...TRACK,
-    borderRadius: TRACK.height / 2,
-    padding: (TRACK.height - THUMB) / 2,
-    justifyContent: 'center',
-  },
-  trackOn: { backgroundColor: palette.darkBlue },
-  trackOff: { backgroundColor: palette.grey },
-  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
-  thumbOn: { alignSelf: 'flex-end', backgroundColor: palette.cream },
-  thumbOff: { alignSelf: 'flex-start', backgroundColor: palette.white },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    row: {
+      minHeight: MIN_TOUCH,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    label: { flex: 1, color: c.text },
+    track: {
+      ...TRACK,
+      borderRadius: TRACK.height / 2,
+      padding: (TRACK.height - THUMB) / 2,
+      justifyContent: 'center',
+    },
+    trackOn: { backgroundColor: c.button },
+    trackOff: { backgroundColor: c.inactive },
+    thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
+    thumbOn: { alignSelf: 'flex-end', backgroundColor: c.onBar },
+    thumbOff: { alignSelf: 'flex-start', backgroundColor: c.onBarStrong },
+  }),
+);

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../theme/theme';
+import { useTheme } from '../hooks/useTheme';
+import { byTheme } from '../theme/theme';
 
 /** A short message centred on the screen: red, white text, gone after a second unless told. */
 export function useToast(shownMs = 1000) {
   const [toast, setToast] = useState<{ message: string; fontSize: number } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const styles = themed[useTheme()];
 
   useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
 
@@ -32,14 +34,16 @@ export function useToast(shownMs = 1000) {
   return { toast: element, showToast: show };
 }
 
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  toast: {
-    backgroundColor: palette.toastRed,
-    borderRadius: 24,
-    paddingHorizontal: 22,
-    paddingVertical: 12,
-    maxWidth: '85%',
-  },
-  text: { color: palette.white, textAlign: 'center' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    toast: {
+      backgroundColor: c.alert,
+      borderRadius: 24,
+      paddingHorizontal: 22,
+      paddingVertical: 12,
+      maxWidth: '85%',
+    },
+    text: { color: c.onBarStrong, textAlign: 'center' },
+  }),
+);

@@ -3,10 +3,12 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FitText } from '../platform/fitText/FitText';
 import { MIN_TOUCH } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { screenPictures } from '../media/screenPictures';
+import { byTheme } from '../theme/theme';
 import { ModalDialog } from './ModalDialog';
 import { PressableBox } from './PressableBox';
 import { BannerWidget } from './reklamlar/BannerWidget';
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 
 type Choice = { readonly label: string; readonly onPress: () => void; readonly testID: string };
@@ -31,6 +33,7 @@ type Props = Omit<FrameProps, 'children'> & {
 /** The cream frame with its dark blue border and title band, shared by the app's dialogs. */
 export function TitledDialog(props: FrameProps) {
   const { w, h, sp, r } = useUnits();
+  const styles = themed[useTheme()];
   return (
     <ModalDialog
       visible={props.visible}
@@ -53,12 +56,14 @@ export function TitledDialog(props: FrameProps) {
 export function WarningDialog({ text, pictureHeight, cancel, confirm, ...frame }: Props) {
   const { w, h, sp, fontScale } = useUnits();
   const stacked = fontScale > 1;
+  const theme = useTheme();
+  const styles = themed[theme];
   return (
     <TitledDialog {...frame}>
       {/* Larger text takes the dialog's whole width, under the picture rather than beside it. */}
       <View style={[stacked ? styles.stacked : styles.content, { padding: w(24) }]}>
         <Image
-          source={require('../../assets/dikkat.png')}
+          source={screenPictures[theme].dikkat}
           style={{
             width: h(pictureHeight),
             height: h(pictureHeight),
@@ -88,6 +93,7 @@ export function WarningDialog({ text, pictureHeight, cancel, confirm, ...frame }
 /** A dialog's dark blue button; it fills the width its row gives it. */
 export function DialogButton(props: Choice) {
   const { h, sp, r, grown } = useUnits();
+  const styles = themed[useTheme()];
   return (
     <PressableBox
       onPress={props.onPress}
@@ -102,26 +108,28 @@ export function DialogButton(props: Choice) {
 /** More lines than a dialog's text takes in any language; the dialog scrolls past them. */
 const TEXT_LINES = 40;
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: palette.cream, borderColor: palette.darkBlue },
-  titleBand: { backgroundColor: palette.darkBlue },
-  title: {
-    color: palette.cream,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  content: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, minWidth: 0, color: palette.black },
-  stacked: { alignItems: 'center' },
-  stackedText: { alignSelf: 'stretch', color: palette.black },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: {
-    flex: 1,
-    paddingHorizontal: 6,
-    backgroundColor: palette.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: palette.cream, fontWeight: 'bold' },
-  bannerStrip: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    frame: { backgroundColor: c.card, borderColor: c.accent },
+    titleBand: { backgroundColor: c.bar },
+    title: {
+      color: c.onBar,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+    content: { flexDirection: 'row', alignItems: 'center' },
+    text: { flex: 1, minWidth: 0, color: c.text },
+    stacked: { alignItems: 'center' },
+    stackedText: { alignSelf: 'stretch', color: c.text },
+    actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+    button: {
+      flex: 1,
+      paddingHorizontal: 6,
+      backgroundColor: c.button,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { color: c.onBar, fontWeight: 'bold' },
+    bannerStrip: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
+  }),
+);

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 import { MIN_TOUCH } from '../theme/designUnits';
-import { palette } from '../theme/theme';
+import { byTheme } from '../theme/theme';
 import { PressableBox } from './PressableBox';
 
 /** How long a snack bar offers its action. */
@@ -47,6 +48,7 @@ export function useSnackBar(shownMs = SNACK_BAR_MS) {
 
 function SnackBar({ offer, onAction }: { readonly offer: Offer; readonly onAction: () => void }) {
   const { w, h, sp, r } = useUnits();
+  const styles = themed[useTheme()];
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <View
@@ -75,21 +77,23 @@ function SnackBar({ offer, onAction }: { readonly offer: Offer; readonly onActio
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  // With larger text the action goes under the message when both do not fit in one row.
-  bar: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    backgroundColor: palette.darkBlue,
-  },
-  message: { flex: 1, color: palette.cream },
-  action: {
-    minWidth: MIN_TOUCH,
-    marginLeft: 'auto',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  actionText: { color: palette.sand, fontWeight: 'bold', textTransform: 'uppercase' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+    // With larger text the action goes under the message when both do not fit in one row.
+    bar: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      backgroundColor: c.bar,
+    },
+    message: { flex: 1, color: c.onBar },
+    action: {
+      minWidth: MIN_TOUCH,
+      marginLeft: 'auto',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    actionText: { color: c.barAccent, fontWeight: 'bold', textTransform: 'uppercase' },
+  }),
+);

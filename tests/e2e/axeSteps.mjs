@@ -23,13 +23,19 @@ async function violations(page) {
   );
 }
 
-/** A fresh phone of the size in `language`, walked through; axe finds nothing on the way. */
-export async function axeWalk(harness, language, viewport) {
-  const { page } = await harness.newPhone({ ads: 'demo', viewport });
+/**
+ * A fresh phone of the size in `language`, its system asking for `colorScheme` (light unless
+ * told), walked through; axe finds nothing on the way.
+ */
+export async function axeWalk(harness, language, viewport, colorScheme = 'light') {
+  const { page } = await harness.newPhone({ ads: 'demo', viewport, colorScheme });
   const found = [];
   const look = async (state) => {
     found.push([state, await violations(page)]);
-    await screenshot(page, `50-${language}-${viewport.width}x${viewport.height}-${state}`);
+    await screenshot(
+      page,
+      `50-${colorScheme}-${language}-${viewport.width}x${viewport.height}-${state}`,
+    );
   };
   await firstRun(page, look, language);
   await everyScreen(page, look, { demoAds: true });

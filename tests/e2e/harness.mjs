@@ -91,7 +91,8 @@ export async function startHarness() {
    * `ads` picks the browser's ads: "off" (none ever filled, so nothing covers the screens),
    * "fail" (every load fails) or "demo" (the marked demo ads). `settings` are the browser's
    * own (`fontSize`, `zoom`, as for `settingsContext`), on a Chromium of the phone's own;
-   * `reducedMotion: 'reduce'` is the system's request for less motion.
+   * `reducedMotion: 'reduce'` is the system's request for less motion; `colorScheme` is the
+   * scheme the system asks for, light unless told.
    */
   async function newPhone({
     ads = 'off',
@@ -99,8 +100,15 @@ export async function startHarness() {
     viewport = PHONE,
     settings,
     reducedMotion,
+    colorScheme,
   } = {}) {
-    const options = { viewport, deviceScaleFactor: 2, hasTouch: false, reducedMotion };
+    const options = {
+      viewport,
+      deviceScaleFactor: 2,
+      hasTouch: false,
+      reducedMotion,
+      ...(colorScheme && { colorScheme }),
+    };
     const context = settings ? await settingsContext(settings, options) : await newContext(options);
     // Media elements the app plays, so tests can tell that a recording really runs.
     await context.addInitScript(() => {
@@ -123,9 +131,9 @@ export async function startHarness() {
 
   /**
    * A first start up to the main menu: a fresh phone (`ads`, `viewport`, `settings`,
-   * `reducedMotion` as for `newPhone`), `language` picked on the first-run screen when given
-   * (Turkish too: with no stored code the hadith entries show in English), and with
-   * `vibrations` the vibrations the page asks for recorded in `window.__vibrations`.
+   * `reducedMotion`, `colorScheme` as for `newPhone`), `language` picked on the first-run
+   * screen when given (Turkish too: with no stored code the hadith entries show in English),
+   * and with `vibrations` the vibrations the page asks for recorded in `window.__vibrations`.
    */
   async function menu({
     language,
@@ -133,9 +141,10 @@ export async function startHarness() {
     viewport,
     settings,
     reducedMotion,
+    colorScheme,
     vibrations = false,
   } = {}) {
-    const phone = await newPhone({ ads, viewport, settings, reducedMotion });
+    const phone = await newPhone({ ads, viewport, settings, reducedMotion, colorScheme });
     if (vibrations) await recordVibrations(phone.page);
     await toMenu(phone.page, language);
     return phone;

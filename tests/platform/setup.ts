@@ -2,3 +2,6 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./fakes/backHandler'));
+jest.mock('react-native/Libraries/Utilities/NativeAppearance', () =>
+  require('./fakes/nativeAppearance'),
+);

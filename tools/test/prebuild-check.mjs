@@ -1,8 +1,9 @@
 // Generates the Android and iOS projects from app.json and its config plugins in a temporary
 // copy of the project and checks what the stores and the SDKs read at launch: app id, name,
 // portrait orientation (large screens too), the Google Mobile Ads application id and ad network
-// identifiers, the tracking usage text, the launch splash, the icons, and that the app asks for
-// no permission, background mode or foreground service it does not use.
+// identifiers, the tracking usage text, the launch splash, the icons, that the system's light or
+// dark scheme reaches the app, and that the app asks for no permission, background mode or
+// foreground service it does not use.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -525,6 +526,65 @@ function checkIosReminders(project) {
   );
 }
 
+// The app draws in the system's scheme unless the user picks one: neither platform may be held
+// to light, and a scheme change must reach the running app. Launched in the dark, the splash is
+// drawn in the dark theme's colours.
+async function checkAndroidAppearance(project) {
+  const res = join(project, 'android/app/src/main/res');
+  const strings = AndroidConfig.Resources.getResourceItemsAsObject(
+    (await AndroidConfig.Resources.readResourcesXMLAsync({ path: join(res, 'values/strings.xml') }))
+      .resources.string,
+  );
+  // expo-system-ui sets the activity's night mode from it at every start; "light" would force
+  // light whatever the system says.
+  check('android user interface style', strings.expo_system_ui_user_interface_style, 'automatic');
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(
+    await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(project, 'android/app/src/main/AndroidManifest.xml'),
+    ),
+  );
+  // Without uiMode a scheme change restarts the activity instead of telling React Native.
+  check(
+    'android activity handles scheme changes itself',
+    (activity.$['android:configChanges'] ?? '').split('|').includes('uiMode'),
+    true,
+  );
+  const nightColors = join(res, 'values-night/colors.xml');
+  check(
+    'android launch splash background at night',
+    existsSync(nightColors)
+      ? AndroidConfig.Resources.getResourceItemsAsObject(
+          (await AndroidConfig.Resources.readResourcesXMLAsync({ path: nightColors })).resources
+            .color,
+        ).splashscreen_background
+      : null,
+    splashOptions.dark?.backgroundColor,
+  );
+}
+
+function checkIosAppearance(project) {
+  const folder = join(project, 'ios', expected.name);
+  const info = plist.parse(readFileSync(join(folder, 'Info.plist'), 'utf8'));
+  check('ios user interface style', info.UIUserInterfaceStyle, 'Automatic');
+  const darkAppearance = (entry) =>
+    (entry.appearances ?? []).some(
+      (appearance) => appearance.appearance === 'luminosity' && appearance.value === 'dark',
+    );
+  const contents = (asset) =>
+    JSON.parse(readFileSync(join(folder, 'Images.xcassets', asset, 'Contents.json'), 'utf8'));
+  check(
+    'ios launch splash in the dark: background and picture',
+    [
+      contents('SplashScreenBackground.colorset').colors.some(darkAppearance),
+      contents('SplashScreenLegacy.imageset')
+        .images.filter(darkAppearance)
+        .map((image) => image.filename)
+        .sort(),
+    ],
+    [true, ['dark_image.png', 'dark_image@2x.png', 'dark_image@3x.png']],
+  );
+}
+
 const project = copyProject();
 try {
   prebuild(project, 'android');
@@ -533,8 +593,10 @@ try {
   await checkAndroidSplashIcon(project);
   await checkAndroidPlaybackAndScreens(project);
   await checkAndroidReminders(project);
+  await checkAndroidAppearance(project);
   prebuild(project, 'ios');
   checkIos(project);
+  checkIosAppearance(project);
   checkIosPlaybackAndAds(project);
   checkIosEntitlements(project);
   checkIosReminders(project);

@@ -77,6 +77,10 @@ export class LanguageDe implements Languages {
   readonly etiketDurdur = 'Stopp';
   readonly etiketReklam = 'Werbung';
   readonly ayarTitresim = 'Beim Zählen vibrieren';
+  readonly ayarTema = 'Design';
+  readonly temaSistem = 'Wie im System';
+  readonly temaAcik = 'Hell';
+  readonly temaKoyu = 'Dunkel';
   readonly baskaPencerede = 'Die App ist in einem anderen Tab oder Fenster geöffnet.';
   readonly kaynakBaslik = 'Quellen und Lizenzen';
   readonly kaynakMeal = 'Koranübersetzungen';

@@ -76,6 +76,10 @@ export class LanguageEn implements Languages {
   readonly etiketDurdur = 'Stop';
   readonly etiketReklam = 'Advertisement';
   readonly ayarTitresim = 'Vibrate while counting';
+  readonly ayarTema = 'Theme';
+  readonly temaSistem = 'Same as system';
+  readonly temaAcik = 'Light';
+  readonly temaKoyu = 'Dark';
   readonly baskaPencerede = 'The app is open in another tab or window.';
   readonly kaynakBaslik = 'Sources and licences';
   readonly kaynakMeal = "Qur'an translations";

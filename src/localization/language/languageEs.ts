@@ -77,6 +77,10 @@ export class LanguageEs implements Languages {
   readonly etiketDurdur = 'Detener';
   readonly etiketReklam = 'Publicidad';
   readonly ayarTitresim = 'Vibrar al contar';
+  readonly ayarTema = 'Tema';
+  readonly temaSistem = 'Igual que el sistema';
+  readonly temaAcik = 'Claro';
+  readonly temaKoyu = 'Oscuro';
   readonly baskaPencerede = 'La aplicación está abierta en otra pestaña o ventana.';
   readonly kaynakBaslik = 'Fuentes y licencias';
   readonly kaynakMeal = 'Traducciones del Corán';

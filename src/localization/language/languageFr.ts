@@ -77,6 +77,10 @@ export class LanguageFr implements Languages {
   readonly etiketDurdur = 'Arrêter';
   readonly etiketReklam = 'Publicité';
   readonly ayarTitresim = 'Vibrer pendant le comptage';
+  readonly ayarTema = 'Thème';
+  readonly temaSistem = 'Comme le système';
+  readonly temaAcik = 'Clair';
+  readonly temaKoyu = 'Sombre';
   readonly baskaPencerede = 'L’application est ouverte dans un autre onglet ou une autre fenêtre.';
   readonly kaynakBaslik = 'Sources et licences';
   readonly kaynakMeal = 'Traductions du Coran';

@@ -77,6 +77,10 @@ export class LanguageId implements Languages {
   readonly etiketDurdur = 'Hentikan';
   readonly etiketReklam = 'Iklan';
   readonly ayarTitresim = 'Getar saat menghitung';
+  readonly ayarTema = 'Tema';
+  readonly temaSistem = 'Ikuti sistem';
+  readonly temaAcik = 'Terang';
+  readonly temaKoyu = 'Gelap';
   readonly baskaPencerede = 'Aplikasi terbuka di tab atau jendela lain.';
   readonly kaynakBaslik = 'Sumber dan lisensi';
   readonly kaynakMeal = "Terjemahan Al-Qur'an";

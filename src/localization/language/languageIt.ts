@@ -76,6 +76,10 @@ export class LanguageIt implements Languages {
   readonly etiketDurdur = 'Ferma';
   readonly etiketReklam = 'Pubblicità';
   readonly ayarTitresim = 'Vibrazione durante il conteggio';
+  readonly ayarTema = 'Tema';
+  readonly temaSistem = 'Come il sistema';
+  readonly temaAcik = 'Chiaro';
+  readonly temaKoyu = 'Scuro';
   readonly baskaPencerede = 'L’app è aperta in un’altra scheda o finestra.';
   readonly kaynakBaslik = 'Fonti e licenze';
   readonly kaynakMeal = 'Traduzioni del Corano';

@@ -77,6 +77,10 @@ export class LanguageNl implements Languages {
   readonly etiketDurdur = 'Stoppen';
   readonly etiketReklam = 'Advertentie';
   readonly ayarTitresim = 'Trillen bij het tellen';
+  readonly ayarTema = 'Thema';
+  readonly temaSistem = 'Zoals het systeem';
+  readonly temaAcik = 'Licht';
+  readonly temaKoyu = 'Donker';
   readonly baskaPencerede = 'De app is geopend in een ander tabblad of venster.';
   readonly kaynakBaslik = 'Bronnen en licenties';
   readonly kaynakMeal = 'Koranvertalingen';

@@ -76,6 +76,10 @@ export class LanguageRu implements Languages {
   readonly etiketDurdur = 'Остановить';
   readonly etiketReklam = 'Реклама';
   readonly ayarTitresim = 'Вибрация при счёте';
+  readonly ayarTema = 'Тема';
+  readonly temaSistem = 'Как в системе';
+  readonly temaAcik = 'Светлая';
+  readonly temaKoyu = 'Тёмная';
   readonly baskaPencerede = 'Приложение открыто в другой вкладке или другом окне.';
   readonly kaynakBaslik = 'Источники и лицензии';
   readonly kaynakMeal = 'Переводы Корана';

@@ -76,6 +76,10 @@ export class LanguageTr implements Languages {
   readonly etiketDurdur = 'Durdur';
   readonly etiketReklam = 'Reklam';
   readonly ayarTitresim = 'Sayarken titreşim';
+  readonly ayarTema = 'Tema';
+  readonly temaSistem = 'Sistemle aynı';
+  readonly temaAcik = 'Açık';
+  readonly temaKoyu = 'Koyu';
   readonly baskaPencerede = 'Uygulama başka bir sekmede veya pencerede açık.';
   readonly kaynakBaslik = 'Kaynaklar ve lisanslar';
   readonly kaynakMeal = "Kur'an mealleri";

@@ -145,6 +145,14 @@ export interface Languages {
   readonly etiketReklam: string;
   /** Settings switch: vibration while counting. */
   readonly ayarTitresim: string;
+  /** Settings: the heading of the theme choice. */
+  readonly ayarTema: string;
+  /** Settings: the theme follows the system's light or dark scheme. */
+  readonly temaSistem: string;
+  /** Settings: the light theme. */
+  readonly temaAcik: string;
+  /** Settings: the dark theme. */
+  readonly temaKoyu: string;
   /** One line while another tab or window of the app holds the database. */
   readonly baskaPencerede: string;
   /** A part of the app that could not be fetched, while it is tried again. */
@@ -264,7 +272,7 @@ export const catalogueKeys: readonly (keyof Languages)[] = [
   'baskaPencerede',
 ];
 
-/** Labels for screen readers and the vibration setting's text, answered by every language too. */
+/** Labels for screen readers and the settings' texts, answered by every language too. */
 export const assistKeys: readonly (keyof Languages)[] = [
   'etiketIletisim',
   'etiketOncekiIsim',
@@ -276,6 +284,10 @@ export const assistKeys: readonly (keyof Languages)[] = [
   'etiketDurdur',
   'etiketReklam',
   'ayarTitresim',
+  'ayarTema',
+  'temaSistem',
+  'temaAcik',
+  'temaKoyu',
 ];
 
 /** The sources screen's texts and the contact screen's button to it, answered by every language too. */

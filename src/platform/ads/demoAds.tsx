@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, pressedStyle } from '../../theme/theme';
+import { pressedStyle } from '../../theme/theme';
 import { anchoredAdaptiveSize } from './adaptiveSize';
 import type {
   AdsPlatform,
@@ -11,6 +11,15 @@ import type {
   FullScreenAdListener,
   FullScreenKind,
 } from './types';
+
+// Marked so that none passes for a real one. Like the ads they stand in for, which the ad
+// network draws in its own colours, they look the same in either theme.
+const demoAd = {
+  background: '#FFF4CC',
+  border: '#B8860B',
+  text: '#5C4400',
+  close: '#FFFFFF',
+} as const;
 
 // Long enough to see a slot wait for its ad, short enough for the first page turns.
 const DEMO_LOAD_MS = 250;
@@ -148,29 +157,29 @@ const styles = StyleSheet.create({
   banner: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.demoAdBackground,
+    backgroundColor: demoAd.background,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: palette.demoAdBorder,
+    borderColor: demoAd.border,
   },
-  bannerText: { color: palette.demoAdText, fontWeight: 'bold', fontSize: 13 },
+  bannerText: { color: demoAd.text, fontWeight: 'bold', fontSize: 13 },
   fullScreen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: palette.demoAdBackground,
+    backgroundColor: demoAd.background,
     borderWidth: 6,
     borderStyle: 'dashed',
-    borderColor: palette.demoAdBorder,
+    borderColor: demoAd.border,
   },
   fullScreenTitle: {
-    color: palette.demoAdText,
+    color: demoAd.text,
     fontWeight: 'bold',
     fontSize: 32,
     textAlign: 'center',
   },
-  fullScreenText: { color: palette.demoAdText, fontSize: 18, marginTop: 16, textAlign: 'center' },
+  fullScreenText: { color: demoAd.text, fontSize: 18, marginTop: 16, textAlign: 'center' },
   close: {
     position: 'absolute',
     top: 16,
@@ -180,7 +189,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.demoAdText,
+    backgroundColor: demoAd.text,
   },
-  closeText: { color: palette.white, fontSize: 24, fontWeight: 'bold' },
+  closeText: { color: demoAd.close, fontSize: 24, fontWeight: 'bold' },
 });

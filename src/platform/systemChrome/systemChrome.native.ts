@@ -4,19 +4,17 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
-import { palette } from '../../theme/theme';
+import { colours } from '../../theme/theme';
 import type { SystemChrome } from './types';
 
-export const setSystemBarStyle: SystemChrome['setSystemBarStyle'] = () => {
+// Both themes put a dark bar under the status bar and dark bottom bars over the navigation
+// bar, so the glyphs stay light in each ("light" draws light glyphs in both libraries). Only
+// Android has a navigation bar to style. Behind the screens the root shows the theme's page
+// colour: Android would keep a transparent root as opaque black.
+export const followTheme: SystemChrome['followTheme'] = async (theme) => {
   setStatusBarStyle('light');
-};
-
-// Behind the app's own screens the root shows the page colour: Android would keep a
-// transparent root as opaque black. Only Android has a navigation bar to style; its "light"
-// style draws light buttons, over the app's dark blue bottom bars.
-export const requestEdgeToEdge: SystemChrome['requestEdgeToEdge'] = async () => {
-  await SystemUI.setBackgroundColorAsync(palette.pageBackground);
   if (Platform.OS === 'android') NavigationBar.setStyle('light');
+  await SystemUI.setBackgroundColorAsync(colours[theme].page);
 };
 
 export const lockPortrait: SystemChrome['lockPortrait'] = () =>

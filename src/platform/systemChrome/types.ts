@@ -1,9 +1,12 @@
+import type { ThemeName } from '../../theme/theme';
+
 /** The system's bars and orientation around the app. */
 export interface SystemChrome {
-  /** Light icons over the app's own content, which draws behind a transparent status bar. */
-  setSystemBarStyle(): void;
-  /** The app draws behind the status and navigation bars. */
-  requestEdgeToEdge(): Promise<void>;
+  /**
+   * The bars' glyphs and the root's colour behind the app, for the theme in effect; the app
+   * draws behind transparent bars.
+   */
+  followTheme(theme: ThemeName): Promise<void>;
   /** Portrait up and down; never landscape. */
   lockPortrait(): Promise<void>;
 }

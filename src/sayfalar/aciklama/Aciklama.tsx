@@ -13,7 +13,8 @@ import { createRecitationPlayer } from '../../platform/recitationPlayer/recitati
 import { PageRecitation } from '../../recitation/pageRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
 import { MIN_TOUCH } from '../../theme/designUnits';
-import { palette, shadows } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
+import { byTheme, colours, pictureShadow } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { DockedPlayButton, NOTCH_RISE } from '../../widgets/DockedPlayButton';
 import { BarIconButton, barButtonWidth } from '../../widgets/IconButton';
@@ -45,6 +46,9 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
   // The counter follows its own counts, so a stored tap does not redraw the whole page.
   const state = useStore(bloc, samePage);
   const texts = useLanguages();
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   const replace = useReplace();
   const { toast, showToast } = useToast();
   const recitation = useOwned(
@@ -81,7 +85,7 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
       docked={docked}
       playing={isPlaying}
       onPress={() => recitation.tapPlay()}
-      iconColor={palette.cream}
+      iconColor={c.onBar}
       iconSize={70}
       testID="play-button"
     />
@@ -135,7 +139,7 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
           </View>
         </View>
       }
-      bottomColor={palette.darkBlue}
+      bottomColor={c.bar}
       overlay={toast}
     >
       <ScrollView
@@ -176,14 +180,16 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
   );
 }
 
-const styles = StyleSheet.create({
-  body: { alignItems: 'stretch' },
-  pictureCard: {
-    alignSelf: 'center',
-    ...shadows.picture,
-    backgroundColor: palette.cream,
-  },
-  bottomBar: { backgroundColor: palette.darkBlue },
-  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  wrapping: { flexWrap: 'wrap' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    body: { alignItems: 'stretch' },
+    pictureCard: {
+      alignSelf: 'center',
+      ...pictureShadow(c),
+      backgroundColor: c.card,
+    },
+    bottomBar: { backgroundColor: c.bar },
+    barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+    wrapping: { flexWrap: 'wrap' },
+  }),
+);

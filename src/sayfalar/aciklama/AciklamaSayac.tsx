@@ -19,7 +19,8 @@ import { layoutBoundary } from '../../platform/layoutBoundary';
 import { useAnnounced } from '../../hooks/useAnnounced';
 import { FitText } from '../../platform/fitText/FitText';
 import type { FitTextProps } from '../../platform/fitText/types';
-import { palette, shadows } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
+import { byTheme, colours, shadows } from '../../theme/theme';
 import { TAB_AREA_FRAME } from '../../widgets/NameTabs';
 import { PressableBox } from '../../widgets/PressableBox';
 import { useSnackBar } from '../../widgets/useSnackBar';
@@ -39,6 +40,9 @@ type Props = {
 export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Props) {
   const { w, h, sp, r, grown } = useUnits();
   const texts = useLanguages();
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   const { shown, tap, switchMode, reset } = useCounter(bloc, id);
   const saving = useSaving(shown);
   const serbest = useShown(shown, modeOf);
@@ -84,7 +88,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
         <TextCard
           {...box}
           height={short}
-          colour={free ? palette.grey : palette.darkBlue}
+          colour={free ? c.inactive : c.button}
           onPress={switchModeUndoably}
           testID="counter-mode"
           text={
@@ -98,7 +102,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
         <TextCard
           {...box}
           height={short}
-          colour={palette.lightCard}
+          colour={c.countCard}
           text={free ? '-' : `${texts.aciklamaHedef}${hedef}`}
           fontSize={sp(30)}
           textTestID="counter-target"
@@ -114,7 +118,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
         <TextCard
           {...box}
           height={short}
-          colour={palette.darkBlue}
+          colour={c.button}
           onPress={resetUndoably}
           testID="counter-reset"
           text={texts.aciklamaSifirla}
@@ -126,7 +130,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
         <TextCard
           {...box}
           height={grown(h(540))}
-          colour={palette.darkBlue}
+          colour={c.button}
           onPress={count}
           testID="counter-tap"
           text={texts.aciklamaSay}
@@ -171,8 +175,10 @@ const CountCard = memo(function CountCard({
   }, [remainingLabel, hedef]);
   const said = useMemo(() => (values: CounterValues) => countOf(values) + spoken(values), [spoken]);
   useAnnounced(useShownText(shown, said));
+  const theme = useTheme();
+  const styles = themed[theme];
   return (
-    <Card {...box} colour={palette.lightCard}>
+    <Card {...box} colour={colours[theme].countCard}>
       <View aria-live="polite" style={[styles.fill, layoutBoundary]} testID="counter-live">
         <ShownText
           shown={shown}
@@ -200,12 +206,11 @@ const RemainingCard = memo(function RemainingCard({
     const remaining = remainingOf(label, hedef);
     return (values: CounterValues) => remaining(values) ?? '-';
   }, [label, hedef]);
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   return (
-    <Card
-      {...box}
-      colour={reached ? palette.reachedGreen : palette.lightCard}
-      testID="counter-remaining-card"
-    >
+    <Card {...box} colour={reached ? c.reached : c.countCard} testID="counter-remaining-card">
       <View style={[styles.fill, layoutBoundary]}>
         <ShownText
           shown={shown}
@@ -233,6 +238,7 @@ const ShownText = memo(function ShownText({
 
 /** A text only screen readers get; none when counting is free. */
 const SpokenOnly = memo(function SpokenOnly({ shown, pick }: Picked<string>) {
+  const styles = themed[useTheme()];
   return (
     <Text allowFontScaling={false} style={styles.spokenOnly}>
       {useShown(shown, pick)}
@@ -252,6 +258,7 @@ const TextCard = memo(function TextCard(
     textTestID?: string;
   },
 ) {
+  const styles = themed[useTheme()];
   return (
     <Card {...props}>
       <FitText
@@ -273,6 +280,7 @@ function Card(
     children: React.ReactNode;
   },
 ) {
+  const styles = themed[useTheme()];
   const style: ViewStyle[] = [
     styles.card,
     {
@@ -298,31 +306,33 @@ function Card(
 const CARD_PADDING = 6;
 const CARD_MARGIN = 3;
 
-const styles = StyleSheet.create({
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: palette.pageBackground,
-  },
-  column: { justifyContent: 'center' },
-  card: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: CARD_PADDING,
-    margin: CARD_MARGIN,
-    ...shadows.card,
-  },
-  // A text that changes with each tap sits in a box placed over its whole card, so only that
-  // box is laid out again.
-  fill: {
-    ...StyleSheet.absoluteFill,
-    padding: CARD_PADDING,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  blueText: { color: palette.darkBlue, fontWeight: 'bold', textAlign: 'center' },
-  creamText: { color: palette.cream, fontWeight: 'bold', textAlign: 'center' },
-  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    tab: {
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: c.page,
+    },
+    column: { justifyContent: 'center' },
+    card: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: CARD_PADDING,
+      margin: CARD_MARGIN,
+      ...shadows.card,
+    },
+    // A text that changes with each tap sits in a box placed over its whole card, so only that
+    // box is laid out again.
+    fill: {
+      ...StyleSheet.absoluteFill,
+      padding: CARD_PADDING,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    blueText: { color: c.accent, fontWeight: 'bold', textAlign: 'center' },
+    creamText: { color: c.onBar, fontWeight: 'bold', textAlign: 'center' },
+    spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  }),
+);

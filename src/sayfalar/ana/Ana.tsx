@@ -14,7 +14,9 @@ import { useReplace, type Replace } from '../../navigation/routes';
 import { exitApplication } from '../../platform/exitApplication/exitApplication';
 import { FitText } from '../../platform/fitText/FitText';
 import { MIN_TOUCH } from '../../theme/designUnits';
-import { palette } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
+import { screenPictures, type ScreenPictureName } from '../../media/screenPictures';
+import { byTheme, colours, THEME_NAMES, type ThemeName } from '../../theme/theme';
 import { AnaButon } from '../../widgets/AnaButon';
 import { IconButton } from '../../widgets/IconButton';
 import { WarningDialog } from '../../widgets/WarningDialog';
@@ -23,7 +25,7 @@ import { useTrackingFlow } from './useTrackingFlow';
 import { useUnits } from '../../hooks/useUnits';
 
 type MenuEntry = {
-  readonly picture: ImageSourcePropType;
+  readonly picture: ScreenPictureName;
   readonly label: (texts: ReturnType<typeof useLanguages>) => string;
   readonly tag: string;
   readonly opens: (replace: Replace, showRewardedAd: (target: GateTarget) => void) => void;
@@ -31,48 +33,49 @@ type MenuEntry = {
 
 const menuEntries: readonly MenuEntry[] = [
   {
-    picture: require('../../../assets/cuzler.png'),
+    picture: 'cuzler',
     label: (t) => t.isim,
     tag: 'ara',
     opens: (replace) => replace('Sureler2'),
   },
   {
-    picture: require('../../../assets/otomatik.png'),
+    picture: 'otomatik',
     label: (t) => t.otomatik,
     tag: 'oto',
     opens: (replace) => replace('SurelerOto'),
   },
   {
-    picture: require('../../../assets/hadis.png'),
+    picture: 'hadis',
     label: (t) => t.hadis,
     tag: 'hadis',
     opens: (_replace, showRewardedAd) => showRewardedAd('Basliklar'),
   },
   {
-    picture: require('../../../assets/ayarlar.png'),
+    picture: 'ayarlar',
     label: (t) => t.setting,
     tag: 'ayar',
     opens: (replace) => replace('Ayarlar'),
   },
   {
-    picture: require('../../../assets/diger.png'),
+    picture: 'diger',
     label: (t) => t.other,
     tag: 'diger',
     opens: (replace) => replace('Diger'),
   },
 ];
 
-const backdrops = {
-  screen: require('../../../assets/anaarka.png'),
-  header: require('../../../assets/pano.png'),
-  panel: require('../../../assets/menu.png'),
-};
+const backdrops = { screen: 'anaarka', header: 'pano', panel: 'menu' } as const;
 
-/** Every picture of the menu's first frame, for loading ahead of it. */
-export const anaPictures: readonly ImageSourcePropType[] = [
-  ...Object.values(backdrops),
-  ...menuEntries.map((entry) => entry.picture),
-];
+/** Every picture of the menu's first frame in each theme, for loading ahead of it. */
+export const anaPictures: Readonly<Record<ThemeName, readonly ImageSourcePropType[]>> =
+  Object.fromEntries(
+    THEME_NAMES.map((theme) => [
+      theme,
+      [...Object.values(backdrops), ...menuEntries.map((entry) => entry.picture)].map(
+        (name) => screenPictures[theme][name],
+      ),
+    ]),
+  ) as unknown as Record<ThemeName, readonly ImageSourcePropType[]>;
 
 export function Ana() {
   return <AnaBody replace={useReplace()} />;
@@ -89,12 +92,15 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
   const [exitDialogShown, setExitDialogShown] = useState(false);
   const { gateDialog, _showRewardedAd } = useRewardedGate(replace);
   const trackingDialog = useTrackingFlow();
+  const theme = useTheme();
+  const styles = themed[theme];
+  const pictures = screenPictures[theme];
 
   useSystemBack(() => setExitDialogShown(true));
 
   return (
     <ImageBackground
-      source={backdrops.screen}
+      source={pictures[backdrops.screen]}
       resizeMode="stretch"
       style={styles.screen}
       testID="screen-Ana"
@@ -104,7 +110,7 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
         {/* The header first, its contact button before the title: read from the top down. */}
         <View role="banner" style={styles.headerBox}>
           <ImageBackground
-            source={backdrops.header}
+            source={pictures[backdrops.header]}
             resizeMode="stretch"
             style={[styles.header, { minHeight: h(680), paddingVertical: iconClearance }]}
             imageStyle={styles.fill}
@@ -116,7 +122,7 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
               onPress={() => replace('Iletisim')}
               testID="menu-icon"
               size={sp(70)}
-              color={palette.white}
+              color={colours[theme].onPicture}
               style={[styles.menuIcon, { top: h(60), left: w(24) }]}
             />
             {/* Within the arch's inner line, whatever the language; larger text may pass it. */}
@@ -138,7 +144,7 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
         </View>
         <View role="main">
           <ImageBackground
-            source={backdrops.panel}
+            source={pictures[backdrops.panel]}
             resizeMode="stretch"
             style={[styles.panel, { width: w(500), height: grown(h(620)), paddingVertical: h(30) }]}
           >
@@ -150,7 +156,7 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
                 testID={`menu-${entry.tag}`}
                 style={{ paddingHorizontal: w(34) }}
               >
-                <AnaButon picture={entry.picture} label={entry.label(texts)} />
+                <AnaButon picture={pictures[entry.picture]} label={entry.label(texts)} />
               </Pressable>
             ))}
           </ImageBackground>
@@ -192,25 +198,27 @@ function ExitDialog({
 /** The title's two lines, each of which may wrap once with larger text. */
 const TITLE_LINES = 4;
 
-const styles = StyleSheet.create({
-  // Explicit sizes: the picture of an ImageBackground takes its box from these.
-  screen: { flex: 1, width: '100%', height: '100%' },
-  centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  headerBox: { width: '100%' },
-  header: { width: '100%', justifyContent: 'center', alignItems: 'center' },
-  titleBox: { maxWidth: '100%' },
-  // A box that grows with its text has no height to give its picture: the picture fills it.
-  fill: { width: '100%', height: '100%' },
-  headerText: {
-    alignSelf: 'stretch',
-    color: palette.white,
-    fontWeight: 'bold',
-    fontFamily: 'Georgia',
-    textAlign: 'center',
-    textShadowColor: palette.headerTextShadow,
-    textShadowOffset: { width: 0, height: 2 },
-    textShadowRadius: 6,
-  },
-  menuIcon: { position: 'absolute' },
-  panel: { justifyContent: 'center' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    // Explicit sizes: the picture of an ImageBackground takes its box from these.
+    screen: { flex: 1, width: '100%', height: '100%' },
+    centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+    headerBox: { width: '100%' },
+    header: { width: '100%', justifyContent: 'center', alignItems: 'center' },
+    titleBox: { maxWidth: '100%' },
+    // A box that grows with its text has no height to give its picture: the picture fills it.
+    fill: { width: '100%', height: '100%' },
+    headerText: {
+      alignSelf: 'stretch',
+      color: c.onPicture,
+      fontWeight: 'bold',
+      fontFamily: 'Georgia',
+      textAlign: 'center',
+      textShadowColor: c.headerTextShadow,
+      textShadowOffset: { width: 0, height: 2 },
+      textShadowRadius: 6,
+    },
+    menuIcon: { position: 'absolute' },
+    panel: { justifyContent: 'center' },
+  }),
+);

@@ -7,7 +7,8 @@ import { useStore } from '../../hooks/useStore';
 import { useLanguages } from '../../localization/localizationScope';
 import { tracking } from '../../platform/tracking/tracking';
 import { TrackingFlow } from '../../reklam/trackingFlow';
-import { palette } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
+import { byTheme } from '../../theme/theme';
 import { DialogButton, TitledDialog } from '../../widgets/WarningDialog';
 import { useUnits } from '../../hooks/useUnits';
 
@@ -29,6 +30,7 @@ export function useTrackingFlow() {
 
 function TrackingDialog({ onAnswer }: { readonly onAnswer: (granted: boolean) => void }) {
   const { w, sp } = useUnits();
+  const styles = themed[useTheme()];
   const texts = useLanguages();
   return (
     <TitledDialog
@@ -51,7 +53,9 @@ function TrackingDialog({ onAnswer }: { readonly onAnswer: (granted: boolean) =>
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: palette.black },
-  actions: { flexDirection: 'row' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    text: { color: c.text },
+    actions: { flexDirection: 'row' },
+  }),
+);

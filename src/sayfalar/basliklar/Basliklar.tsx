@@ -8,11 +8,13 @@ import { useTitleSearch } from '../../hooks/useTitleSearch';
 import { useLanguages } from '../../localization/localizationScope';
 import { useReplace } from '../../navigation/routes';
 import { MIN_TOUCH } from '../../theme/designUnits';
-import { palette } from '../../theme/theme';
+import { screenPictures } from '../../media/screenPictures';
+import { byTheme, colours } from '../../theme/theme';
 import { CardRow } from '../../widgets/CardRow';
 import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
 import { IconButton } from '../../widgets/IconButton';
 import { SearchField } from './SearchField';
+import { useTheme } from '../../hooks/useTheme';
 import { useUnits } from '../../hooks/useUnits';
 
 /** The hadith titles, narrowed by the start of the Turkish title; a row opens the entry. */
@@ -22,6 +24,8 @@ export function Basliklar() {
   const replace = useReplace();
   const titles = useTitleSearch();
   const state = useStore(titles);
+  const theme = useTheme();
+  const styles = themed[theme];
 
   const back = useBackTo('Ana');
 
@@ -33,7 +37,7 @@ export function Basliklar() {
   return (
     <CollapsingHeaderScreen
       testID="screen-Basliklar"
-      backdrop={require('../../../assets/hadis.png')}
+      backdrop={screenPictures[theme].hadis}
       onBack={back}
       titleSize={sp(40)}
       backIconSize={h(40)}
@@ -52,7 +56,7 @@ export function Basliklar() {
           onPress={() => titles._searchPressed()}
           testID="search-toggle"
           size={h(60)}
-          color={palette.darkBlue}
+          color={colours[theme].accent}
           style={[
             styles.action,
             { width: Math.max(w(75), MIN_TOUCH), height: Math.max(h(75), MIN_TOUCH) },
@@ -91,9 +95,11 @@ export function Basliklar() {
   );
 }
 
-const styles = StyleSheet.create({
-  action: { borderRadius: 999, backgroundColor: palette.cream },
-  separator: { height: 1, backgroundColor: palette.white },
-  red: { backgroundColor: palette.red },
-  none: { color: palette.black, textAlign: 'center' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    action: { borderRadius: 999, backgroundColor: c.card },
+    separator: { height: 1, backgroundColor: c.sheet },
+    red: { backgroundColor: c.mark },
+    none: { color: c.text, textAlign: 'center' },
+  }),
+);

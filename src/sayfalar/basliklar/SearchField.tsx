@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLanguages } from '../../localization/localizationScope';
 import { MIN_TOUCH } from '../../theme/designUnits';
-import { palette } from '../../theme/theme';
+import { byTheme, colours } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
 import { useUnits } from '../../hooks/useUnits';
 
 type Props = { readonly value: string; readonly onChangeText: (text: string) => void };
@@ -12,17 +13,20 @@ type Props = { readonly value: string; readonly onChangeText: (text: string) => 
 export function SearchField({ value, onChangeText }: Props) {
   const { w, r, font, grown } = useUnits();
   const texts = useLanguages();
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   const height = grown(MIN_TOUCH);
   return (
     // Wider with larger text, as far as the bar has room.
     <View style={[styles.box, { width: grown(w(320)), height, borderRadius: r(12) }]}>
-      <MaterialIcons name="search" size={20} color={palette.grey} />
+      <MaterialIcons name="search" size={20} color={c.inactive} />
       <TextInput
         allowFontScaling={false}
         value={value}
         onChangeText={onChangeText}
         placeholder={texts.cuzAra}
-        placeholderTextColor={palette.lightGrey}
+        placeholderTextColor={c.placeholder}
         accessibilityLabel={texts.etiketAra}
         returnKeyType="search"
         clearButtonMode="never"
@@ -39,20 +43,22 @@ export function SearchField({ value, onChangeText }: Props) {
 /** Pixels, not design units: the field keeps the toolkit's size, larger only with larger text. */
 const FONT_SIZE = 14;
 
-const styles = StyleSheet.create({
-  box: {
-    maxWidth: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.white,
-    paddingHorizontal: 8,
-    gap: 4,
-  },
-  // Without a zero minimum the browser's own field width would push past the box.
-  input: {
-    flex: 1,
-    minWidth: 0,
-    color: palette.black,
-    padding: 0,
-  },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    box: {
+      maxWidth: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.field,
+      paddingHorizontal: 8,
+      gap: 4,
+    },
+    // Without a zero minimum the browser's own field width would push past the box.
+    input: {
+      flex: 1,
+      minWidth: 0,
+      color: c.text,
+      padding: 0,
+    },
+  }),
+);

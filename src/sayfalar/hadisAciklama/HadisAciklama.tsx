@@ -7,7 +7,8 @@ import { useLanguages } from '../../localization/localizationScope';
 import type { ScreenProps } from '../../navigation/routes';
 import { shareText } from '../../platform/share/share';
 import { showInterstitialAt } from '../../reklam/interstitials';
-import { palette, shadows } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
+import { byTheme, colours, shadows } from '../../theme/theme';
 import { AppBar, STANDARD_BAR } from '../../widgets/AppBar';
 import { BarIconButton } from '../../widgets/IconButton';
 import { BannerWidget } from '../../widgets/reklamlar/BannerWidget';
@@ -20,6 +21,9 @@ export function HadisAciklama({ route }: ScreenProps<'HadisAciklama'>) {
   const { w, h, sp, r } = units;
   const { id, baslik, aciklama } = route.params;
   const texts = useLanguages();
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   const [textSize, setTextSize] = useState(() => initialTextSize(units));
 
   useEffect(() => showInterstitialAt({ at: 'opening a hadith page', id }), [id]);
@@ -63,7 +67,7 @@ export function HadisAciklama({ route }: ScreenProps<'HadisAciklama'>) {
           <BannerWidget />
         </View>
       }
-      bottomColor={palette.darkBlue}
+      bottomColor={c.bar}
     >
       {/* A stop of the keyboard's own, whose arrows and page keys scroll the text. */}
       <ScrollView contentContainerStyle={{ padding: w(24) }} focusable testID="hadith-scroll">
@@ -81,13 +85,15 @@ export function HadisAciklama({ route }: ScreenProps<'HadisAciklama'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.cream,
-    justifyContent: 'center',
-    ...shadows.raised,
-  },
-  text: { color: palette.black, textAlign: 'justify' },
-  bottom: { backgroundColor: palette.darkBlue },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: c.card,
+      justifyContent: 'center',
+      ...shadows.raised,
+    },
+    text: { color: c.text, textAlign: 'justify' },
+    bottom: { backgroundColor: c.bar },
+    bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  }),
+);

@@ -6,7 +6,8 @@ import type { Languages } from '../../localization/language/languages';
 import { languageOf, languageTable } from '../../localization/languageTable';
 import { useLanguages } from '../../localization/localizationScope';
 import { FitText } from '../../platform/fitText/FitText';
-import { palette, shadows } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
+import { byTheme, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { BannerWidget } from '../../widgets/reklamlar/BannerWidget';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -25,6 +26,7 @@ const languageName = (code: string) =>
 
 function Section(props: { title: string; note?: string; testID: string; children: ReactNode }) {
   const { w, h, sp, r } = useUnits();
+  const styles = themed[useTheme()];
   return (
     <View
       style={[styles.card, { padding: w(28), borderRadius: r(16), gap: h(14) }]}
@@ -52,6 +54,7 @@ function Section(props: { title: string; note?: string; testID: string; children
 
 function Entry({ title, lines }: { title: string; lines: readonly string[] }) {
   const { sp } = useUnits();
+  const styles = themed[useTheme()];
   return (
     <View>
       <Text allowFontScaling={false} style={[styles.entryTitle, { fontSize: sp(28) }]}>
@@ -74,6 +77,7 @@ export function Kaynaklar() {
   const { w, h, sp } = useUnits();
   const texts = useLanguages();
   const back = useBackTo('Iletisim');
+  const styles = themed[useTheme()];
   // As the hadith entries: Turkish for Turkish, English for every other language.
   const hadithLanguage = languageOf(texts).code === 'tr' ? 'tr' : 'en';
 
@@ -135,10 +139,12 @@ export function Kaynaklar() {
 /** More lines than a section's heading takes in any language. */
 const HEADING_LINES = 4;
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: palette.cream, ...shadows.raised },
-  heading: { color: palette.darkBlue, fontWeight: 'bold' },
-  note: { color: palette.black, fontStyle: 'italic' },
-  entryTitle: { color: palette.black, fontWeight: 'bold' },
-  line: { color: palette.black },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    card: { backgroundColor: c.card, ...shadows.raised },
+    heading: { color: c.accent, fontWeight: 'bold' },
+    note: { color: c.text, fontStyle: 'italic' },
+    entryTitle: { color: c.text, fontWeight: 'bold' },
+    line: { color: c.text },
+  }),
+);

@@ -6,7 +6,8 @@ import { useStore } from '../../hooks/useStore';
 import { useNameBloc } from '../../hooks/useNameBloc';
 import { useLanguages } from '../../localization/localizationScope';
 import { FitText } from '../../platform/fitText/FitText';
-import { palette, shadows } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
+import { byTheme, pictureShadow } from '../../theme/theme';
 import { NamePicture } from '../../widgets/NamePicture';
 import { NameTabs, TabText } from '../../widgets/NameTabs';
 import { BannerWidget } from '../../widgets/reklamlar/BannerWidget';
@@ -22,6 +23,7 @@ function AutoNamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSey
   const { h, r, font, grown } = useUnits();
   const state = useStore(bloc);
   const texts = useLanguages();
+  const styles = themed[useTheme()];
   if (!(state instanceof LoadedHerSey)) return <SpinnerBox />;
   return (
     <ScrollView contentContainerStyle={styles.page} testID={`auto-page-${id}`}>
@@ -47,18 +49,20 @@ function AutoNamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSey
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: palette.pageBackground, flexGrow: 1 },
-  card: {
-    backgroundColor: palette.cream,
-    ...shadows.picture,
-  },
-  titleCard: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  title: { color: palette.darkBlue, fontWeight: 'bold' },
-  pictureCard: { alignSelf: 'center' },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    page: { backgroundColor: c.page, flexGrow: 1 },
+    card: {
+      backgroundColor: c.card,
+      ...pictureShadow(c),
+    },
+    titleCard: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 8,
+    },
+    title: { color: c.accent, fontWeight: 'bold' },
+    pictureCard: { alignSelf: 'center' },
+  }),
+);

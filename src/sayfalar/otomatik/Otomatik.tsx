@@ -11,7 +11,8 @@ import { createRecitationPlayer } from '../../platform/recitationPlayer/recitati
 import { NAME_COUNT } from '../../models/nameIds';
 import { AutoRecitation } from '../../recitation/autoRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
-import { palette, shadows } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
+import { byTheme, colours, shadows } from '../../theme/theme';
 import { AppBar, STANDARD_BAR } from '../../widgets/AppBar';
 import { DockedPlayButton, NOTCH_RISE } from '../../widgets/DockedPlayButton';
 import { IconButton } from '../../widgets/IconButton';
@@ -25,6 +26,9 @@ export function Otomatik({ route }: ScreenProps<'Otomatik'>) {
   const { h, sp, r } = useUnits();
   const { startIndex } = route.params;
   const texts = useLanguages();
+  const theme = useTheme();
+  const styles = themed[theme];
+  const c = colours[theme];
   const replace = useReplace();
   const [pager] = useState(() => new PageController());
   const [sequence] = useState(
@@ -64,7 +68,7 @@ export function Otomatik({ route }: ScreenProps<'Otomatik'>) {
         <AppBar
           title="Otomatik "
           onBack={back}
-          backCircleColor={palette.sand}
+          backCircle={backCircle[theme]}
           sizes={{ ...STANDARD_BAR, title: sp(40), icon: h(50) }}
         />
       }
@@ -82,13 +86,13 @@ export function Otomatik({ route }: ScreenProps<'Otomatik'>) {
               onPress={() => {}}
               testID="auto-zoom-out"
               size={h(44)}
-              color={palette.amber}
+              color={c.barSignal}
               style={styles.item}
             />
             <DockedPlayButton
               playing={isPlaying}
               onPress={() => void sequence.tapPlay()}
-              iconColor={palette.sand}
+              iconColor={c.barAccent}
               iconSize={80}
               testID="auto-play"
             />
@@ -99,13 +103,13 @@ export function Otomatik({ route }: ScreenProps<'Otomatik'>) {
               onPress={() => sequence.stop()}
               testID="auto-stop"
               size={h(44)}
-              color={palette.white}
+              color={c.onBarStrong}
               style={styles.item}
             />
           </View>
         </View>
       }
-      bottomColor={palette.darkBlue}
+      bottomColor={c.bar}
     >
       <View style={styles.body} testID={`auto-current-${currentIndex}`}>
         <PagedView
@@ -120,15 +124,19 @@ export function Otomatik({ route }: ScreenProps<'Otomatik'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  bottomBar: {
-    backgroundColor: palette.darkBlue,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    height: 64,
-    ...shadows.bottomBar,
-  },
-  item: { padding: 10 },
-});
+const backCircle = byTheme((c) => ({ circle: c.barAccent, arrow: c.onBarAccent }));
+
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    bottomBar: {
+      backgroundColor: c.bar,
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      alignItems: 'center',
+      height: 64,
+      ...shadows.bottomBar,
+    },
+    item: { padding: 10 },
+  }),
+);

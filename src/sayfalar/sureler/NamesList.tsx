@@ -4,6 +4,8 @@ import { LoadedSure, SureBloc } from '../../state/sureBloc';
 import { useStore } from '../../hooks/useStore';
 import { useUnits } from '../../hooks/useUnits';
 import { useSystemBack } from '../../hooks/useSystemBack';
+import { useTheme } from '../../hooks/useTheme';
+import { screenPictures } from '../../media/screenPictures';
 import { useLanguages } from '../../localization/localizationScope';
 import { CardRow } from '../../widgets/CardRow';
 import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
@@ -31,13 +33,14 @@ export function NamesList({ onRow, onBack, testID }: Props) {
   const state = useStore(bloc);
   const texts = useLanguages();
   const { h, sp } = useUnits();
+  const theme = useTheme();
   useSystemBack(onBack);
 
   if (!(state instanceof LoadedSure)) return <SpinnerBox />;
   return (
     <CollapsingHeaderScreen
       testID={testID}
-      backdrop={require('../../../assets/cuzler.png')}
+      backdrop={screenPictures[theme].cuzler}
       title={texts.sureBaslik}
       titleSize={sp(40)}
       backIconSize={h(40)}

@@ -8,7 +8,8 @@ import type { BannerAd, BannerSize } from '../../platform/ads/types';
 import { useLanguages } from '../../localization/localizationScope';
 import { AdManager } from '../../reklam/adManager';
 import { adConsent } from '../../reklam/consent';
-import { palette } from '../../theme/theme';
+import { useTheme } from '../../hooks/useTheme';
+import { byTheme } from '../../theme/theme';
 
 type Props = {
   /** The exit variant, for the dialogs; otherwise the normal banner of the content screens. */
@@ -28,6 +29,7 @@ export function BannerWidget({ exit = false }: Props) {
   const onScreen = useRef(true);
   const visit = useVisit();
   const texts = useLanguages();
+  const styles = themed[useTheme()];
 
   useEffect(
     () => () => {
@@ -87,12 +89,14 @@ export function BannerWidget({ exit = false }: Props) {
 /** Clear room between a banner and the buttons above it, so a tap meant for them never lands on it. */
 export const BANNER_GAP = 24;
 
-const styles = StyleSheet.create({
-  empty: { width: 0, height: 0 },
-  box: {
-    marginTop: BANNER_GAP,
-    backgroundColor: palette.cream,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const themed = byTheme((c) =>
+  StyleSheet.create({
+    empty: { width: 0, height: 0 },
+    box: {
+      marginTop: BANNER_GAP,
+      backgroundColor: c.page,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

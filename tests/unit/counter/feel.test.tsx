@@ -13,7 +13,7 @@ import { haptics } from '../../../src/platform/haptics/haptics';
 import { keepScreenAwake } from '../../../src/platform/keepAwake/keepAwake';
 import { AciklamaSayac } from '../../../src/sayfalar/aciklama/AciklamaSayac';
 import { Otomatik } from '../../../src/sayfalar/otomatik/Otomatik';
-import { palette } from '../../../src/theme/theme';
+import { colours } from '../../../src/theme/theme';
 import { DatabaseHelper } from '../../../src/database/databaseHelper';
 import { NameTabs } from '../../../src/widgets/NameTabs';
 import { captureDebugLog } from '../support/debugLines';
@@ -141,9 +141,9 @@ describe('what a counted tap feels like', () => {
       StyleSheet.flatten(screen.getByTestId('counter-remaining-card').props.style).backgroundColor;
     await tap();
     await tap();
-    expect(colour()).toBe(palette.lightCard);
+    expect(colour()).toBe(colours.light.countCard);
     await tap();
-    expect(colour()).toBe(palette.reachedGreen);
+    expect(colour()).toBe(colours.light.reached);
     expect(screen.getByTestId('counter-remaining').props.children).toBe('Remaining:0');
   });
 

@@ -4,14 +4,17 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '../../..');
 
-test("the page paints the exported splash picture, the web's copy named by the MD5 of its content", () => {
-  const md5 = createHash('md5')
-    .update(readFileSync(join(root, 'assets/gecis.webp')))
-    .digest('hex');
-  const page = readFileSync(join(root, 'public/index.html'), 'utf8');
-  const addresses = page.match(/\/assets\/assets\/gecis\.[0-9a-f]+\.(png|webp)/g);
-  expect(addresses).toEqual([
-    `/assets/assets/gecis.${md5}.webp`,
-    `/assets/assets/gecis.${md5}.webp`,
-  ]);
-});
+test.each([
+  ['light', 'assets/gecis.webp', '/assets/assets/gecis'],
+  ['dark', 'assets/dark/gecis.webp', '/assets/assets/dark/gecis'],
+])(
+  "the page preloads and paints the %s theme's exported splash picture, the web's copy named by the MD5 of its content",
+  (_theme, copy, address) => {
+    const md5 = createHash('md5')
+      .update(readFileSync(join(root, copy)))
+      .digest('hex');
+    const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+    const pattern = new RegExp(`${address}\\.[0-9a-f]+\\.(png|webp)`, 'g');
+    expect(page.match(pattern)).toEqual([`${address}.${md5}.webp`, `${address}.${md5}.webp`]);
+  },
+);
