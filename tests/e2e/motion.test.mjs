@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { shown, useHarness } from './harness.mjs';
+import { catalogueText, shown, useHarness } from './harness.mjs';
 import { automatic } from './walk.mjs';
 
 const harness = useHarness();
@@ -99,6 +99,25 @@ async function firstFrameOf(page, testID, act) {
 
 const openExitDialog = (page) => () => page.keyboard.press('Escape');
 
+/**
+ * A returning user's names list left waiting on a database whose worker cannot load; gives the
+ * first frame of its wait mark and the mark's name.
+ */
+async function waitingList(reducedMotion) {
+  const context = await harness.returningPhone({ serviceWorkers: 'block', reducedMotion });
+  await context.route(/\/worker-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  const page = await context.newPage();
+  await page.goto(harness.baseURL);
+  await shown(page, 'screen-Ana');
+  await context.setOffline(true);
+  const frame = await firstFrameOf(page, 'spinner', () => page.getByTestId('menu-ara').click());
+  const mark = page.getByRole('progressbar', {
+    name: await catalogueText('en', 'etiketYukleniyor'),
+  });
+  await mark.waitFor();
+  return { frame, turning: await mark.evaluate((box) => box.dataset.testid === 'spinner-turning') };
+}
+
 describe('reduced motion', () => {
   test('the automatic page turn puts the next page in place in its first frame', async () => {
     const { page } = await harness.menu({ language: 'en', reducedMotion: 'reduce' });
@@ -118,6 +137,11 @@ describe('reduced motion', () => {
     assert.deepEqual(screen, { x: 0, running: [], declared: [] });
     await shown(page, 'vibration-switch');
   });
+
+  test("a screen left waiting shows a still mark under the spinner's name", async () => {
+    const { frame, turning } = await waitingList('reduce');
+    assert.deepEqual([turning, frame.running, frame.declared], [false, [], []]);
+  });
 });
 
 describe('motion allowed', () => {
@@ -135,5 +159,10 @@ describe('motion allowed', () => {
     const { page } = await harness.menu({ language: 'en' });
     const dialog = await firstFrameOf(page, 'exit-dialog', openExitDialog(page));
     assert.equal(dialog.declared.length, 1, dialog.declared.join(', '));
+  });
+
+  test('a screen left waiting turns its spinner', async () => {
+    const { frame, turning } = await waitingList(undefined);
+    assert.deepEqual([turning, frame.running.length > 0], [true, true]);
   });
 });
