@@ -2,7 +2,7 @@ import { MaterialIcons } from './MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TOUCH } from '../theme/designUnits';
+import { MIN_TOUCH, type Units } from '../theme/designUnits';
 import { byTheme, colours, shadows } from '../theme/theme';
 import { PressableBox } from './PressableBox';
 import { useTheme } from '../hooks/useTheme';
@@ -17,6 +17,9 @@ type Props = {
   readonly onPress: (id: number) => void;
   readonly testID: string;
 };
+
+/** The least height a row takes with its margins: its touch area's, whatever its texts. */
+export const cardRowHeightAtLeast = ({ h }: Units) => MIN_TOUCH + 2 * h(8);
 
 /** One row of the section lists: a cream card with a plus, the title over a hint, an arrow. */
 export const CardRow = memo(function CardRow(props: Props) {

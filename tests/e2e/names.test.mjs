@@ -12,13 +12,21 @@ const stored = (page) =>
 
 const count = (page) => page.getByTestId('counter-count').innerText();
 
+/** How many name rows the list holds once it has drawn them all: those in sight come first. */
+async function allRows(page) {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="name-row"]').length >= 99,
+  );
+  return page.getByTestId('name-row').count();
+}
+
 describe('the names lists', () => {
   test('both lists show 99 rows in the stored language and open the right place', async () => {
     const { page } = await harness.menu({ language: 'en' });
     await page.getByTestId('menu-ara').click();
     await shown(page, 'screen-Sureler2');
     const rows = page.getByTestId('name-row');
-    assert.equal(await rows.count(), 99);
+    assert.equal(await allRows(page), 99);
     assert.match(await rows.first().innerText(), /1 Allah\nClick Read/);
     await screenshot(page, '20-names-list');
     await rows.nth(98).click();
@@ -32,7 +40,7 @@ describe('the names lists', () => {
     await shown(page, 'screen-Ana');
     await page.getByTestId('menu-oto').click();
     await shown(page, 'screen-SurelerOto');
-    assert.equal(await page.getByTestId('name-row').count(), 99);
+    assert.equal(await allRows(page), 99);
     await page.getByTestId('name-row').nth(4).click();
     await shown(page, 'screen-Otomatik');
     await shown(page, 'auto-page-5');

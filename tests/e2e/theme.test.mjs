@@ -1,6 +1,6 @@
 // The theme follows the system's colour scheme until one is picked in the settings; the pick
 // wins over the system, is kept across a reload and paints the page's own splash. The dark
-// theme's contrast: axe-dark.test.mjs.
+// theme's contrast: axe-dark-small.test.mjs and axe-dark-phone.test.mjs.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 

@@ -1,5 +1,7 @@
 // Browser tests: export the production web build, then run the test files with node's runner,
-// each test within its own time limit.
+// each within a time limit. Node holds a whole file to the same limit as one test, and a file
+// of several walks through every screen takes minutes on a loaded machine: the limit is set
+// for a file, and a hung test still ends the run.
 import { spawnSync } from 'node:child_process';
 
 import { exportWeb } from '../web/serve.mjs';
@@ -13,7 +15,7 @@ const result = spawnSync(
   [
     '--test',
     '--test-concurrency=4',
-    '--test-timeout=120000',
+    '--test-timeout=300000',
     ...(files.length ? files : ['tests/e2e/']),
   ],
   { stdio: 'inherit' },

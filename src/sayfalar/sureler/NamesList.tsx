@@ -7,8 +7,8 @@ import { useSystemBack } from '../../hooks/useSystemBack';
 import { useTheme } from '../../hooks/useTheme';
 import { screenPictures } from '../../media/screenPictures';
 import { useLanguages } from '../../localization/localizationScope';
-import { CardRow } from '../../widgets/CardRow';
-import { CollapsingHeaderScreen } from '../../widgets/CollapsingHeaderScreen';
+import { CardRow, cardRowHeightAtLeast } from '../../widgets/CardRow';
+import { CollapsingHeaderList } from '../../widgets/CollapsingHeaderScreen';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
 
 const SureBlocContext = createContext<SureBloc | null>(null);
@@ -19,6 +19,8 @@ export const SureBlocProvider = SureBlocContext.Provider;
 export function rowId(rowText: string): number {
   return Number.parseInt(rowText.slice(0, rowText.indexOf(' ')), 10);
 }
+
+const keyOfRow = (row: string) => row;
 
 type Props = {
   readonly onRow: (id: number) => void;
@@ -32,23 +34,25 @@ export function NamesList({ onRow, onBack, testID }: Props) {
   if (!bloc) throw new Error('NamesList needs a list wrapper above it');
   const state = useStore(bloc);
   const texts = useLanguages();
-  const { h, sp } = useUnits();
+  const units = useUnits();
+  const { h, sp } = units;
   const theme = useTheme();
   useSystemBack(onBack);
 
   if (!(state instanceof LoadedSure)) return <SpinnerBox />;
   return (
-    <CollapsingHeaderScreen
+    <CollapsingHeaderList
       testID={testID}
       backdrop={screenPictures[theme].cuzler}
       title={texts.sureBaslik}
       titleSize={sp(40)}
       backIconSize={h(40)}
       onBack={onBack}
-    >
-      {state.rows.map((row) => (
+      rows={state.rows}
+      keyOf={keyOfRow}
+      rowHeightAtLeast={cardRowHeightAtLeast(units)}
+      renderRow={(row) => (
         <CardRow
-          key={row}
           id={rowId(row)}
           title={row}
           hint={texts.cuzTikla}
@@ -56,7 +60,7 @@ export function NamesList({ onRow, onBack, testID }: Props) {
           onPress={onRow}
           testID="name-row"
         />
-      ))}
-    </CollapsingHeaderScreen>
+      )}
+    />
   );
 }
