@@ -29,6 +29,8 @@ const platform = (name, otherSide) => ({
     '^expo-audio$': `${FAKES}/fakeExpoAudio.ts`,
     '^expo-document-picker$': `${FAKES}/expoDocumentPicker.ts`,
     '^expo-file-system$': `${FAKES}/expoFileSystem.ts`,
+    '^expo-haptics$': `${FAKES}/expoHaptics.ts`,
+    '^expo-keep-awake$': `${FAKES}/expoKeepAwake.ts`,
     '^expo-location$': `${FAKES}/expoLocation.ts`,
     '^expo-notifications$': `${FAKES}/expoNotifications.ts`,
     '^expo-sharing$': `${FAKES}/expoSharing.ts`,

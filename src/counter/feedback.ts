@@ -1,6 +1,11 @@
-import { vibration } from '../state/preferences/vibration';
 import { haptics } from '../platform/haptics/haptics';
+import { tapSound as clickSound } from '../platform/tapSound/tapSound';
+import { tapSound } from '../state/preferences/tapSound';
+import { vibrationPattern, type VibrationPattern } from '../state/preferences/vibrationPattern';
 import { isFree, type CounterMode } from './counterMode';
+
+/** A round of dhikr: every 33rd tap is felt apart. */
+export const ROUND = 33;
 
 const countsToTarget = (serbest: CounterMode) => !isFree(serbest);
 
@@ -8,14 +13,33 @@ const countsToTarget = (serbest: CounterMode) => !isFree(serbest);
 export const targetReached = (kayit: number, serbest: CounterMode, hedef: number): boolean =>
   countsToTarget(serbest) && kayit >= hedef;
 
-/** A counted tap is a tick, except the one that reaches the target in target mode. */
-export function tapFeedback(kayit: number, serbest: CounterMode, hedef: number): 'tick' | 'target' {
-  return countsToTarget(serbest) && kayit === hedef ? 'target' : 'tick';
+export type TapFeel = 'tick' | 'round' | 'target';
+
+/**
+ * What a counted tap is felt as, if anything: the tap that reaches the target in target mode
+ * has its own pattern, every 33rd tap another, and the rest a tick when every tap vibrates.
+ */
+export function tapFeedback(
+  kayit: number,
+  serbest: CounterMode,
+  hedef: number,
+  pattern: VibrationPattern = 'everyTap',
+): TapFeel | null {
+  if (pattern === 'off') return null;
+  if (countsToTarget(serbest) && kayit === hedef) return 'target';
+  if (kayit > 0 && kayit % ROUND === 0) return 'round';
+  return pattern === 'everyTap' ? 'tick' : null;
 }
 
-/** Lets the user feel a counted tap, unless vibration is turned off. */
+const feel: Record<TapFeel, () => void> = {
+  tick: () => haptics.tick(),
+  round: () => haptics.round(),
+  target: () => haptics.targetReached(),
+};
+
+/** Lets the user feel a counted tap as the vibration setting says, and hear it if clicks are on. */
 export function feelCountedTap(kayit: number, serbest: CounterMode, hedef: number): void {
-  if (!vibration.getSnapshot()) return;
-  if (tapFeedback(kayit, serbest, hedef) === 'target') haptics.targetReached();
-  else haptics.tick();
+  if (tapSound.getSnapshot()) clickSound.play();
+  const felt = tapFeedback(kayit, serbest, hedef, vibrationPattern.getSnapshot());
+  if (felt) feel[felt]();
 }

@@ -19,6 +19,7 @@ const screens: ScreenTable = {
   Sureler2: sections.Sureler2.Screen,
   SurelerOto: sections.SurelerOto.Screen,
   Aciklama: sections.Aciklama.Screen,
+  OdakSayac: sections.OdakSayac.Screen,
   Otomatik: sections.Otomatik.Screen,
   Basliklar: sections.Basliklar.Screen,
   HadisAciklama: sections.HadisAciklama.Screen,

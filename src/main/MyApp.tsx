@@ -7,7 +7,8 @@ import type { Locale } from '../localization/locale';
 import { getLocale } from '../localization/localeConstant';
 import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
 import { LocalizationProvider } from '../localization/localizationScope';
-import { vibration } from '../state/preferences/vibration';
+import { tapSound } from '../state/preferences/tapSound';
+import { vibrationPattern } from '../state/preferences/vibrationPattern';
 import { prepareDocument, setDocumentLanguage } from '../platform/appDocument/appDocument';
 import { preferredDeviceLocale } from '../platform/deviceLocales';
 import { onApplicationExit } from '../platform/exitApplication/exitApplication';
@@ -39,7 +40,8 @@ export function MyApp() {
   useEffect(() => onApplicationExit(() => setEnded(true)), []);
   useEffect(() => prepareDocument(), []);
   useEffect(() => {
-    void vibration.load();
+    void vibrationPattern.load();
+    void tapSound.load();
   }, []);
 
   useEffect(() => {

@@ -12,6 +12,7 @@ export const sections = {
   Sureler2: splitScreen(() => import('./sections').then((m) => guarded(m.Sureler2))),
   SurelerOto: splitScreen(() => import('./sections').then((m) => guarded(m.SurelerOto))),
   Aciklama: splitScreen(() => import('./sections').then((m) => guarded(m.Aciklama))),
+  OdakSayac: splitScreen(() => import('./sections').then((m) => guarded(m.OdakSayac))),
   Otomatik: splitScreen(() => import('./sections').then((m) => guarded(m.Otomatik))),
   Basliklar: splitScreen(() => import('./sections').then((m) => guarded(m.Basliklar))),
   HadisAciklama: splitScreen(() => import('./sections').then((m) => guarded(m.HadisAciklama))),

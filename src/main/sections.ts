@@ -6,6 +6,7 @@ export { Diger } from '../sayfalar/Diger';
 export { HadisAciklama } from '../sayfalar/hadisAciklama/HadisAciklama';
 export { Iletisim } from '../sayfalar/Iletisim';
 export { Kaynaklar } from '../sayfalar/kaynaklar/Kaynaklar';
+export { OdakSayac } from '../sayfalar/odak/OdakSayac';
 export { Otomatik } from '../sayfalar/otomatik/Otomatik';
 export { Sureler2 } from '../sayfalar/sureler/Sureler2';
 export { SurelerOto } from '../sayfalar/sureler/SurelerOto';

@@ -224,8 +224,13 @@ export function pictureSize(maxWidth: number, maxHeight: number) {
   return { width, height: width / PICTURE_ASPECT };
 }
 
+/** The name with the given id as it is written in Arabic. */
+export function arabicName(id: number): string | undefined {
+  return names.find((name) => name.id === id)?.arabic;
+}
+
 /** What the picture shows, for screen readers: the Arabic name and its reading. */
 export function pictureDescription(id: number, reading: string): string {
-  const arabic = names.find((name) => name.id === id)?.arabic;
+  const arabic = arabicName(id);
   return arabic ? `${arabic}, ${reading}` : reading;
 }

@@ -11,7 +11,10 @@ export type Routes = {
   Kaynaklar: undefined;
   Sureler2: undefined;
   SurelerOto: undefined;
-  Aciklama: { id: number };
+  /** A name's page; `tab` opens it on the counter tab. */
+  Aciklama: { id: number; tab?: 'sayac' };
+  /** The full-screen counter of a name. */
+  OdakSayac: { isim: number };
   Otomatik: { startIndex: number };
   Basliklar: undefined;
   HadisAciklama: { id: number; baslik: string; aciklama: string };

@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStore } from '../hooks/useStore';
+import { tapSound } from '../state/preferences/tapSound';
 import { themeChoice, THEME_CHOICES, type ThemeChoice } from '../state/preferences/themeChoice';
-import { vibration } from '../state/preferences/vibration';
+import { vibrationPattern } from '../state/preferences/vibrationPattern';
 import { useBackTo } from '../hooks/useBackTo';
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { languageOf } from '../localization/languageTable';
+import type { Languages } from '../localization/language/languages';
 import { useLanguages } from '../localization/localizationScope';
 import { useTheme } from '../hooks/useTheme';
-import type { Languages } from '../localization/language/languages';
 import { screenPictures } from '../media/screenPictures';
 import { byTheme, colours, shadows } from '../theme/theme';
 import { CollapsingHeaderScreen } from '../widgets/CollapsingHeaderScreen';
@@ -24,13 +25,17 @@ const choiceLabels: Readonly<Record<ThemeChoice, keyof Languages>> = {
   dark: 'temaKoyu',
 };
 
-/** The settings: the interface language, applied at once, vibration while counting, the theme. */
+/**
+ * The settings: the interface language, applied at once, how counted taps are felt and heard,
+ * the theme.
+ */
 export function Ayarlar() {
   const { w, h, sp, r } = useUnits();
   const texts = useLanguages();
   const changeLanguage = useChangeLanguage();
   const back = useBackTo('Ana');
-  const vibrationOn = useStore(vibration);
+  const pattern = useStore(vibrationPattern);
+  const clicks = useStore(tapSound);
   const choice = useStore(themeChoice);
   const theme = useTheme();
   const styles = themed[theme];
@@ -68,12 +73,25 @@ export function Ayarlar() {
           />
         </View>
       </View>
-      <View style={[styles.card, { marginHorizontal: w(30), padding: w(30), borderRadius: r(16) }]}>
-        <SwitchRow
+      <View
+        style={[
+          styles.card,
+          { marginHorizontal: w(30), padding: w(30), borderRadius: r(16), gap: h(20) },
+        ]}
+      >
+        <RadioGroup
           label={texts.ayarTitresim}
-          value={vibrationOn}
-          onChange={(on) => vibration.set(on)}
-          testID="vibration-switch"
+          options={vibrationChoices(texts)}
+          selected={pattern}
+          onSelect={(next) => vibrationPattern.set(next)}
+          testID="vibration"
+        />
+        <View style={styles.divider} />
+        <SwitchRow
+          label={texts.ayarTikSesi}
+          value={clicks}
+          onChange={(on) => tapSound.set(on)}
+          testID="click-switch"
         />
       </View>
       <View style={[styles.card, { margin: w(30), padding: w(30), borderRadius: r(16) }]}>
@@ -88,6 +106,14 @@ export function Ayarlar() {
     </CollapsingHeaderScreen>
   );
 }
+
+/** The vibration patterns as the settings offer them, in the current language. */
+export const vibrationChoices = (texts: Languages) =>
+  [
+    { value: 'off', label: texts.ayarTitresimKapali },
+    { value: 'everyTap', label: texts.ayarTitresimHerDokunus },
+    { value: 'rounds', label: texts.ayarTitresim33 },
+  ] as const;
 
 const themed = byTheme((c) =>
   StyleSheet.create({

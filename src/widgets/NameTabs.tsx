@@ -17,10 +17,22 @@ export type NameTab = { readonly key: string; readonly title: string; readonly c
  * on a label or a sideways swipe over the area changes the tab; so do the keyboard's arrows,
  * Home and End, which move the focus with it: the tab list is one stop.
  */
-export function NameTabs({ tabs }: { readonly tabs: readonly NameTab[] }) {
+export function NameTabs({
+  tabs,
+  initialKey,
+}: {
+  readonly tabs: readonly NameTab[];
+  /** The tab shown first; the first tab unless given. */
+  readonly initialKey?: string;
+}) {
   const { w, h, sp, r, grown } = useUnits();
   const styles = themed[useTheme()];
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(() =>
+    Math.max(
+      0,
+      tabs.findIndex((tab) => tab.key === initialKey),
+    ),
+  );
   const last = tabs.length - 1;
   const ids = useId();
   const tabId = (i: number) => `${ids}-tab-${i}`;

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
+import { KeyArea, rovingStop } from '../platform/keys/KeyArea';
 import { MIN_TOUCH } from '../theme/designUnits';
 import { byTheme, pressedStyle } from '../theme/theme';
 
@@ -19,7 +21,10 @@ type Props<Value extends string> = {
 const RING = 22;
 const DOT = 12;
 
-/** A heading over a column of options of which one is picked; each whole row is its touch area. */
+/**
+ * A heading over a column of options of which one is picked; each whole row is its touch area.
+ * On a keyboard the group is one stop: Space picks, the arrows move the pick and the focus.
+ */
 export function RadioGroup<Value extends string>({
   label,
   options,
@@ -29,19 +34,44 @@ export function RadioGroup<Value extends string>({
 }: Props<Value>) {
   const { w, h, sp } = useUnits();
   const styles = themed[useTheme()];
+  const rows = useRef<(View | null)[]>([]);
+  const current = Math.max(
+    0,
+    options.findIndex((option) => option.value === selected),
+  );
+  const step = (by: 1 | -1) => {
+    const next = (current + by + options.length) % options.length;
+    onSelect(options[next].value);
+    rows.current[next]?.focus();
+  };
   return (
-    <View accessibilityRole="radiogroup" aria-label={label} testID={testID}>
+    <KeyArea
+      keys={{
+        ' ': () => onSelect(options[current].value),
+        ArrowDown: () => step(1),
+        ArrowRight: () => step(1),
+        ArrowUp: () => step(-1),
+        ArrowLeft: () => step(-1),
+      }}
+      accessibilityRole="radiogroup"
+      aria-label={label}
+      testID={testID}
+    >
       <Text
         allowFontScaling={false}
         style={[styles.heading, { fontSize: sp(34), marginBottom: h(12) }]}
       >
         {label}
       </Text>
-      {options.map((option) => {
+      {options.map((option, i) => {
         const picked = option.value === selected;
         return (
           <Pressable
             key={option.value}
+            ref={(row) => {
+              rows.current[i] = row;
+            }}
+            {...rovingStop(i === current)}
             onPress={() => onSelect(option.value)}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
@@ -56,7 +86,7 @@ export function RadioGroup<Value extends string>({
           </Pressable>
         );
       })}
-    </View>
+    </KeyArea>
   );
 }
 

@@ -170,17 +170,30 @@ describe('the keyboard', () => {
     await page.getByTestId('counter-tap').waitFor();
   });
 
-  test('Space toggles the vibration switch and scrolls nothing', async () => {
+  test('Space toggles the click switch, the arrows move the vibration choice; nothing scrolls', async () => {
     const { page } = await harness.menu({ language: 'tr', viewport: PHONE });
     await settings(page);
     const toggle = page.getByRole('switch');
     await toggle.focus();
-    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
-    await page.keyboard.press('Space');
-    await page.getByRole('switch', { checked: false }).waitFor();
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
     await page.keyboard.press('Space');
     await page.getByRole('switch', { checked: true }).waitFor();
+    await page.keyboard.press('Space');
+    await page.getByRole('switch', { checked: false }).waitFor();
     await screenshot(page, '51-focus-tr-390x844-switch');
+    const vibration = page.getByTestId('vibration');
+    const checked = () => vibration.getByRole('radio', { checked: true });
+    const chosen = () => checked().getAttribute('data-testid');
+    await checked().focus();
+    assert.equal(await chosen(), 'vibration-everyTap');
+    await page.keyboard.press('ArrowDown');
+    await page.getByTestId('vibration-rounds').and(checked()).waitFor();
+    assert.equal(await focused(page), 'vibration-rounds');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await page.getByTestId('vibration-off').and(checked()).waitFor();
+    await page.keyboard.press('Space');
+    assert.equal(await chosen(), 'vibration-off');
     const scrolled = await page.evaluate(() =>
       [...document.querySelectorAll('*')].some((element) => element.scrollTop > 0),
     );

@@ -13,7 +13,7 @@ const AXE_OPTIONS = {
 };
 
 // The states the walk looks at: the first-run screen's three and everyScreen's.
-const STATES = 27;
+const STATES = 28;
 
 async function violations(page) {
   const { violations: found } = await new AxeBuilder({ page }).options(AXE_OPTIONS).analyze();

@@ -16,7 +16,7 @@ test('the settings screen is laid out the same opened from the menu and after a 
   const fromMenu = await cardHeight();
   await page.getByTestId('language-dropdown').click();
   await page.getByTestId('language-de').click();
-  await shown(page, 'vibration-switch');
+  await shown(page, 'vibration');
   await page.getByText(await catalogueText('de', 'ayarDil')).waitFor();
   assert.equal(await cardHeight(), fromMenu);
   // 300 design units of the menu's 1400 units high canvas, on the phone's height.

@@ -52,8 +52,10 @@ describe('for screen readers', () => {
     assert.match(trees.counter, new RegExp(`${await tab('aciklamaNiyet')}\\s*$`, 'm'));
     assert.match(trees.counter, /- img "اللّٰه, Аллах"/);
     assert.ok(trees.counter.includes(`- button "${await catalogueText('ru', 'etiketOynat')}"`));
-    const vibration = `- switch "${await catalogueText('ru', 'ayarTitresim')}" [checked]`;
+    const vibration = `- radio "${await catalogueText('ru', 'ayarTitresimHerDokunus')}" [checked]`;
     assert.ok(trees.settings.includes(vibration), trees.settings);
+    const clicks = `- switch "${await catalogueText('ru', 'ayarTikSesi')}"`;
+    assert.match(trees.settings, new RegExp(`${clicks}\\s*$`, 'm'));
   });
 
   test('the automatic screen shows assistive technology its current page alone', async () => {
@@ -131,7 +133,7 @@ describe('for screen readers', () => {
 describe('vibration', () => {
   const vibrations = (page) => page.evaluate(() => window.__vibrations);
 
-  test('one tick per tap and the target pattern at the target; none once switched off', async () => {
+  test('one tick per tap and the target pattern at the target; none once turned off', async () => {
     const { page } = await harness.menu({ ...SMALL_PHONE, language: 'en' });
     await namePage(page, SHORT_TARGET_ID);
     await counterTab(page);
@@ -154,8 +156,8 @@ describe('vibration', () => {
     await shown(page, 'screen-Sureler2');
     await backToMenu(page);
     await settings(page);
-    await page.getByTestId('vibration-switch').click();
-    await page.getByRole('switch', { checked: false }).waitFor();
+    await page.getByTestId('vibration-off').click();
+    await page.getByRole('radio', { name: 'Off', checked: true }).waitFor();
     await page.reload();
     await shown(page, 'screen-Ana');
     await recordVibrations(page);

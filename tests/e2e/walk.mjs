@@ -43,7 +43,7 @@ export async function automatic(page, id) {
 
 export async function settings(page) {
   await page.getByTestId('menu-ayar').click();
-  await shown(page, 'vibration-switch');
+  await shown(page, 'vibration');
 }
 
 /** Back to the main menu through the browser's back, which is the system back action. */
@@ -330,6 +330,11 @@ export async function everyScreen(page, look, { demoAds = false } = {}) {
   await at('counter-free');
   await page.getByTestId('counter-mode').click();
   await noTarget.waitFor({ state: 'detached' });
+  await page.getByTestId('counter-focus').click();
+  await shown(page, 'screen-OdakSayac');
+  await at('focus');
+  await page.goBack();
+  await shown(page, 'counter');
   await page.goBack();
   await shown(page, 'screen-Sureler2');
   await at('names-list');

@@ -7,12 +7,14 @@ import { languageTable } from '../../src/localization/languageTable';
 import { LanguageRu } from '../../src/localization/language/languageRu';
 import type { Languages } from '../../src/localization/language/languages';
 import { LocalizationProvider } from '../../src/localization/localizationScope';
+import { vibrationChoices } from '../../src/sayfalar/Ayarlar';
 import { Ana } from '../../src/sayfalar/ana/Ana';
 import { AppBar } from '../../src/widgets/AppBar';
 import { CollapsingHeaderScreen } from '../../src/widgets/CollapsingHeaderScreen';
 import { LanguageDropDown } from '../../src/widgets/LanguageDropDown';
 import { NamePicture } from '../../src/widgets/NamePicture';
 import { NameTabs } from '../../src/widgets/NameTabs';
+import { RadioGroup } from '../../src/widgets/RadioGroup';
 import { ScreenFrame } from '../../src/widgets/ScreenFrame';
 import { SwitchRow } from '../../src/widgets/SwitchRow';
 import { WarningDialog } from '../../src/widgets/WarningDialog';
@@ -158,6 +160,33 @@ describe('controls as a phone names them', () => {
       ),
     );
     expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('a choice of one: a named group of named radios, the chosen one checked, chosen by activation', async () => {
+    const picked: string[] = [];
+    await draw(
+      <RadioGroup
+        label={texts.ayarTitresim}
+        options={vibrationChoices(texts)}
+        selected="everyTap"
+        onSelect={(next) => picked.push(next)}
+        testID="vibration"
+      />,
+    );
+    expect(screen.getByTestId('vibration').props['aria-label']).toBe(texts.ayarTitresim);
+    const radios = screen.getAllByRole('radio');
+    expect(
+      radios.map((radio) => [
+        radio.props.accessibilityLabel,
+        radio.props.accessibilityState?.checked,
+      ]),
+    ).toEqual([
+      [texts.ayarTitresimKapali, false],
+      [texts.ayarTitresimHerDokunus, true],
+      [texts.ayarTitresim33, false],
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: texts.ayarTitresim33 }));
+    expect(picked).toEqual(['rounds']);
   });
 
   it('a dialog: named by its title, the area around it no element, a tap there or the escape gesture closes it', async () => {

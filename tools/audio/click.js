@@ -1,5 +1,6 @@
 // Builds assets/raw/click.wav, the soft click a counted tap may sound: a short wooden "tock"
-// synthesised on the samples, so it needs no program and comes out the same on every build.
+// synthesised on the samples from content/audio/click.json, so it needs no program and comes
+// out the same on every build.
 //
 // Plain 16-bit PCM in a WAV file: a player starts it at its first sample with nothing to
 // decode, where an MP3 would begin with its encoder's delay and pad the sound out to whole
@@ -9,19 +10,22 @@ const fs = require('fs');
 const path = require('path');
 const { writeWav } = require('./wav');
 
-const SAMPLE_RATE = 48000;
-const SECONDS = 0.024;
-// Two damped partials where a phone's small speaker is at its best, the upper one dying first.
-const PARTIALS = [
-  { hertz: 1250, level: 1, decaySeconds: 0.005 },
-  { hertz: 2600, level: 0.35, decaySeconds: 0.0025 },
-];
-// Rises over 2 ms and fades out over the last 4 ms, both along a half cosine, so neither end
-// cracks.
-const ATTACK_SECONDS = 0.002;
-const RELEASE_SECONDS = 0.004;
-// Soft beside the recitations' speech, whose peaks reach -2 dBFS: about -10 dBFS.
-const PEAK = 0.3;
+// What the sound is, reviewed with the content (content/audio/README.md):
+// - sampleRate, seconds: 48 kHz, 24 ms;
+// - partials: damped sines where a phone's small speaker is at its best, the upper one dying
+//   first;
+// - attackSeconds, releaseSeconds: a rise at the start and a fade at the end, both along a
+//   half cosine, so neither end cracks;
+// - peak: soft beside the recitations' speech, whose peaks reach -2 dBFS: about -10 dBFS.
+const SOURCE = path.resolve(module.path, '..', '..', 'content', 'audio', 'click.json');
+const {
+  sampleRate: SAMPLE_RATE,
+  seconds: SECONDS,
+  partials: PARTIALS,
+  attackSeconds: ATTACK_SECONDS,
+  releaseSeconds: RELEASE_SECONDS,
+  peak: PEAK,
+} = JSON.parse(fs.readFileSync(SOURCE, 'utf8'));
 const FULL_SCALE = 32767;
 
 const halfCosineRise = (share) => 0.5 - 0.5 * Math.cos(Math.PI * Math.min(1, Math.max(0, share)));

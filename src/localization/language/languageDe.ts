@@ -110,4 +110,13 @@ export class LanguageDe implements Languages {
   readonly geriAl = 'Rückgängig';
   readonly sayacSifirlandi = 'Der Zähler wurde zurückgesetzt.';
   readonly sayacModuDegisti = 'Die Zählweise wurde geändert.';
+  readonly odakAc = 'Vollbild';
+  readonly odakBaslik = 'Vollbildzähler';
+  readonly odakDokun = 'Zum Zählen irgendwo tippen';
+  readonly odakIpucu = 'Zum Verlassen gedrückt halten';
+  readonly odakSerbest = 'Freies Zählen';
+  readonly ayarTitresimKapali = 'Aus';
+  readonly ayarTitresimHerDokunus = 'Bei jedem Tippen';
+  readonly ayarTitresim33 = 'Bei jedem 33. Tippen und am Ziel';
+  readonly ayarTikSesi = 'Leises Klicken bei jedem Tippen';
 }

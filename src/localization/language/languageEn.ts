@@ -108,4 +108,13 @@ export class LanguageEn implements Languages {
   readonly geriAl = 'Undo';
   readonly sayacSifirlandi = 'The count was reset.';
   readonly sayacModuDegisti = 'The counting mode changed.';
+  readonly odakAc = 'Full screen';
+  readonly odakBaslik = 'Full-screen counter';
+  readonly odakDokun = 'Tap anywhere to count';
+  readonly odakIpucu = 'Press and hold to leave';
+  readonly odakSerbest = 'Free counting';
+  readonly ayarTitresimKapali = 'Off';
+  readonly ayarTitresimHerDokunus = 'On every tap';
+  readonly ayarTitresim33 = 'Every 33rd tap and at the target';
+  readonly ayarTikSesi = 'Soft click on each tap';
 }

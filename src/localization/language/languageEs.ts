@@ -110,4 +110,13 @@ export class LanguageEs implements Languages {
   readonly geriAl = 'Deshacer';
   readonly sayacSifirlandi = 'El contador se ha puesto a cero.';
   readonly sayacModuDegisti = 'El modo de cuenta ha cambiado.';
+  readonly odakAc = 'Pantalla completa';
+  readonly odakBaslik = 'Contador a pantalla completa';
+  readonly odakDokun = 'Toque en cualquier lugar para contar';
+  readonly odakIpucu = 'Mantenga pulsado para salir';
+  readonly odakSerbest = 'Conteo libre';
+  readonly ayarTitresimKapali = 'Desactivada';
+  readonly ayarTitresimHerDokunus = 'En cada toque';
+  readonly ayarTitresim33 = 'Cada 33 toques y al llegar al objetivo';
+  readonly ayarTikSesi = 'Clic suave en cada toque';
 }

@@ -110,4 +110,13 @@ export class LanguageFr implements Languages {
   readonly geriAl = 'Annuler';
   readonly sayacSifirlandi = 'Le compteur a été remis à zéro.';
   readonly sayacModuDegisti = 'Le mode de comptage a changé.';
+  readonly odakAc = 'Plein écran';
+  readonly odakBaslik = 'Compteur plein écran';
+  readonly odakDokun = "Touchez n'importe où pour compter";
+  readonly odakIpucu = 'Appuyez longuement pour quitter';
+  readonly odakSerbest = 'Comptage libre';
+  readonly ayarTitresimKapali = 'Désactivée';
+  readonly ayarTitresimHerDokunus = 'À chaque toucher';
+  readonly ayarTitresim33 = "Tous les 33 touchers et à l'objectif";
+  readonly ayarTikSesi = 'Clic discret à chaque toucher';
 }

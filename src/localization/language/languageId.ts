@@ -108,4 +108,13 @@ export class LanguageId implements Languages {
   readonly geriAl = 'Urungkan';
   readonly sayacSifirlandi = 'Hitungan diatur ulang.';
   readonly sayacModuDegisti = 'Mode hitungan berubah.';
+  readonly odakAc = 'Layar penuh';
+  readonly odakBaslik = 'Penghitung layar penuh';
+  readonly odakDokun = 'Ketuk di mana saja untuk menghitung';
+  readonly odakIpucu = 'Tekan lama untuk keluar';
+  readonly odakSerbest = 'Hitungan bebas';
+  readonly ayarTitresimKapali = 'Mati';
+  readonly ayarTitresimHerDokunus = 'Setiap ketukan';
+  readonly ayarTitresim33 = 'Setiap ketukan ke-33 dan saat target tercapai';
+  readonly ayarTikSesi = 'Klik lembut setiap ketukan';
 }

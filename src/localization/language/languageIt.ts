@@ -108,4 +108,13 @@ export class LanguageIt implements Languages {
   readonly geriAl = 'Annulla';
   readonly sayacSifirlandi = 'Il contatore è stato azzerato.';
   readonly sayacModuDegisti = 'La modalità di conteggio è cambiata.';
+  readonly odakAc = 'Schermo intero';
+  readonly odakBaslik = 'Contatore a schermo intero';
+  readonly odakDokun = 'Tocca ovunque per contare';
+  readonly odakIpucu = 'Tieni premuto per uscire';
+  readonly odakSerbest = 'Conteggio libero';
+  readonly ayarTitresimKapali = 'Disattivata';
+  readonly ayarTitresimHerDokunus = 'A ogni tocco';
+  readonly ayarTitresim33 = "Ogni 33 tocchi e all'obiettivo";
+  readonly ayarTikSesi = 'Clic leggero a ogni tocco';
 }

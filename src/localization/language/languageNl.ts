@@ -110,4 +110,13 @@ export class LanguageNl implements Languages {
   readonly geriAl = 'Ongedaan maken';
   readonly sayacSifirlandi = 'De teller is op nul gezet.';
   readonly sayacModuDegisti = 'De telmodus is gewijzigd.';
+  readonly odakAc = 'Volledig scherm';
+  readonly odakBaslik = 'Teller op volledig scherm';
+  readonly odakDokun = 'Tik ergens om te tellen';
+  readonly odakIpucu = 'Lang indrukken om te verlaten';
+  readonly odakSerbest = 'Vrij tellen';
+  readonly ayarTitresimKapali = 'Uit';
+  readonly ayarTitresimHerDokunus = 'Bij elke tik';
+  readonly ayarTitresim33 = 'Elke 33e tik en bij het doel';
+  readonly ayarTikSesi = 'Zachte klik bij elke tik';
 }

@@ -106,4 +106,13 @@ export class LanguageRu implements Languages {
   readonly geriAl = 'Отменить';
   readonly sayacSifirlandi = 'Счётчик сброшен.';
   readonly sayacModuDegisti = 'Режим счёта изменён.';
+  readonly odakAc = 'Во весь экран';
+  readonly odakBaslik = 'Счётчик во весь экран';
+  readonly odakDokun = 'Коснитесь в любом месте, чтобы считать';
+  readonly odakIpucu = 'Удерживайте, чтобы выйти';
+  readonly odakSerbest = 'Свободный счёт';
+  readonly ayarTitresimKapali = 'Выключена';
+  readonly ayarTitresimHerDokunus = 'При каждом касании';
+  readonly ayarTitresim33 = 'Каждое 33-е касание и при достижении цели';
+  readonly ayarTikSesi = 'Тихий щелчок при каждом касании';
 }

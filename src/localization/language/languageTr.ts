@@ -107,4 +107,13 @@ export class LanguageTr implements Languages {
   readonly geriAl = 'Geri al';
   readonly sayacSifirlandi = 'Sayaç sıfırlandı.';
   readonly sayacModuDegisti = 'Sayma biçimi değişti.';
+  readonly odakAc = 'Tam ekran';
+  readonly odakBaslik = 'Tam ekran sayaç';
+  readonly odakDokun = 'Saymak için herhangi bir yere dokunun';
+  readonly odakIpucu = 'Çıkmak için basılı tutun';
+  readonly odakSerbest = 'Serbest sayım';
+  readonly ayarTitresimKapali = 'Kapalı';
+  readonly ayarTitresimHerDokunus = 'Her dokunuşta';
+  readonly ayarTitresim33 = "Her 33'te bir ve hedefte";
+  readonly ayarTikSesi = 'Her dokunuşta hafif tık sesi';
 }

@@ -205,6 +205,24 @@ export interface Languages {
   readonly kaynakSes: string;
   /** Sources screen note: the recitations are synthesised speech. */
   readonly kaynakSesAciklama: string;
+  /** The counter tab's button that opens the full-screen counter. */
+  readonly odakAc: string;
+  /** The full-screen counter's heading, for screen readers. */
+  readonly odakBaslik: string;
+  /** The full-screen counter's tap area: what a tap does. */
+  readonly odakDokun: string;
+  /** The full-screen counter's tap area: how to leave it. */
+  readonly odakIpucu: string;
+  /** The full-screen counter in free mode, where the remaining count would stand. */
+  readonly odakSerbest: string;
+  /** Vibration setting: taps never vibrate. */
+  readonly ayarTitresimKapali: string;
+  /** Vibration setting: every tap vibrates. */
+  readonly ayarTitresimHerDokunus: string;
+  /** Vibration setting: only every 33rd tap and the tap that reaches the target. */
+  readonly ayarTitresim33: string;
+  /** Settings switch: a soft click on each counted tap. */
+  readonly ayarTikSesi: string;
 }
 
 export const catalogueKeys: readonly (keyof Languages)[] = [
@@ -323,4 +341,17 @@ export const recoveryKeys: readonly (keyof Languages)[] = [
   'geriAl',
   'sayacSifirlandi',
   'sayacModuDegisti',
+];
+
+/** The full-screen counter's texts and the counting settings, answered by every language too. */
+export const focusKeys: readonly (keyof Languages)[] = [
+  'odakAc',
+  'odakBaslik',
+  'odakDokun',
+  'odakIpucu',
+  'odakSerbest',
+  'ayarTitresimKapali',
+  'ayarTitresimHerDokunus',
+  'ayarTitresim33',
+  'ayarTikSesi',
 ];

@@ -1,25 +1,11 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { recordingSource } from '../../media/recordings';
+import { audioModeSet } from './audioMode';
 import { createTrackPlayer, type Track, type TrackEvents } from './trackPlayer';
 import type { CreateRecitationPlayer } from './types';
 
 const REPORT_EVERY_MS = 250;
-
-// A recitation is heard with the silent switch on, takes the audio from other apps (so a call
-// or another app's sound interrupts it), and never plays in the background.
-const RECITATION_MODE: AudioMode = {
-  playsInSilentMode: true,
-  interruptionMode: 'doNotMix',
-  shouldPlayInBackground: false,
-  allowsRecording: false,
-  shouldRouteThroughEarpiece: false,
-};
-
-let audioMode: Promise<void> | null = null;
-
-// Set once, before the first start; a refusal leaves the system's default and still plays.
-const audioModeSet = () => (audioMode ??= setAudioModeAsync(RECITATION_MODE).catch(() => {}));
 
 // A player per recording: its status reports carry no source, so the player itself says
 // which recording a report belongs to.

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey, samePage } from '../../state/herSeyBloc';
@@ -32,11 +33,13 @@ const releaseRecitation = (recitation: PageRecitation) => recitation.release();
 
 /** The page of one name; each page change builds a new one. */
 export function Aciklama({ route }: ScreenProps<'Aciklama'>) {
-  const { id } = route.params;
-  return <NamePage id={id} bloc={useNameBloc(id)} />;
+  const { id, tab } = route.params;
+  return <NamePage id={id} tab={tab} bloc={useNameBloc(id)} />;
 }
 
-function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
+type PageProps = { readonly id: number; readonly tab?: string; readonly bloc: HerSeyBloc };
+
+function NamePage({ id, tab, bloc }: PageProps) {
   const units = useUnits();
   const { h, sp, r, font } = units;
   // The play button's notch stands between the four buttons; a window too narrow for all five
@@ -64,6 +67,11 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
     replace('Sureler2');
   };
   useSystemBack(back);
+
+  const focus = useCallback(() => {
+    recitation.release();
+    replace('OdakSayac', { isim: id });
+  }, [recitation, replace, id]);
 
   // At either end the recitation goes on and only a toast answers. The two toasts differ on
   // purpose: the first-page one scales its font by the height, the last-page one by the width.
@@ -151,6 +159,7 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
         </View>
         <View style={{ height: h(24) }} />
         <NameTabs
+          initialKey={tab}
           tabs={[
             {
               key: 'anlam',
@@ -170,7 +179,7 @@ function NamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc
             {
               key: 'sayac',
               title: texts.aciklamaSayac,
-              content: <AciklamaSayac bloc={bloc} id={id} hedef={state.hedef} />,
+              content: <AciklamaSayac bloc={bloc} id={id} hedef={state.hedef} onFocus={focus} />,
             },
           ]}
         />

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { HerSeyBloc } from '../../state/herSeyBloc';
 import {
@@ -12,17 +12,20 @@ import {
   type Undo,
 } from '../../counter/counter';
 import { isFree, modeCardShowsTarget } from '../../counter/counterMode';
+import { countText, remainingText, spokenRemaining } from '../../counter/counterTexts';
 import { feelCountedTap, targetReached } from '../../counter/feedback';
+import { useClickReady } from '../../hooks/useClickReady';
 import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useLanguages } from '../../localization/localizationScope';
 import { layoutBoundary } from '../../platform/layoutBoundary';
 import { useAnnounced } from '../../hooks/useAnnounced';
 import { FitText } from '../../platform/fitText/FitText';
-import type { FitTextProps } from '../../platform/fitText/types';
 import { useTheme } from '../../hooks/useTheme';
+import { MIN_TOUCH } from '../../theme/designUnits';
 import { byTheme, colours, shadows } from '../../theme/theme';
 import { TAB_AREA_FRAME } from '../../widgets/NameTabs';
 import { PressableBox } from '../../widgets/PressableBox';
+import { ShownText, SpokenOnly } from '../../widgets/ShownText';
 import { useSnackBar } from '../../widgets/useSnackBar';
 import { useUnits } from '../../hooks/useUnits';
 
@@ -30,6 +33,8 @@ type Props = {
   readonly bloc: HerSeyBloc;
   readonly id: number;
   readonly hedef: number;
+  /** Opens the full-screen counter of the name. */
+  readonly onFocus: () => void;
 };
 
 /**
@@ -37,7 +42,7 @@ type Props = {
  * screen stays on while it shows; every counted tap is felt. Each text and colour watches its
  * own piece of what the counter shows, so a tap redraws only those.
  */
-export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Props) {
+export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef, onFocus }: Props) {
   const { w, h, sp, r, grown } = useUnits();
   const texts = useLanguages();
   const theme = useTheme();
@@ -47,6 +52,7 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
   const saving = useSaving(shown);
   const serbest = useShown(shown, modeOf);
   useScreenAwake();
+  useClickReady();
   const free = isFree(serbest);
   const { snackBar, offerAction, dismiss } = useSnackBar();
   const count = useCallback(() => {
@@ -84,6 +90,9 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
           shown={shown}
           hedef={hedef}
           remainingLabel={texts.aciklamaKalan}
+          focusLabel={texts.odakAc}
+          focusFontSize={sp(28)}
+          onFocus={onFocus}
         />
         <TextCard
           {...box}
@@ -144,11 +153,6 @@ export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef }: Pr
 });
 
 const modeOf = (values: CounterValues) => values.serbest;
-const countOf = (values: CounterValues) => String(values.kayit);
-
-/** What remains to the target, as the remaining card and screen readers give it; none when free. */
-const remainingOf = (label: string, hedef: number) => (values: CounterValues) =>
-  isFree(values.serbest) ? null : `${label}${hedef - values.kayit}`;
 
 /** A card's size in pixels, already scaled from design units; its height is the least it takes. */
 type CardBox = { readonly width: number; readonly height: number; readonly radius: number };
@@ -163,32 +167,53 @@ const CountCard = memo(function CountCard({
   shown,
   hedef,
   remainingLabel,
+  focusLabel,
+  focusFontSize,
+  onFocus,
   fontSize,
   ...box
-}: CardBox & Watching & { remainingLabel: string; fontSize: number }) {
-  const spoken = useMemo(() => {
-    const remaining = remainingOf(remainingLabel, hedef);
-    return (values: CounterValues) => {
-      const text = remaining(values);
-      return text === null ? '' : `, ${text}`;
-    };
-  }, [remainingLabel, hedef]);
-  const said = useMemo(() => (values: CounterValues) => countOf(values) + spoken(values), [spoken]);
+}: CardBox &
+  Watching & {
+    remainingLabel: string;
+    focusLabel: string;
+    focusFontSize: number;
+    onFocus: () => void;
+    fontSize: number;
+  }) {
+  const spoken = useMemo(() => spokenRemaining(remainingLabel, hedef), [remainingLabel, hedef]);
+  const said = useMemo(
+    () => (values: CounterValues) => countText(values) + spoken(values),
+    [spoken],
+  );
   useAnnounced(useShownText(shown, said));
   const theme = useTheme();
   const styles = themed[theme];
   return (
     <Card {...box} colour={colours[theme].countCard}>
-      <View aria-live="polite" style={[styles.fill, layoutBoundary]} testID="counter-live">
+      <View
+        aria-live="polite"
+        style={[styles.fill, styles.aboveFocus, layoutBoundary]}
+        testID="counter-live"
+      >
         <ShownText
           shown={shown}
-          pick={countOf}
+          pick={countText}
           fontSize={fontSize}
           style={styles.blueText}
           testID="counter-count"
         />
         <SpokenOnly shown={shown} pick={spoken} />
       </View>
+      <PressableBox
+        onPress={onFocus}
+        testID="counter-focus"
+        style={[
+          styles.focus,
+          { borderBottomLeftRadius: box.radius, borderBottomRightRadius: box.radius },
+        ]}
+      >
+        <FitText text={focusLabel} fontSize={focusFontSize} maxLines={2} style={styles.creamText} />
+      </PressableBox>
     </Card>
   );
 });
@@ -203,7 +228,7 @@ const RemainingCard = memo(function RemainingCard({
 }: CardBox & Watching & { label: string; fontSize: number }) {
   const reached = useShown(shown, (values) => targetReached(values.kayit, values.serbest, hedef));
   const text = useMemo(() => {
-    const remaining = remainingOf(label, hedef);
+    const remaining = remainingText(label, hedef);
     return (values: CounterValues) => remaining(values) ?? '-';
   }, [label, hedef]);
   const theme = useTheme();
@@ -222,27 +247,6 @@ const RemainingCard = memo(function RemainingCard({
         />
       </View>
     </Card>
-  );
-});
-
-type Picked<T> = { readonly shown: ShownCounter; readonly pick: (values: CounterValues) => T };
-
-/** A fitted text taken from what the counter shows. */
-const ShownText = memo(function ShownText({
-  shown,
-  pick,
-  ...fit
-}: Picked<string> & Omit<FitTextProps, 'text'>) {
-  return <FitText {...fit} text={useShown(shown, pick)} />;
-});
-
-/** A text only screen readers get; none when counting is free. */
-const SpokenOnly = memo(function SpokenOnly({ shown, pick }: Picked<string>) {
-  const styles = themed[useTheme()];
-  return (
-    <Text allowFontScaling={false} style={styles.spokenOnly}>
-      {useShown(shown, pick)}
-    </Text>
   );
 });
 
@@ -331,8 +335,20 @@ const themed = byTheme((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // Along the count card's foot, below the count; the count keeps the space above it.
+    focus: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      minHeight: MIN_TOUCH,
+      paddingHorizontal: CARD_PADDING,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.button,
+    },
+    aboveFocus: { bottom: MIN_TOUCH },
     blueText: { color: c.accent, fontWeight: 'bold', textAlign: 'center' },
     creamText: { color: c.onBar, fontWeight: 'bold', textAlign: 'center' },
-    spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   }),
 );

@@ -11,10 +11,17 @@ type StatusListener = (status: AudioStatus) => void;
 // the system interrupts the audio or, unless the mode plays in the background, when the app
 // goes to the background, and resumes those players when the interruption ends or the app
 // comes back; the app's own pause() does not cancel that resume. Without an audio mode that
-// plays in silent mode, an iPhone's silent switch mutes what plays.
+// plays in silent mode, an iPhone's silent switch mutes what plays. A short sound played to its
+// end reports it (didJustFinish) and stays there: play() alone does not sound it again until a
+// seek moves it back. The players of one app play side by side: one starting never pauses
+// another.
 class FakeAudioPlayer {
   currentTime = 0;
-  readonly duration = RECORDING_SECONDS;
+  duration = RECORDING_SECONDS;
+  /** A short sound of a known length, which ends; a recording plays on for the tests' time. */
+  private ends = false;
+  /** Where each start that sounded began. */
+  readonly starts: number[] = [];
   playing = false;
   removed = false;
   /** Paused by the system, to be resumed by it. */
@@ -29,6 +36,12 @@ class FakeAudioPlayer {
     private readonly library: FakeExpoAudio,
   ) {}
 
+  /** Makes it a short sound that ends after `seconds`. */
+  endsAfter(seconds: number) {
+    this.duration = seconds;
+    this.ends = true;
+  }
+
   addListener(event: string, listener: StatusListener) {
     this.use();
     if (event !== 'playbackStatusUpdate') throw new Error(`No event ${event}`);
@@ -38,9 +51,11 @@ class FakeAudioPlayer {
 
   play() {
     this.use();
+    if (this.ends && this.currentTime >= this.duration) return;
     const refused = this.library.takeRefusal();
     if (this.library.muted()) this.mutedPlays += 1;
     this.playing = !refused;
+    if (this.playing) this.starts.push(this.currentTime);
     queueMicrotask(() => {
       if (this.removed) return;
       if (refused) this.emit({ error: 'Playback error (code 1)' });
@@ -67,7 +82,13 @@ class FakeAudioPlayer {
   step() {
     if (!this.playing) return;
     this.currentTime += REPORT_STEP_SECONDS;
-    this.emit({});
+    if (!this.ends || this.currentTime < this.duration) {
+      this.emit({});
+      return;
+    }
+    this.currentTime = this.duration;
+    this.playing = false;
+    this.emit({ didJustFinish: true });
   }
 
   systemPause() {
@@ -110,6 +131,7 @@ class FakeAudioPlayer {
 
 export class FakeExpoAudio extends FakeOutputs<FakeAudioPlayer> {
   mode: Partial<AudioMode> | null = null;
+
   /** The iPhone's ring / silent switch. */
   silentSwitch = false;
 

@@ -23,7 +23,7 @@ function Counter({ bloc }: { bloc: HerSeyBloc }) {
   // As on the name page: the counter redraws from its own counts, not from the page above it.
   const state = useStore(bloc, samePage);
   if (!(state instanceof LoadedHerSey)) return null;
-  return <AciklamaSayac bloc={bloc} id={7} hedef={state.hedef} />;
+  return <AciklamaSayac bloc={bloc} id={7} hedef={state.hedef} onFocus={() => {}} />;
 }
 
 async function counterPage() {

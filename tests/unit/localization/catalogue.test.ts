@@ -1,6 +1,7 @@
 import {
   assistKeys,
   catalogueKeys,
+  focusKeys,
   recoveryKeys,
   sourcesKeys,
   type Languages,
@@ -20,7 +21,7 @@ describe('string catalogue', () => {
 
   it.each(languageCodes)('%s answers exactly the catalogue keys, each with a text', (code) => {
     const catalogue = catalogues[code];
-    const keys = [...catalogueKeys, ...assistKeys, ...sourcesKeys, ...recoveryKeys];
+    const keys = [...catalogueKeys, ...assistKeys, ...sourcesKeys, ...recoveryKeys, ...focusKeys];
     expect(Object.keys(catalogue).sort()).toEqual(keys.sort());
     for (const key of keys) {
       expect(typeof catalogue[key]).toBe('string');

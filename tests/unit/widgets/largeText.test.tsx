@@ -40,7 +40,7 @@ async function namePageParts() {
           {
             key: 'sayac',
             title: texts.aciklamaSayac,
-            content: <AciklamaSayac bloc={bloc} id={7} hedef={33} />,
+            content: <AciklamaSayac bloc={bloc} id={7} hedef={33} onFocus={() => {}} />,
           },
           {
             key: 'anlam',
