@@ -23,6 +23,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Font sizes carry the user's font scale already (useUnits): a phone's text must not
+    // scale them a second time.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name="allowFontScaling"]))',
+          message: 'Give allowFontScaling={false}: the font size already follows the font scale.',
+        },
+      ],
+    },
+  },
+  {
     // Build tools, the web server and the browser tests run on Node.
     files: ['tools/**/*.{js,mjs}', 'tests/e2e/**/*.mjs', '*.config.js'],
     languageOptions: { globals: globals.node },

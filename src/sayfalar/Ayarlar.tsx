@@ -55,7 +55,11 @@ export function Ayarlar() {
         ]}
         testID="language-card"
       >
-        <Text style={[styles.prompt, { fontSize: sp(34) }]} testID="ayarlar-prompt">
+        <Text
+          allowFontScaling={false}
+          style={[styles.prompt, { fontSize: sp(34) }]}
+          testID="ayarlar-prompt"
+        >
           {texts.ayarDil}
         </Text>
         <View style={[styles.divider, { marginVertical: h(24) }]} />

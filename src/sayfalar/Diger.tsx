@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBackTo } from '../hooks/useBackTo';
 import type { Languages } from '../localization/language/languages';
 import { useLanguages } from '../localization/localizationScope';
+import { FitText } from '../platform/fitText/FitText';
 import { useTheme } from '../hooks/useTheme';
 import { screenPictures } from '../media/screenPictures';
 import { byTheme, shadows } from '../theme/theme';
@@ -48,7 +49,13 @@ export function Diger() {
       onBack={back}
     >
       <View style={[styles.invitation, { margin: w(24), padding: w(24), borderRadius: r(14) }]}>
-        <Text style={[styles.invitationText, { fontSize: sp(40) }]}>{texts.digerBaslik}</Text>
+        {/* Its long words shrink the text with large text rather than break across lines. */}
+        <FitText
+          text={texts.digerBaslik}
+          fontSize={sp(40)}
+          maxLines={INVITATION_LINES}
+          style={styles.invitationText}
+        />
       </View>
       <View style={styles.dividerSpace}>
         <View style={styles.dividerLine} />
@@ -59,6 +66,9 @@ export function Diger() {
     </CollapsingHeaderScreen>
   );
 }
+
+/** More lines than the invitation takes in any language, however large the text. */
+const INVITATION_LINES = 12;
 
 const themed = byTheme((c) =>
   StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useChangeLanguage } from '../hooks/useChangeLanguage';
 import { useLanguages } from '../localization/localizationScope';
@@ -48,10 +48,18 @@ function LanguageChoice() {
 
   return (
     <ScreenFrame testID="screen-DilSec" appBar={<AppBar title={texts.appName} />}>
-      <View style={[styles.column, { paddingHorizontal: w(60) }]}>
-        <Text style={[styles.welcome, { fontSize: sp(48) }]}>{texts.labelWelcome}</Text>
+      {/* Larger text can make the column taller than the screen: then it scrolls. */}
+      <ScrollView
+        contentContainerStyle={[styles.column, { paddingHorizontal: w(60) }]}
+        alwaysBounceVertical={false}
+      >
+        <Text allowFontScaling={false} style={[styles.welcome, { fontSize: sp(48) }]}>
+          {texts.labelWelcome}
+        </Text>
         <View style={{ height: h(30) }} />
-        <Text style={[styles.info, { fontSize: sp(32) }]}>{texts.labelInfo}</Text>
+        <Text allowFontScaling={false} style={[styles.info, { fontSize: sp(32) }]}>
+          {texts.labelInfo}
+        </Text>
         <View style={{ height: h(60) }} />
         <LanguageDropDown
           hint={texts.labelSelectLanguage}
@@ -65,21 +73,23 @@ function LanguageChoice() {
           testID="dilsec-confirm"
           style={[styles.confirm, { paddingVertical: h(22), borderRadius: r(14) }]}
         >
-          <Text style={[styles.confirmText, { fontSize: sp(34) }]}>{texts.aciklamaTamam}</Text>
+          <Text allowFontScaling={false} style={[styles.confirmText, { fontSize: sp(34) }]}>
+            {texts.aciklamaTamam}
+          </Text>
         </PressableBox>
         <View style={{ height: h(40) }} />
         {/* The banner spans the screen, past the column's margins. */}
         <View style={[styles.bannerRow, { marginHorizontal: -w(60) }]}>
           <BannerWidget />
         </View>
-      </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
 
 const themed = byTheme((c) =>
   StyleSheet.create({
-    column: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+    column: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
     welcome: { fontWeight: 'bold', color: c.text, textAlign: 'center' },
     info: { color: c.mutedText, textAlign: 'center' },
     confirm: { backgroundColor: c.button, alignItems: 'center' },

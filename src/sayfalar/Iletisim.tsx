@@ -74,7 +74,7 @@ const cards: readonly Card[] = [
 ];
 
 export function Iletisim() {
-  const { w, h, sp, r } = useUnits();
+  const { w, h, sp, r, grown } = useUnits();
   const texts = useLanguages();
   const back = useBackTo('Ana');
   const replace = useReplace();
@@ -97,14 +97,16 @@ export function Iletisim() {
               onPress={launchFromTap(card.launch)}
               accessibilityRole="link"
               testID={card.testID}
-              style={[styles.card, { width: w(600), height: h(200), borderRadius: r(16) }]}
+              style={[styles.card, { width: w(600), height: grown(h(200)), borderRadius: r(16) }]}
             >
               <Image
                 source={screenPictures[theme][card.icon]}
                 style={{ width: h(60), height: h(60) }}
                 resizeMode="contain"
               />
-              <Text style={[styles.cardLabel, { fontSize: sp(34) }]}>{card.label}</Text>
+              <Text allowFontScaling={false} style={[styles.cardLabel, { fontSize: sp(34) }]}>
+                {card.label}
+              </Text>
               <FitText text={card.shown} fontSize={sp(40)} style={styles.cardShown} />
             </PressableBox>
           ))}
@@ -116,14 +118,18 @@ export function Iletisim() {
               { paddingVertical: h(18), paddingHorizontal: w(60), borderRadius: r(12) },
             ]}
           >
-            <Text style={[styles.okText, { fontSize: sp(30) }]}>{texts.aciklamaTamam}</Text>
+            <Text allowFontScaling={false} style={[styles.okText, { fontSize: sp(30) }]}>
+              {texts.aciklamaTamam}
+            </Text>
           </PressableBox>
           <PressableBox
             onPress={() => replace('Kaynaklar')}
             testID="iletisim-kaynaklar"
             style={[styles.sourcesButton, { paddingHorizontal: w(30), borderRadius: r(12) }]}
           >
-            <Text style={[styles.sourcesText, { fontSize: sp(28) }]}>{texts.kaynakBaslik}</Text>
+            <Text allowFontScaling={false} style={[styles.sourcesText, { fontSize: sp(28) }]}>
+              {texts.kaynakBaslik}
+            </Text>
           </PressableBox>
         </View>
       </ScrollView>

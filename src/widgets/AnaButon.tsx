@@ -12,10 +12,12 @@ type Props = {
 
 /** One main-menu button; the menu wraps it in its tap area. */
 export function AnaButon({ picture, label }: Props) {
-  const { w, h, sp, r } = useUnits();
+  const { w, h, sp, r, grown } = useUnits();
   const styles = themed[useTheme()];
   return (
-    <View style={[styles.card, { height: h(100), borderRadius: r(18), marginVertical: h(10) }]}>
+    <View
+      style={[styles.card, { height: grown(h(100)), borderRadius: r(18), marginVertical: h(10) }]}
+    >
       <View style={[styles.pictureBox, { width: h(100), borderRadius: r(16) }]}>
         <Image source={picture} style={{ width: h(78), height: h(78) }} resizeMode="contain" />
       </View>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../hooks/useTheme';
 import { useUnits } from '../hooks/useUnits';
 import { useLanguages } from '../localization/localizationScope';
+import { MIN_TOUCH } from '../theme/designUnits';
 import { FitText } from '../platform/fitText/FitText';
 import { byTheme, colours, shadows } from '../theme/theme';
 import { BackCircleButton } from './BackCircleButton';
@@ -16,7 +17,10 @@ export type AppBarSizes = {
   readonly icon: number;
 };
 
-/** The toolkit's standard bar, unscaled, for a screen that gives no sizes of its own. */
+/**
+ * The toolkit's standard bar, not in design units, for a screen that gives no sizes of its own;
+ * its title follows the font scale.
+ */
 export const STANDARD_BAR: AppBarSizes = { height: 56, title: 20, icon: 24 };
 
 type Props = {
@@ -46,18 +50,27 @@ export function AppBar({
   action,
   transparent = false,
   titleTestID = 'app-bar-title',
-  sizes = STANDARD_BAR,
+  sizes,
 }: Props) {
-  const { w } = useUnits();
+  const { w, font } = useUnits();
+  const {
+    height,
+    title: titleSize,
+    icon,
+  } = sizes ?? {
+    ...STANDARD_BAR,
+    title: font(STANDARD_BAR.title),
+  };
   const texts = useLanguages();
   const theme = useTheme();
   const styles = themed[theme];
-  const side = [styles.side, { width: w(110) }];
+  // Each side holds a control of at least a fingertip, however narrow the window.
+  const side = [styles.side, { width: Math.max(w(110), MIN_TOUCH) }];
   return (
     <View
       style={[
         styles.bar,
-        { minHeight: sizes.height, paddingHorizontal: w(16) },
+        { minHeight: height, paddingHorizontal: w(16) },
         !transparent && styles.filled,
       ]}
       testID="app-bar"
@@ -66,14 +79,14 @@ export function AppBar({
         {onBack ? (
           <BackCircleButton
             onPress={onBack}
-            size={sizes.icon}
+            size={icon}
             colours={backCircle}
             label={texts.etiketGeri}
           />
         ) : (
           <MaterialIcons
             name="language"
-            size={sizes.icon}
+            size={icon}
             color={colours[theme].onBarStrong}
             aria-hidden
             testID="app-bar-icon"
@@ -83,7 +96,7 @@ export function AppBar({
       {typeof title !== 'string' ? (
         <View style={styles.titleSlot}>
           {heading ? (
-            <Text accessibilityRole="header" style={styles.unseen}>
+            <Text allowFontScaling={false} accessibilityRole="header" style={styles.unseen}>
               {heading}
             </Text>
           ) : null}
@@ -95,13 +108,17 @@ export function AppBar({
           {titleLines > 0 ? (
             <FitText
               text={title}
-              fontSize={sizes.title}
+              fontSize={titleSize}
               maxLines={titleLines}
               style={styles.title}
               testID={titleTestID}
             />
           ) : (
-            <Text style={[styles.title, { fontSize: sizes.title }]} testID={titleTestID}>
+            <Text
+              allowFontScaling={false}
+              style={[styles.title, { fontSize: titleSize }]}
+              testID={titleTestID}
+            >
               {title}
             </Text>
           )}
@@ -118,9 +135,9 @@ const themed = byTheme((c) =>
     filled: { backgroundColor: c.bar, ...shadows.bar },
     side: { justifyContent: 'center' },
     action: { alignItems: 'flex-end' },
-    title: { flex: 1, color: c.onBar, textAlign: 'center', fontWeight: 'bold' },
-    titleSlot: { flex: 1, alignItems: 'center' },
-    titleBox: { flex: 1 },
+    title: { flex: 1, minWidth: 0, color: c.onBar, textAlign: 'center', fontWeight: 'bold' },
+    titleSlot: { flex: 1, minWidth: 0, alignItems: 'center' },
+    titleBox: { flex: 1, minWidth: 0 },
     // Read, not seen: the field in the title's place shows what the screen is.
     unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: c.onBar },
   }),

@@ -39,12 +39,15 @@ export const CardRow = memo(function CardRow(props: Props) {
       <MaterialIcons name="add" size={sp(44)} color={c.text} />
       <View style={[styles.texts, { marginHorizontal: w(18) }]}>
         <Text
+          allowFontScaling={false}
           style={[styles.title, { fontSize: sp(props.titleSize) }]}
           testID={`${props.testID}-title`}
         >
           {props.title}
         </Text>
-        <Text style={[styles.hint, { fontSize: sp(22) }]}>{props.hint}</Text>
+        <Text allowFontScaling={false} style={[styles.hint, { fontSize: sp(22) }]}>
+          {props.hint}
+        </Text>
       </View>
       <MaterialIcons name="arrow-forward" size={sp(44)} color={c.text} />
     </PressableBox>

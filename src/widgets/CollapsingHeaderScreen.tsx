@@ -34,15 +34,15 @@ type HeaderProps = {
 
 type Props = HeaderProps & { readonly children: ReactNode };
 
-/** The bar the header collapses to stays this high on every screen. */
+/** The bar the header collapses to stays this high on every screen, unless text is larger. */
 const COLLAPSED_HEIGHT = STANDARD_BAR.height;
 
 /** The header's height as the area under it scrolls, and what the scrolling area is given. */
 function useCollapse() {
-  const { h, r } = useUnits();
+  const { h, r, grown } = useUnits();
   const styles = themed[useTheme()];
   const [scrollY] = useState(() => new Animated.Value(0));
-  const collapsed = COLLAPSED_HEIGHT;
+  const collapsed = grown(COLLAPSED_HEIGHT);
   const expanded = Math.max(h(330), collapsed);
   const headerHeight = scrollY.interpolate({
     inputRange: [0, expanded - collapsed],
@@ -73,12 +73,13 @@ function CollapsingFrame({
   heading,
   onBack,
   action,
-  titleSize = STANDARD_BAR.title,
+  titleSize,
   backIconSize = STANDARD_BAR.icon,
   testID,
   headerHeight,
   children,
 }: FrameProps) {
+  const { font, grown } = useUnits();
   const theme = useTheme();
   const styles = themed[theme];
   const c = colours[theme];
@@ -102,7 +103,11 @@ function CollapsingFrame({
               heading={heading}
               onBack={onBack}
               action={action}
-              sizes={{ height: COLLAPSED_HEIGHT, title: titleSize, icon: backIconSize }}
+              sizes={{
+                height: grown(COLLAPSED_HEIGHT),
+                title: titleSize ?? font(STANDARD_BAR.title),
+                icon: backIconSize,
+              }}
               transparent
             />
           </View>

@@ -45,6 +45,7 @@ const themed = byTheme((c) =>
       backgroundColor: c.bar,
       borderRadius: 12,
     },
-    title: { flex: 1, color: c.text },
+    // Without minWidth a long word would widen the text past the card instead of shrinking it.
+    title: { flex: 1, minWidth: 0, color: c.text },
   }),
 );

@@ -13,16 +13,44 @@ type Props = {
   readonly iconColor: string;
   readonly iconSize: number;
   readonly testID: string;
+  /** In a notch at the centre of the bar; otherwise in the bar's row, as one of its buttons. */
+  readonly docked?: boolean;
 };
 
 /** How far, in design units, the notch rises above the top of its bar. */
 export const NOTCH_RISE = 59;
 
 /** The round play button docked in a notch at the centre of a bottom bar. */
-export function DockedPlayButton({ playing, onPress, iconColor, iconSize, testID }: Props) {
+export function DockedPlayButton({
+  playing,
+  onPress,
+  iconColor,
+  iconSize,
+  testID,
+  docked = true,
+}: Props) {
   const { h } = useUnits();
   const texts = useLanguages();
   const styles = themed[useTheme()];
+  const button = (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={playing ? texts.etiketDuraklat : texts.etiketOynat}
+      testID={testID}
+      style={styles.touch}
+    >
+      <View style={[styles.button, { width: h(90), height: h(90), borderRadius: h(45) }]}>
+        <MaterialIcons
+          name={playing ? 'pause' : 'play-arrow'}
+          size={h(iconSize)}
+          color={iconColor}
+          testID={playing ? 'icon-pause' : 'icon-play'}
+        />
+      </View>
+    </Pressable>
+  );
+  if (!docked) return button;
   return (
     <View
       style={[
@@ -36,22 +64,7 @@ export function DockedPlayButton({ playing, onPress, iconColor, iconSize, testID
         },
       ]}
     >
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={playing ? texts.etiketDuraklat : texts.etiketOynat}
-        testID={testID}
-        style={styles.touch}
-      >
-        <View style={[styles.button, { width: h(90), height: h(90), borderRadius: h(45) }]}>
-          <MaterialIcons
-            name={playing ? 'pause' : 'play-arrow'}
-            size={h(iconSize)}
-            color={iconColor}
-            testID={playing ? 'icon-pause' : 'icon-play'}
-          />
-        </View>
-      </Pressable>
+      {button}
     </View>
   );
 }

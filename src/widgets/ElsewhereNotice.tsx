@@ -17,7 +17,9 @@ export function ElsewhereNotice({ text }: { readonly text: string }) {
         accessibilityLiveRegion="polite"
         testID="open-elsewhere"
       >
-        <Text style={[styles.text, { fontSize: sp(26) }]}>{text}</Text>
+        <Text allowFontScaling={false} style={[styles.text, { fontSize: sp(26) }]}>
+          {text}
+        </Text>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { touchArea } from '../theme/designUnits';
+import { touchArea, type Units } from '../theme/designUnits';
 import { colours } from '../theme/theme';
 import { MaterialIcons, type materialGlyphs } from './MaterialIcons';
 import { PressableBox } from './PressableBox';
@@ -36,9 +36,17 @@ export function IconButton({ icon, label, onPress, testID, size, color, style }:
 export function BarIconButton(props: Omit<Props, 'size' | 'color' | 'style'>) {
   const { h } = useUnits();
   const c = colours[useTheme()];
-  return <IconButton {...props} size={h(65)} color={c.onBar} style={styles.bar} />;
+  return <IconButton {...props} size={h(BAR_ICON)} color={c.onBar} style={styles.bar} />;
 }
 
+const BAR_ICON = 65;
+const BAR_PADDING = 6;
+const BAR_TOUCH = 48;
+
+/** The width a bottom bar's glyph button takes, in pixels. */
+export const barButtonWidth = ({ h }: Units): number =>
+  Math.max(BAR_TOUCH, h(BAR_ICON) + 2 * BAR_PADDING);
+
 const styles = StyleSheet.create({
-  bar: { padding: 6, minWidth: 48, minHeight: 48 },
+  bar: { padding: BAR_PADDING, minWidth: BAR_TOUCH, minHeight: BAR_TOUCH },
 });

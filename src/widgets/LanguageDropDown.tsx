@@ -55,7 +55,12 @@ export function LanguageDropDown({ hint, selected, hintColor, itemColor, onPick 
         testID="language-dropdown"
         style={[styles.field, { paddingVertical: h(14), paddingHorizontal: w(20) }]}
       >
-        <Text style={[styles.hint, { color: hintColor, fontSize: sp(32) }]}>{shown ?? hint}</Text>
+        <Text
+          allowFontScaling={false}
+          style={[styles.hint, { color: hintColor, fontSize: sp(32) }]}
+        >
+          {shown ?? hint}
+        </Text>
         <MaterialIcons name="arrow-drop-down" size={sp(48)} color={hintColor} />
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)} aria-label={hint}>
@@ -92,8 +97,12 @@ export function LanguageDropDown({ hint, selected, hintColor, itemColor, onPick 
                     pressed && styles.itemPressed,
                   ]}
                 >
-                  <Text style={{ color: itemColor, fontSize: sp(34) }}>{row.flag}</Text>
-                  <Text style={{ color: itemColor, fontSize: sp(34) }}>{row.name}</Text>
+                  <Text allowFontScaling={false} style={{ color: itemColor, fontSize: sp(34) }}>
+                    {row.flag}
+                  </Text>
+                  <Text allowFontScaling={false} style={{ color: itemColor, fontSize: sp(34) }}>
+                    {row.name}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { useSystemBack } from '../hooks/useSystemBack';
 import { useTheme } from '../hooks/useTheme';
 import { byTheme, shadows } from '../theme/theme';
@@ -28,7 +29,7 @@ export function ModalDialog({ visible, onDismiss, label, style, children, testID
       transparent
       visible={visible}
       onRequestClose={onDismiss}
-      animationType="fade"
+      animationType={useReducedMotion() ? 'none' : 'fade'}
       aria-label={label}
     >
       {visible ? <DismissOnBack onDismiss={onDismiss} /> : null}
@@ -36,7 +37,10 @@ export function ModalDialog({ visible, onDismiss, label, style, children, testID
         <Backdrop onPress={onDismiss} testID={testID ? `${testID}-outside` : undefined} />
         {/* A screen reader's escape gesture closes it as a tap outside does. */}
         <View style={[styles.dialog, style]} onAccessibilityEscape={onDismiss} testID={testID}>
-          {children}
+          {/* Larger text can make the dialog taller than the screen: then it scrolls. */}
+          <ScrollView style={styles.content} alwaysBounceVertical={false}>
+            {children}
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -60,8 +64,10 @@ const themed = byTheme((c) =>
     dialog: {
       width: '86%',
       maxWidth: 520,
+      maxHeight: '90%',
       overflow: 'hidden',
       ...shadows.dialog,
     },
+    content: { flexGrow: 0, flexShrink: 1 },
   }),
 );

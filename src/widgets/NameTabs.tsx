@@ -12,9 +12,10 @@ import { useUnits } from '../hooks/useUnits';
 export type NameTab = { readonly key: string; readonly title: string; readonly content: ReactNode };
 
 /**
- * The tab section of a name page: labels on the tab-bar blue over a framed area of fixed
- * height. A tap on a label or a sideways swipe over the area changes the tab; so do the
- * keyboard's arrows, Home and End, which move the focus with it: the tab list is one stop.
+ * The tab section of a name page: labels on the tab-bar blue over a framed area. A text tab
+ * keeps the area at its design height and scrolls; a tab of boxes grows it to hold them. A tap
+ * on a label or a sideways swipe over the area changes the tab; so do the keyboard's arrows,
+ * Home and End, which move the focus with it: the tab list is one stop.
  */
 export function NameTabs({
   tabs,
@@ -24,7 +25,7 @@ export function NameTabs({
   /** The tab shown first; the first tab unless given. */
   readonly initialKey?: string;
 }) {
-  const { w, h, sp, r } = useUnits();
+  const { w, h, sp, r, grown } = useUnits();
   const styles = themed[useTheme()];
   const [index, setIndex] = useState(() =>
     Math.max(
@@ -58,7 +59,7 @@ export function NameTabs({
           Home: () => select(0),
           End: () => select(last),
         }}
-        style={[styles.bar, { height: h(100), paddingHorizontal: w(8) }]}
+        style={[styles.bar, { minHeight: grown(h(100)), paddingHorizontal: w(8) }]}
         accessibilityRole="tablist"
       >
         {tabs.map((tab, i) => (
@@ -80,7 +81,7 @@ export function NameTabs({
             <View
               style={[
                 styles.label,
-                { height: h(45), borderRadius: r(10), paddingHorizontal: w(4) },
+                { height: grown(h(45)), borderRadius: r(10), paddingHorizontal: w(4) },
                 i === index && styles.selected,
               ]}
             >
@@ -90,7 +91,7 @@ export function NameTabs({
         ))}
       </KeyArea>
       <View
-        style={[styles.area, { height: h(600) }]}
+        style={[styles.area, { minHeight: h(AREA_HEIGHT) }]}
         {...swipe}
         role="tabpanel"
         id={panelId}
@@ -105,20 +106,30 @@ export function NameTabs({
 
 /** A tab's text: centred on cream; a text longer than the area scrolls inside it. */
 export function TabText({ text, testID }: { readonly text: string; readonly testID?: string }) {
-  const { w, sp } = useUnits();
+  const { w, h, sp } = useUnits();
   const styles = themed[useTheme()];
   return (
     <ScrollView
-      style={styles.textBox}
+      style={[styles.textBox, { height: h(AREA_HEIGHT) - 2 * TAB_AREA_FRAME }]}
       contentContainerStyle={[styles.textContent, { padding: w(24) }]}
     >
       {/* Not selectable, as on a phone: in the browser a drag would select it instead of swiping. */}
-      <Text style={[styles.text, { fontSize: sp(36) }]} selectable={false} testID={testID}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.text, { fontSize: sp(36) }]}
+        selectable={false}
+        testID={testID}
+      >
         {text}
       </Text>
     </ScrollView>
   );
 }
+
+/** The area's design height. */
+const AREA_HEIGHT = 600;
+/** The width of the area's frame, in pixels. */
+export const TAB_AREA_FRAME = 3;
 
 const themed = byTheme((c) =>
   StyleSheet.create({
@@ -137,12 +148,12 @@ const themed = byTheme((c) =>
     selected: { opacity: 1, borderWidth: 2, borderColor: c.accent },
     labelText: { color: c.text },
     area: {
-      borderWidth: 3,
+      borderWidth: TAB_AREA_FRAME,
       borderColor: c.accent,
       backgroundColor: c.card,
       overflow: 'hidden',
     },
-    textBox: { flex: 1, backgroundColor: c.card },
+    textBox: { backgroundColor: c.card },
     textContent: { flexGrow: 1, justifyContent: 'center' },
     text: { color: c.text, textAlign: 'center' },
   }),

@@ -9,6 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useReducedMotion } from '../hooks/useReducedMotion';
+
 type PagerView = { jumpTo(index: number): void; animateTo(index: number): void };
 
 /** Drives a paged view once it is attached to one. */
@@ -28,7 +30,7 @@ export class PageController {
     this.view?.jumpTo(index);
   }
 
-  /** Slides to a page over one second, easing in. */
+  /** Slides to a page over one second, easing in; shows it at once under reduced motion. */
   animateTo(index: number): void {
     this.view?.animateTo(index);
   }
@@ -55,6 +57,7 @@ export function PagedView({ controller, initialPage, count, renderPage, onPageCh
   const [turning, setTurning] = useState(false);
   const [pages] = useState(() => Array.from({ length: count }, (_, i) => i));
   const [shownPage, setShownPage] = useState(initialPage);
+  const reducedMotion = useReducedMotion();
 
   const settle = useCallback(
     (index: number) => {
@@ -74,13 +77,18 @@ export function PagedView({ controller, initialPage, count, renderPage, onPageCh
   }, [offset]);
 
   useEffect(() => {
+    const jumpTo = (index: number) => {
+      list.current?.scrollToIndex({ index, animated: false });
+      page.current = -1;
+      settle(index);
+    };
     controller.attach({
-      jumpTo(index) {
-        list.current?.scrollToIndex({ index, animated: false });
-        page.current = -1;
-        settle(index);
-      },
+      jumpTo,
       animateTo(index) {
+        if (reducedMotion) {
+          jumpTo(index);
+          return;
+        }
         // While the controller turns the page, the scrolling is not the user's: only its end counts.
         turningNow.current = true;
         setTurning(true);
@@ -98,7 +106,7 @@ export function PagedView({ controller, initialPage, count, renderPage, onPageCh
       },
     });
     return () => controller.attach(null);
-  }, [controller, offset, settle, width]);
+  }, [controller, offset, settle, width, reducedMotion]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!turningNow.current) settle(Math.round(event.nativeEvent.contentOffset.x / width));

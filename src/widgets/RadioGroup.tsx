@@ -57,7 +57,12 @@ export function RadioGroup<Value extends string>({
       aria-label={label}
       testID={testID}
     >
-      <Text style={[styles.heading, { fontSize: sp(34), marginBottom: h(12) }]}>{label}</Text>
+      <Text
+        allowFontScaling={false}
+        style={[styles.heading, { fontSize: sp(34), marginBottom: h(12) }]}
+      >
+        {label}
+      </Text>
       {options.map((option, i) => {
         const picked = option.value === selected;
         return (
@@ -75,7 +80,9 @@ export function RadioGroup<Value extends string>({
             style={({ pressed }) => [styles.row, { gap: w(20) }, pressed && pressedStyle]}
           >
             <View style={styles.ring}>{picked && <View style={styles.dot} />}</View>
-            <Text style={[styles.option, { fontSize: sp(32) }]}>{option.label}</Text>
+            <Text allowFontScaling={false} style={[styles.option, { fontSize: sp(32) }]}>
+              {option.label}
+            </Text>
           </Pressable>
         );
       })}

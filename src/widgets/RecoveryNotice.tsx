@@ -20,6 +20,7 @@ export function RecoveryNotice({ text, action, testID }: Props) {
   return (
     <View style={[styles.screen, { padding: w(40), gap: h(30) }]} testID={testID}>
       <Text
+        allowFontScaling={false}
         style={[styles.text, { fontSize: sp(32) }]}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
@@ -31,7 +32,9 @@ export function RecoveryNotice({ text, action, testID }: Props) {
         style={[styles.button, { paddingHorizontal: w(40), borderRadius: r(12) }]}
         testID={`${testID}-action`}
       >
-        <Text style={[styles.buttonText, { fontSize: sp(30) }]}>{action.label}</Text>
+        <Text allowFontScaling={false} style={[styles.buttonText, { fontSize: sp(30) }]}>
+          {action.label}
+        </Text>
       </PressableBox>
     </View>
   );

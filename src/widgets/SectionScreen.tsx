@@ -38,6 +38,7 @@ export function SubHeading({ text, testID }: { readonly text: string; readonly t
   const { sp } = useUnits();
   return (
     <Text
+      allowFontScaling={false}
       role="heading"
       aria-level={2}
       style={[styles.subHeading, { fontSize: sp(32) }]}

@@ -18,7 +18,11 @@ export const ShownText = memo(function ShownText({
 
 /** A text from what a counter shows that only screen readers get. */
 export const SpokenOnly = memo(function SpokenOnly({ shown, pick }: Picked<string>) {
-  return <Text style={styles.spokenOnly}>{useShown(shown, pick)}</Text>;
+  return (
+    <Text allowFontScaling={false} style={styles.spokenOnly}>
+      {useShown(shown, pick)}
+    </Text>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -30,7 +30,9 @@ export function SwitchRow({ label, value, onChange, testID }: Props) {
         testID={testID}
         style={({ pressed }) => [styles.row, { gap: w(20) }, pressed && pressedStyle]}
       >
-        <Text style={[styles.label, { fontSize: sp(34) }]}>{label}</Text>
+        <Text allowFontScaling={false} style={[styles.label, { fontSize: sp(34) }]}>
+          {label}
+        </Text>
         <View style={[styles.track, value ? styles.trackOn : styles.trackOff]}>
           <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
         </View>

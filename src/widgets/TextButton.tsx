@@ -43,6 +43,7 @@ export function TextButton({ label, onPress, testID, accessibilityLabel, quiet, 
       ]}
     >
       <Text
+        allowFontScaling={false}
         style={[styles.label, { fontSize: sp(28), color: light ? c.accent : c.onBar }]}
         aria-hidden={accessibilityLabel ? true : undefined}
       >

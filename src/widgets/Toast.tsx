@@ -24,7 +24,9 @@ export function useToast(shownMs = 1000) {
   const element = toast ? (
     <View style={styles.layer} pointerEvents="none">
       <View style={styles.toast} testID="toast">
-        <Text style={[styles.text, { fontSize: toast.fontSize }]}>{toast.message}</Text>
+        <Text allowFontScaling={false} style={[styles.text, { fontSize: toast.fontSize }]}>
+          {toast.message}
+        </Text>
       </View>
     </View>
   ) : null;

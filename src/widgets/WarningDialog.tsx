@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FitText } from '../platform/fitText/FitText';
 import { MIN_TOUCH } from '../theme/designUnits';
@@ -54,22 +54,30 @@ export function TitledDialog(props: FrameProps) {
 
 /** The menu's question dialogs: a title band, the warning picture and text, two choices, the exit banner. */
 export function WarningDialog({ text, pictureHeight, cancel, confirm, ...frame }: Props) {
-  const { w, h, sp } = useUnits();
+  const { w, h, sp, fontScale } = useUnits();
+  const stacked = fontScale > 1;
   const theme = useTheme();
   const styles = themed[theme];
   return (
     <TitledDialog {...frame}>
-      <View style={[styles.content, { padding: w(24) }]}>
+      {/* Larger text takes the dialog's whole width, under the picture rather than beside it. */}
+      <View style={[stacked ? styles.stacked : styles.content, { padding: w(24) }]}>
         <Image
           source={screenPictures[theme].dikkat}
           style={{
             width: h(pictureHeight),
             height: h(pictureHeight),
-            marginRight: w(20),
+            ...(stacked ? { marginBottom: h(20) } : { marginRight: w(20) }),
           }}
           resizeMode="contain"
         />
-        <Text style={[styles.text, { fontSize: sp(30) }]}>{text}</Text>
+        {/* A long word shrinks the text rather than push it past the dialog's edge. */}
+        <FitText
+          text={text}
+          fontSize={sp(30)}
+          maxLines={TEXT_LINES}
+          style={stacked ? styles.stackedText : styles.text}
+        />
       </View>
       <View style={[styles.actions, { paddingHorizontal: w(16), gap: w(20) }]}>
         <DialogButton {...cancel} label={cancel.label.toUpperCase()} />
@@ -84,18 +92,21 @@ export function WarningDialog({ text, pictureHeight, cancel, confirm, ...frame }
 
 /** A dialog's dark blue button; it fills the width its row gives it. */
 export function DialogButton(props: Choice) {
-  const { h, sp, r } = useUnits();
+  const { h, sp, r, grown } = useUnits();
   const styles = themed[useTheme()];
   return (
     <PressableBox
       onPress={props.onPress}
       testID={props.testID}
-      style={[styles.button, { height: Math.max(h(70), MIN_TOUCH), borderRadius: r(12) }]}
+      style={[styles.button, { height: Math.max(grown(h(70)), MIN_TOUCH), borderRadius: r(12) }]}
     >
       <FitText text={props.label} fontSize={sp(28)} style={styles.buttonText} />
     </PressableBox>
   );
 }
+
+/** More lines than a dialog's text takes in any language; the dialog scrolls past them. */
+const TEXT_LINES = 40;
 
 const themed = byTheme((c) =>
   StyleSheet.create({
@@ -107,7 +118,9 @@ const themed = byTheme((c) =>
       textAlign: 'center',
     },
     content: { flexDirection: 'row', alignItems: 'center' },
-    text: { flex: 1, color: c.text },
+    text: { flex: 1, minWidth: 0, color: c.text },
+    stacked: { alignItems: 'center' },
+    stackedText: { alignSelf: 'stretch', color: c.text },
     actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
     button: {
       flex: 1,

@@ -57,7 +57,9 @@ function SnackBar({ offer, onAction }: { readonly offer: Offer; readonly onActio
         aria-live="polite"
         testID="snack-bar"
       >
-        <Text style={[styles.message, { fontSize: sp(28) }]}>{offer.message}</Text>
+        <Text allowFontScaling={false} style={[styles.message, { fontSize: sp(28) }]}>
+          {offer.message}
+        </Text>
         <PressableBox
           onPress={onAction}
           style={[
@@ -66,7 +68,9 @@ function SnackBar({ offer, onAction }: { readonly offer: Offer; readonly onActio
           ]}
           testID="snack-bar-action"
         >
-          <Text style={[styles.actionText, { fontSize: sp(30) }]}>{offer.action}</Text>
+          <Text allowFontScaling={false} style={[styles.actionText, { fontSize: sp(30) }]}>
+            {offer.action}
+          </Text>
         </PressableBox>
       </View>
     </View>
@@ -76,13 +80,20 @@ function SnackBar({ offer, onAction }: { readonly offer: Offer; readonly onActio
 const themed = byTheme((c) =>
   StyleSheet.create({
     layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+    // With larger text the action goes under the message when both do not fit in one row.
     bar: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       backgroundColor: c.bar,
     },
     message: { flex: 1, color: c.onBar },
-    action: { minWidth: MIN_TOUCH, justifyContent: 'center', alignItems: 'center' },
+    action: {
+      minWidth: MIN_TOUCH,
+      marginLeft: 'auto',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
     actionText: { color: c.barAccent, fontWeight: 'bold', textTransform: 'uppercase' },
   }),
 );

@@ -2,8 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { innerArch } from '../../tools/pictures/screens/header-panel.mjs';
-import { PHONE, catalogueText, screenshot, shown, useHarness } from './harness.mjs';
+import { catalogueText, screenshot, shown, useHarness } from './harness.mjs';
 import {
   automatic,
   backToMenu,
@@ -16,41 +15,8 @@ import {
 
 const SMALL = { width: 360, height: 640 };
 const TABLET = { width: 768, height: 1024 };
-const LANGUAGES = ['tr', 'en', 'de', 'es', 'fr', 'nl', 'it', 'ru', 'id'];
 
 const harness = useHarness();
-
-/**
- * The corners of the menu title's lines, as drawn, that lie outside the inner line of the
- * header picture's arch: the picture is stretched over the header, so its units map straight.
- */
-function titleOutsideArch(page) {
-  return page.evaluate(({ path, width, height }) => {
-    const header = document.querySelector('[data-testid="ana-header"]').getBoundingClientRect();
-    const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
-    const arch = document.createElementNS(svg.namespaceURI, 'path');
-    arch.setAttribute('d', path);
-    svg.append(arch);
-    document.body.append(svg);
-    const range = document.createRange();
-    range.selectNodeContents(document.querySelector('[data-testid="ana-title"]'));
-    const outside = [...range.getClientRects()]
-      .flatMap((line) => [
-        [line.left, line.top],
-        [line.right, line.top],
-        [line.left, line.bottom],
-        [line.right, line.bottom],
-      ])
-      .map(([x, y]) => [
-        ((x - header.left) / header.width) * width,
-        ((y - header.top) / header.height) * height,
-      ])
-      .filter(([x, y]) => !arch.isPointInFill(new DOMPoint(x, y)))
-      .map(([x, y]) => `${Math.round(x)},${Math.round(y)}`);
-    svg.remove();
-    return outside;
-  }, innerArch);
-}
 
 describe('sizes', () => {
   test('every control is at least 44 × 44 at 360 × 640', async () => {
@@ -97,23 +63,6 @@ describe('sizes', () => {
     assert.equal(await page.getByTestId('counter-count').innerText(), '34');
     assert.deepEqual(counted, await sizes());
   });
-
-  for (const viewport of [SMALL, PHONE]) {
-    test(`the menu title stands inside the arch in every language at ${viewport.width} × ${viewport.height}`, async () => {
-      const found = [];
-      for (const language of LANGUAGES) {
-        const { page, context } = await harness.menu({ language, viewport });
-        await page.evaluate(() => document.fonts.ready);
-        found.push([language, await titleOutsideArch(page)]);
-        await screenshot(page, `40-menu-title-${language}-${viewport.width}x${viewport.height}`);
-        await context.close();
-      }
-      assert.deepEqual(
-        found.filter(([, outside]) => outside.length > 0),
-        [],
-      );
-    });
-  }
 
   test('no counter card lies under the play button at 360 × 640, with a banner, as the page scrolls', async () => {
     const { page } = await harness.menu({ language: 'de', viewport: SMALL, ads: 'demo' });

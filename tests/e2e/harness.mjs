@@ -2,7 +2,7 @@
 // headless Chromium with a phone-sized page. Screenshots are taken only when SCREENSHOTS is
 // set, into the ignored screenshots/ folder.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, afterEach, before } from 'node:test';
@@ -54,18 +54,62 @@ export async function startHarness() {
   }
 
   /**
+   * A context of a Chromium of its own whose profile holds the browser's settings as the user
+   * sets them: `fontSize` its default font size in pixels, `zoom` its page zoom (2 for 200 %).
+   * Closed, and its profile removed, after the test.
+   */
+  async function settingsContext({ fontSize, zoom }, options) {
+    const profile = mkdtempSync(join(tmpdir(), 'velmora-settings-'));
+    mkdirSync(join(profile, 'Default'));
+    const preferences = {};
+    if (fontSize) preferences.webkit = { webprefs: { default_font_size: fontSize } };
+    // Chromium stores a zoom as its level: each level up is 1.2 times larger.
+    if (zoom) {
+      preferences.partition = { default_zoom_level: { x: Math.log(zoom) / Math.log(1.2) } };
+    }
+    writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify(preferences));
+    const removeProfile = () => rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    let context;
+    try {
+      context = await chromium.launchPersistentContext(profile, {
+        executablePath: chromiumPath(),
+        args: chromiumArgs(),
+        chromiumSandbox: sandboxAllowed,
+        headless: true,
+        ...options,
+      });
+    } catch (error) {
+      removeProfile();
+      throw error;
+    }
+    ownBrowsers.add({ close: () => context.close().finally(removeProfile) });
+    return context;
+  }
+
+  /**
    * A fresh phone profile: empty storage, console lines collected; `open: false` stays blank.
    * `ads` picks the browser's ads: "off" (none ever filled, so nothing covers the screens),
-   * "fail" (every load fails) or "demo" (the marked demo ads). `colorScheme` is the scheme
-   * the system asks for, light unless told.
+   * "fail" (every load fails) or "demo" (the marked demo ads). `settings` are the browser's
+   * own (`fontSize`, `zoom`, as for `settingsContext`), on a Chromium of the phone's own;
+   * `reducedMotion: 'reduce'` is the system's request for less motion; `colorScheme` is the
+   * scheme the system asks for, light unless told.
    */
-  async function newPhone({ ads = 'off', open = true, viewport = PHONE, colorScheme } = {}) {
-    const context = await newContext({
+  async function newPhone({
+    ads = 'off',
+    open = true,
+    viewport = PHONE,
+    settings,
+    reducedMotion,
+    colorScheme,
+  } = {}) {
+    const options = {
       viewport,
       deviceScaleFactor: 2,
       hasTouch: false,
+      reducedMotion,
       ...(colorScheme && { colorScheme }),
-    });
+    };
+    const context = settings ? await settingsContext(settings, options) : await newContext(options);
     // Media elements the app plays, so tests can tell that a recording really runs.
     await context.addInitScript(() => {
       const play = HTMLMediaElement.prototype.play;
@@ -78,7 +122,7 @@ export async function startHarness() {
     if (ads !== 'demo') {
       await context.addInitScript((mode) => localStorage.setItem('velmora.ads', mode), ads);
     }
-    const page = await context.newPage();
+    const page = context.pages()[0] ?? (await context.newPage());
     const logs = [];
     page.on('console', (message) => logs.push(message.text()));
     if (open) await page.goto(baseURL);
@@ -86,14 +130,21 @@ export async function startHarness() {
   }
 
   /**
-   * A first start up to the main menu: a fresh phone (`ads`, `viewport`, `colorScheme` as for
-   * `newPhone`),
-   * `language` picked on the first-run screen when given (Turkish too: with no stored code
-   * the hadith entries show in English), and with `vibrations` the
-   * vibrations the page asks for recorded in `window.__vibrations`.
+   * A first start up to the main menu: a fresh phone (`ads`, `viewport`, `settings`,
+   * `reducedMotion`, `colorScheme` as for `newPhone`), `language` picked on the first-run
+   * screen when given (Turkish too: with no stored code the hadith entries show in English),
+   * and with `vibrations` the vibrations the page asks for recorded in `window.__vibrations`.
    */
-  async function menu({ language, ads, viewport, colorScheme, vibrations = false } = {}) {
-    const phone = await newPhone({ ads, viewport, colorScheme });
+  async function menu({
+    language,
+    ads,
+    viewport,
+    settings,
+    reducedMotion,
+    colorScheme,
+    vibrations = false,
+  } = {}) {
+    const phone = await newPhone({ ads, viewport, settings, reducedMotion, colorScheme });
     if (vibrations) await recordVibrations(phone.page);
     await toMenu(phone.page, language);
     return phone;

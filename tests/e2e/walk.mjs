@@ -89,6 +89,66 @@ export function smallControls(page) {
 }
 
 /**
+ * Controls on the current screen a finger cannot reach: once every box the user can scroll is
+ * scrolled to bring one to its middle, less of it than a fingertip (or than all of it, when it
+ * is smaller) shows on the screen and inside every box that clips it. The scroll positions are
+ * put back.
+ */
+export function unreachableControls(page) {
+  return page.evaluate(() => {
+    const clips = (style) => `${style.overflowX} ${style.overflowY}` !== 'visible visible';
+    const scrolls = (style) => /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`);
+    const FINGERTIP = 44;
+    const overlap = (box, area) => ({
+      left: Math.max(box.left, area.left),
+      top: Math.max(box.top, area.top),
+      right: Math.min(box.right, area.right),
+      bottom: Math.min(box.bottom, area.bottom),
+    });
+    const screen = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    const controls = [
+      ...document.querySelectorAll(
+        '[role=button],[role=tab],[role=switch],[role=link],[role=menuitem]',
+      ),
+    ].filter(
+      (element) =>
+        element.closest('[aria-hidden=true],[inert]') === null &&
+        element.getBoundingClientRect().width > 0,
+    );
+    const unreachable = [];
+    for (const control of controls) {
+      const ancestors = [];
+      for (let box = control.parentElement; box; box = box.parentElement) ancestors.push(box);
+      const saved = ancestors.map((box) => [box, box.scrollLeft, box.scrollTop]);
+      // Innermost first, as a finger would scroll the list the control is in, then its page.
+      for (const box of ancestors) {
+        if (!scrolls(getComputedStyle(box))) continue;
+        const area = box.getBoundingClientRect();
+        const place = control.getBoundingClientRect();
+        box.scrollLeft += place.left + place.width / 2 - (area.left + area.width / 2);
+        box.scrollTop += place.top + place.height / 2 - (area.top + area.height / 2);
+      }
+      const place = control.getBoundingClientRect();
+      const shows = ancestors
+        .filter((box) => clips(getComputedStyle(box)))
+        .reduce((part, box) => overlap(part, box.getBoundingClientRect()), overlap(place, screen));
+      const enough = (shown, whole) => shown >= Math.min(FINGERTIP, whole) - 1;
+      if (
+        !enough(shows.right - shows.left, place.width) ||
+        !enough(shows.bottom - shows.top, place.height)
+      ) {
+        unreachable.push(control.getAttribute('aria-label') ?? control.textContent);
+      }
+      for (const [box, left, top] of saved) {
+        if (box.scrollLeft !== left) box.scrollLeft = left;
+        if (box.scrollTop !== top) box.scrollTop = top;
+      }
+    }
+    return unreachable;
+  });
+}
+
+/**
  * The banners on screen, and the controls closer than `gap` pixels to one of them, where a
  * tap meant for the control could land on the ad.
  */
@@ -139,28 +199,69 @@ export function bannerNeighbours(page, gap) {
   }, gap);
 }
 
-/** Texts on screen that are cut: more to draw than their box shows, or an ellipsis. */
+/**
+ * Texts on screen that are cut: more to draw than their box shows, drawn past a box that clips
+ * it, an ellipsis, or a word broken across two lines (other than after a hyphen).
+ */
 export function cutTexts(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[dir=auto]')]
-      .filter((element) => element.closest('[aria-hidden=true]') === null)
-      .filter((element) => element.getBoundingClientRect().width > 1)
-      .filter((element) => {
-        // A clipping text is also measured as drawn: scroll sizes miss a word cut at a line's end.
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const clips = getComputedStyle(element).overflow.includes('hidden');
-        return (
-          element.scrollWidth > element.clientWidth ||
-          element.scrollHeight > element.clientHeight ||
-          (clips &&
-            range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01) ||
-          // A verse passage cut from a longer text marks the cut with one, as its content.
-          (element.textContent.includes('…') && element.dataset.testid !== 'text-ayet')
-        );
-      })
-      .map((element) => element.textContent),
-  );
+  return page.evaluate(() => {
+    const brokenWord = (element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of node.data.matchAll(/[^\s\-‐]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const tops = new Set(
+            [...range.getClientRects()]
+              .filter((rect) => rect.width > 0)
+              .map((rect) => Math.round(rect.top)),
+          );
+          if (tops.size > 1) return true;
+        }
+      }
+      return false;
+    };
+    // Drawn wider than a box that clips it sideways, or than the screen, where no box scrolls
+    // sideways to bring it in.
+    const beyondClip = (element, drawn) => {
+      let right = window.innerWidth;
+      let left = 0;
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const { overflowX } = getComputedStyle(box);
+        if (/auto|scroll/.test(overflowX)) return false;
+        if (overflowX === 'visible') continue;
+        const area = box.getBoundingClientRect();
+        left = Math.max(left, area.left);
+        right = Math.min(right, area.right);
+      }
+      return drawn.left < left - 0.5 || drawn.right > right + 0.5;
+    };
+    return (
+      [...document.querySelectorAll('[dir=auto]')]
+        .filter((element) => element.closest('[aria-hidden=true]') === null)
+        .filter((element) => element.getBoundingClientRect().width > 1)
+        // A field scrolls the text typed into it.
+        .filter((element) => element.tagName !== 'INPUT')
+        .filter((element) => {
+          // A clipping text is also measured as drawn: scroll sizes miss a word cut at a line's end.
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const clips = getComputedStyle(element).overflow.includes('hidden');
+          return (
+            element.scrollWidth > element.clientWidth ||
+            element.scrollHeight > element.clientHeight ||
+            (clips &&
+              range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01) ||
+            beyondClip(element, range.getBoundingClientRect()) ||
+            // A verse passage cut from a longer text marks the cut with one, as its content.
+            (element.textContent.includes('…') && element.dataset.testid !== 'text-ayet') ||
+            brokenWord(element)
+          );
+        })
+        .map((element) => element.textContent)
+    );
+  });
 }
 
 /** The lines of an aria snapshot that show a control without a name. */

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Navigator, type ScreenTable } from '../../src/navigation/Navigator';
 import { useReplace } from '../../src/navigation/routes';
+import { setReduceMotion } from './fakes/accessibilityInfo';
 import { describeDrawnAhead } from './stackCases';
+
+jest.mock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo', () =>
+  jest.requireActual('./fakes/accessibilityInfo'),
+);
 
 describeDrawnAhead();
 
@@ -19,7 +24,7 @@ describe('a screen coming in', () => {
   afterEach(() => jest.useRealTimers());
 
   async function replaced(reduceMotion: boolean) {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduceMotion);
+    act(() => setReduceMotion(reduceMotion));
     render(
       <Navigator
         initial="SplashScreen"

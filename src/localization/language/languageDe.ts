@@ -75,6 +75,7 @@ export class LanguageDe implements Languages {
   readonly etiketDuraklat = 'Pause';
   readonly etiketDurdur = 'Stopp';
   readonly etiketReklam = 'Werbung';
+  readonly etiketYukleniyor = 'Wird geladen';
   readonly ayarTitresim = 'Beim Zählen vibrieren';
   readonly ayarTema = 'Design';
   readonly temaSistem = 'Wie im System';

@@ -74,6 +74,7 @@ export class LanguageEn implements Languages {
   readonly etiketDuraklat = 'Pause';
   readonly etiketDurdur = 'Stop';
   readonly etiketReklam = 'Advertisement';
+  readonly etiketYukleniyor = 'Loading';
   readonly ayarTitresim = 'Vibrate while counting';
   readonly ayarTema = 'Theme';
   readonly temaSistem = 'Same as system';

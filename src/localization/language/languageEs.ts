@@ -75,6 +75,7 @@ export class LanguageEs implements Languages {
   readonly etiketDuraklat = 'Pausa';
   readonly etiketDurdur = 'Detener';
   readonly etiketReklam = 'Publicidad';
+  readonly etiketYukleniyor = 'Cargando';
   readonly ayarTitresim = 'Vibrar al contar';
   readonly ayarTema = 'Tema';
   readonly temaSistem = 'Igual que el sistema';

@@ -75,6 +75,7 @@ export class LanguageFr implements Languages {
   readonly etiketDuraklat = 'Pause';
   readonly etiketDurdur = 'Arrêter';
   readonly etiketReklam = 'Publicité';
+  readonly etiketYukleniyor = 'Chargement';
   readonly ayarTitresim = 'Vibrer pendant le comptage';
   readonly ayarTema = 'Thème';
   readonly temaSistem = 'Comme le système';

@@ -75,6 +75,7 @@ export class LanguageId implements Languages {
   readonly etiketDuraklat = 'Jeda';
   readonly etiketDurdur = 'Hentikan';
   readonly etiketReklam = 'Iklan';
+  readonly etiketYukleniyor = 'Memuat';
   readonly ayarTitresim = 'Getar saat menghitung';
   readonly ayarTema = 'Tema';
   readonly temaSistem = 'Ikuti sistem';

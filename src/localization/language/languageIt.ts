@@ -74,6 +74,7 @@ export class LanguageIt implements Languages {
   readonly etiketDuraklat = 'Pausa';
   readonly etiketDurdur = 'Ferma';
   readonly etiketReklam = 'Pubblicità';
+  readonly etiketYukleniyor = 'Caricamento';
   readonly ayarTitresim = 'Vibrazione durante il conteggio';
   readonly ayarTema = 'Tema';
   readonly temaSistem = 'Come il sistema';

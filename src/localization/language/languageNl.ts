@@ -75,6 +75,7 @@ export class LanguageNl implements Languages {
   readonly etiketDuraklat = 'Pauzeren';
   readonly etiketDurdur = 'Stoppen';
   readonly etiketReklam = 'Advertentie';
+  readonly etiketYukleniyor = 'Bezig met laden';
   readonly ayarTitresim = 'Trillen bij het tellen';
   readonly ayarTema = 'Thema';
   readonly temaSistem = 'Zoals het systeem';

@@ -74,6 +74,7 @@ export class LanguageRu implements Languages {
   readonly etiketDuraklat = 'Пауза';
   readonly etiketDurdur = 'Остановить';
   readonly etiketReklam = 'Реклама';
+  readonly etiketYukleniyor = 'Загрузка';
   readonly ayarTitresim = 'Вибрация при счёте';
   readonly ayarTema = 'Тема';
   readonly temaSistem = 'Как в системе';

@@ -74,6 +74,7 @@ export class LanguageTr implements Languages {
   readonly etiketDuraklat = 'Duraklat';
   readonly etiketDurdur = 'Durdur';
   readonly etiketReklam = 'Reklam';
+  readonly etiketYukleniyor = 'Yükleniyor';
   readonly ayarTitresim = 'Sayarken titreşim';
   readonly ayarTema = 'Tema';
   readonly temaSistem = 'Sistemle aynı';

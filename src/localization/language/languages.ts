@@ -141,6 +141,8 @@ export interface Languages {
   readonly etiketDurdur: string;
   /** Screen-reader name of the banner ad's slot. */
   readonly etiketReklam: string;
+  /** Screen-reader name of the mark shown while a screen's content loads. */
+  readonly etiketYukleniyor: string;
   /** Settings switch: vibration while counting. */
   readonly ayarTitresim: string;
   /** Settings: the heading of the theme choice. */
@@ -444,6 +446,7 @@ export const assistKeys: readonly (keyof Languages)[] = [
   'etiketDuraklat',
   'etiketDurdur',
   'etiketReklam',
+  'etiketYukleniyor',
   'ayarTitresim',
   'ayarTema',
   'temaSistem',

@@ -87,7 +87,7 @@ function DemoBannerView({ banner }: { readonly banner: BannerAd }) {
   const { width, height } = banner.request.size;
   return (
     <View style={[styles.banner, { width, height }]} testID="demo-banner">
-      <Text style={styles.bannerText} numberOfLines={1}>
+      <Text allowFontScaling={false} style={styles.bannerText} numberOfLines={1}>
         {`DEMO AD · ${width} × ${height}`}
       </Text>
     </View>
@@ -111,8 +111,10 @@ function DemoFullScreenAdHost() {
       aria-label={TITLES[ad.kind]}
     >
       <View style={styles.fullScreen} testID={`demo-${ad.kind}`}>
-        <Text style={styles.fullScreenTitle}>{TITLES[ad.kind]}</Text>
-        <Text style={styles.fullScreenText}>
+        <Text allowFontScaling={false} style={styles.fullScreenTitle}>
+          {TITLES[ad.kind]}
+        </Text>
+        <Text allowFontScaling={false} style={styles.fullScreenText}>
           {ad.kind === 'rewarded'
             ? 'Stands in for a rewarded ad in the browser. Closing it counts as watched.'
             : 'Stands in for a full-screen ad in the browser.'}
@@ -124,7 +126,9 @@ function DemoFullScreenAdHost() {
           testID="demo-ad-close"
           style={({ pressed }) => [styles.close, pressed && pressedStyle]}
         >
-          <Text style={styles.closeText}>✕</Text>
+          <Text allowFontScaling={false} style={styles.closeText}>
+            ✕
+          </Text>
         </Pressable>
       </View>
     </Modal>

@@ -1,11 +1,19 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { afterFrame } from '../afterFrame';
+import { fontScale } from '../fontScale/fontScale';
 import { elementOf } from '../pageElement';
-import { MIN_FONT_SCALE, type FitTextProps } from './types';
-
-const STEPS = 7;
+import { fittedSize } from './fittedSize';
+import { smallestShare, type FitTextProps } from './types';
 
 // Scroll sizes are whole pixels and miss a word cut at the line's end, so the text is measured
 // as drawn too: a fraction of a pixel too wide is enough for the browser to cut it. Gives the
@@ -26,31 +34,15 @@ const fits = (element: HTMLElement) => widthRoom(element) >= 1;
 // A word too long for its box shrinks the text rather than breaking inside the word.
 const wholeWords = { overflowWrap: 'normal', wordBreak: 'normal' } as unknown as TextStyle;
 
-// Drawn width grows with the font size, so a text too wide is first tried at the size its
-// width says, a little under: one more layout instead of a search of seven.
-const ESTIMATE_MARGIN = 0.98;
-
 /** The largest font size, down to the smallest allowed, at which the element shows whole. */
-function fittedSize(element: HTMLElement, fontSize: number): number {
-  element.style.fontSize = `${fontSize}px`;
-  const room = widthRoom(element);
-  if (room >= 1) return fontSize;
-  let low = fontSize * MIN_FONT_SCALE;
-  let high = fontSize;
-  const estimate = fontSize * room * ESTIMATE_MARGIN;
-  if (estimate > low) {
-    element.style.fontSize = `${estimate}px`;
-    if (fits(element)) return estimate;
-    high = estimate;
-  }
-  for (let step = 0; step < STEPS; step += 1) {
-    const middle = (low + high) / 2;
-    element.style.fontSize = `${middle}px`;
-    if (fits(element)) low = middle;
-    else high = middle;
-  }
-  element.style.fontSize = `${low}px`;
-  return low;
+function fittedElement(element: HTMLElement, fontSize: number, smallest: number): number {
+  const roomAt = (size: number) => {
+    element.style.fontSize = `${size}px`;
+    return widthRoom(element);
+  };
+  const fitted = fittedSize(roomAt, fontSize, smallest);
+  element.style.fontSize = `${fitted}px`;
+  return fitted;
 }
 
 // Each measuring step lays the page out again before the frame. A text that differs from the
@@ -63,6 +55,8 @@ const shapeOf = (text: string, fontSize: number, maxLines: number) =>
 // Gives the font size to draw at and `fitTo`, to be called with each text once it is on the page.
 function useFitting(ref: RefObject<Text | null>, fontSize: number, maxLines: number) {
   const [shown, setShown] = useState(fontSize);
+  const scale = useSyncExternalStore(fontScale.subscribe, fontScale.getSnapshot);
+  const smallest = fontSize * smallestShare(scale);
   const fittedShape = useRef<string | null>(null);
   const fitAgain = useRef(() => {});
   const stopCheck = useRef(() => {});
@@ -76,7 +70,7 @@ function useFitting(ref: RefObject<Text | null>, fontSize: number, maxLines: num
       const shape = shapeOf(text, fontSize, maxLines);
       const fit = () => {
         fittedShape.current = shape;
-        setShown(fittedSize(element, fontSize));
+        setShown(fittedElement(element, fontSize, smallest));
       };
       fitAgain.current = fit;
       if (fittedShape.current !== shape) fit();
@@ -85,7 +79,7 @@ function useFitting(ref: RefObject<Text | null>, fontSize: number, maxLines: num
           if (!fits(element)) fit();
         });
     },
-    [ref, fontSize, maxLines],
+    [ref, fontSize, maxLines, smallest],
   );
   useEffect(() => () => stopCheck.current(), []);
 
@@ -101,19 +95,37 @@ function useFitting(ref: RefObject<Text | null>, fontSize: number, maxLines: num
   return { shown, fitTo };
 }
 
+const keptSpaces = { whiteSpace: 'pre' } as unknown as TextStyle;
+const brokenLineSpaces = { whiteSpace: 'pre-line' } as unknown as TextStyle;
+
 type DrawnProps = Omit<FitTextProps, 'fontSize'> & {
   readonly textRef: RefObject<Text | null>;
   readonly shown: number;
 };
 
-function FittedText({ text, shown, maxLines = 1, keepSpaces, style, testID, textRef }: DrawnProps) {
-  const spaces = keepSpaces ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
+function FittedText({
+  text,
+  shown,
+  maxLines = 1,
+  keepSpaces,
+  style,
+  testID,
+  textRef,
+  role,
+  'aria-level': level,
+}: DrawnProps) {
+  // Over several lines, a space where a line breaks would hang past the box and measure as too
+  // wide: it is dropped there, as it is in the page's own text; line breaks stay.
+  const spaces = keepSpaces ? keptSpaces : maxLines > 1 ? brokenLineSpaces : null;
   return (
     <Text
+      allowFontScaling={false}
       ref={textRef}
       style={[style, wholeWords, spaces, { fontSize: shown }]}
       numberOfLines={maxLines}
       testID={testID}
+      role={role}
+      aria-level={level}
     >
       {text}
     </Text>

@@ -11,7 +11,17 @@ export type FitTextProps = {
   readonly keepSpaces?: boolean;
   readonly style?: StyleProp<TextStyle>;
   readonly testID?: string;
+  /** A heading's role and level, for a text that heads a section. */
+  readonly role?: 'heading';
+  readonly 'aria-level'?: number;
 };
 
-/** The smallest share of its font size a text may shrink to. */
+/** The smallest share of its design's font size a text may shrink to. */
 export const MIN_FONT_SCALE = 0.3;
+
+/**
+ * The smallest share of its font size a text may shrink to at the user's font scale. It is
+ * taken of the design's size, not of the enlarged one, so with larger text the smallest a text
+ * may get stays where it is at the design's size.
+ */
+export const smallestShare = (fontScale: number): number => MIN_FONT_SCALE / Math.max(1, fontScale);

@@ -1,7 +1,7 @@
-import { Activity, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Activity, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { useReducedMotion } from '../reducedMotion';
+import { reducedMotion } from '../reducedMotion/reducedMotion';
 import type { StackLayers as Layers, Transition } from './types';
 
 const ENTER_MS: Record<Transition, number> = { slide: 300, fade: 200 };
@@ -68,7 +68,8 @@ function Layer({ role, enter, still, background, onSettled, children }: LayerPro
 
 /** The stack on a phone: the screen, the one it replaced until it is covered, one drawn ahead. */
 export const StackLayers: Layers = ({ screen, leaving, ahead, background, onSettled }) => {
-  const still = useReducedMotion();
+  // Movement is off while the system asks for reduced motion, as that setting changes.
+  const still = useSyncExternalStore(reducedMotion.subscribe, reducedMotion.getSnapshot);
   const layers: [Role, typeof leaving][] = [
     ['leaving', leaving],
     ['screen', screen],

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HerSeyBloc, LoadedHerSey, samePage } from '../../state/herSeyBloc';
 import { useStore } from '../../hooks/useStore';
@@ -13,11 +13,12 @@ import { recordingName } from '../../media/recordings';
 import { createRecitationPlayer } from '../../platform/recitationPlayer/recitationPlayer';
 import { PageRecitation } from '../../recitation/pageRecitation';
 import { showInterstitialAt } from '../../reklam/interstitials';
+import { MIN_TOUCH } from '../../theme/designUnits';
 import { useTheme } from '../../hooks/useTheme';
 import { byTheme, colours, pictureShadow } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
 import { DockedPlayButton, NOTCH_RISE } from '../../widgets/DockedPlayButton';
-import { BarIconButton } from '../../widgets/IconButton';
+import { BarIconButton, barButtonWidth } from '../../widgets/IconButton';
 import { NamePicture } from '../../widgets/NamePicture';
 import { NameTabs, TabText } from '../../widgets/NameTabs';
 import { BannerWidget } from '../../widgets/reklamlar/BannerWidget';
@@ -42,7 +43,12 @@ export function Aciklama({ route }: ScreenProps<'Aciklama'>) {
 type PageProps = { readonly id: number; readonly tab?: string; readonly bloc: HerSeyBloc };
 
 function NamePage({ id, tab, bloc }: PageProps) {
-  const { h, sp, r } = useUnits();
+  const units = useUnits();
+  const { h, sp, r, font } = units;
+  // The play button's notch stands between the four buttons; a window too narrow for all five
+  // (a page zoomed far) takes the play button into the row, which wraps.
+  const docked =
+    useWindowDimensions().width >= 4 * barButtonWidth(units) + Math.max(h(110), MIN_TOUCH);
   // The counter follows its own counts, so a stored tap does not redraw the whole page.
   const state = useStore(bloc, samePage);
   const texts = useLanguages();
@@ -76,7 +82,7 @@ function NamePage({ id, tab, bloc }: PageProps) {
   const page = (step: -1 | 1) => {
     const to = neighbourId(id, step);
     if (to === null) {
-      if (step < 0) showToast(texts.aciklamaIlkSayfa, h(28));
+      if (step < 0) showToast(texts.aciklamaIlkSayfa, font(h(28)));
       else showToast(texts.aciklamaSonSayfa, sp(28));
       return;
     }
@@ -86,6 +92,16 @@ function NamePage({ id, tab, bloc }: PageProps) {
   };
 
   if (!(state instanceof LoadedHerSey)) return <SpinnerBox />;
+  const playButton = (
+    <DockedPlayButton
+      docked={docked}
+      playing={isPlaying}
+      onPress={() => recitation.tapPlay()}
+      iconColor={c.onBar}
+      iconSize={70}
+      testID="play-button"
+    />
+  );
   return (
     <ScreenFrame
       testID="screen-Aciklama"
@@ -101,9 +117,9 @@ function NamePage({ id, tab, bloc }: PageProps) {
         <View>
           {/* The play button's notch stands here, above the bar: the page ends above it, so
               no card it scrolls lies under the button. */}
-          <View style={{ height: h(NOTCH_RISE) }} />
+          {docked ? <View style={{ height: h(NOTCH_RISE) }} /> : null}
           <View style={styles.bottomBar}>
-            <View style={[styles.barRow, { height: h(110) }]}>
+            <View style={[styles.barRow, { minHeight: h(110) }, !docked && styles.wrapping]}>
               <BarIconButton
                 icon="skip-previous"
                 label={texts.etiketOncekiIsim}
@@ -116,7 +132,7 @@ function NamePage({ id, tab, bloc }: PageProps) {
                 onPress={() => recitation.back()}
                 testID="seek-back"
               />
-              <View style={{ width: h(110) }} />
+              {docked ? <View style={{ width: h(110) }} /> : playButton}
               <BarIconButton
                 icon="arrow-right"
                 label={texts.etiketIleriSar}
@@ -130,13 +146,7 @@ function NamePage({ id, tab, bloc }: PageProps) {
                 testID="next-name"
               />
             </View>
-            <DockedPlayButton
-              playing={isPlaying}
-              onPress={() => recitation.tapPlay()}
-              iconColor={c.onBar}
-              iconSize={70}
-              testID="play-button"
-            />
+            {docked && playButton}
             <BannerWidget />
           </View>
         </View>
@@ -211,5 +221,6 @@ const themed = byTheme((c) =>
     bottomBar: { backgroundColor: c.bar },
     reminder: { alignSelf: 'center' },
     barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+    wrapping: { flexWrap: 'wrap' },
   }),
 );

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { HerSeyBloc } from '../../state/herSeyBloc';
 import {
@@ -25,6 +25,7 @@ import { FitText } from '../../platform/fitText/FitText';
 import { useTheme } from '../../hooks/useTheme';
 import { MIN_TOUCH } from '../../theme/designUnits';
 import { byTheme, colours, shadows } from '../../theme/theme';
+import { TAB_AREA_FRAME } from '../../widgets/NameTabs';
 import { PressableBox } from '../../widgets/PressableBox';
 import { ShownText, SpokenOnly } from '../../widgets/ShownText';
 import { useSnackBar } from '../../widgets/useSnackBar';
@@ -60,7 +61,7 @@ export const CounterTab = memo(function CounterTab({
   /** Opens the full-screen counter; none where the counter has no full-screen form. */
   readonly onFocus?: () => void;
 }) {
-  const { w, h, sp, r } = useUnits();
+  const { w, h, sp, r, grown } = useUnits();
   const texts = useLanguages();
   const theme = useTheme();
   const styles = themed[theme];
@@ -92,15 +93,18 @@ export const CounterTab = memo(function CounterTab({
     () => offerUndo(reset(), texts.sayacSifirlandi),
     [offerUndo, reset, texts],
   );
-  const box = { width: w(220), radius: r(14) };
-  const short = h(180);
+  // The margins and the area's frame are pixels, which a page zoomed far has fewer of: the
+  // cards then give up width so that the three columns still fit across the tab.
+  const across = useWindowDimensions().width - 2 * TAB_AREA_FRAME - 2 * w(10);
+  const box = { width: Math.min(w(220), across / 3 - 2 * CARD_MARGIN), radius: r(14) };
+  const short = grown(h(180));
 
   return (
     <View style={[styles.tab, { gap: w(10) }]} aria-busy={saving} testID="counter">
       <View style={styles.column}>
         <CountCard
           {...box}
-          height={h(360)}
+          height={grown(h(360))}
           fontSize={sp(50)}
           shown={shown}
           hedef={hedef}
@@ -155,7 +159,7 @@ export const CounterTab = memo(function CounterTab({
       <View style={styles.column}>
         <TextCard
           {...box}
-          height={h(540)}
+          height={grown(h(540))}
           colour={c.button}
           onPress={count}
           testID="counter-tap"
@@ -171,7 +175,7 @@ export const CounterTab = memo(function CounterTab({
 
 const modeOf = (values: CounterValues) => values.serbest;
 
-/** A card's size in pixels, already scaled from design units. */
+/** A card's size in pixels, already scaled from design units; its height is the least it takes. */
 type CardBox = { readonly width: number; readonly height: number; readonly radius: number };
 
 type Watching = { readonly shown: ShownCounter; readonly hedef: number | null };
@@ -316,7 +320,7 @@ function Card(
     styles.card,
     {
       width: props.width,
-      height: props.height,
+      minHeight: props.height,
       backgroundColor: props.colour,
       borderRadius: props.radius,
     },
@@ -335,6 +339,7 @@ function Card(
 }
 
 const CARD_PADDING = 6;
+const CARD_MARGIN = 3;
 
 const themed = byTheme((c) =>
   StyleSheet.create({
@@ -350,7 +355,7 @@ const themed = byTheme((c) =>
       alignItems: 'center',
       justifyContent: 'center',
       padding: CARD_PADDING,
-      margin: 3,
+      margin: CARD_MARGIN,
       ...shadows.card,
     },
     // A text that changes with each tap sits in a box placed over its whole card, so only that

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import {
   ImageBackground,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -12,6 +13,7 @@ import { useLanguages } from '../../localization/localizationScope';
 import { useReplace, type Replace } from '../../navigation/routes';
 import { exitApplication } from '../../platform/exitApplication/exitApplication';
 import { FitText } from '../../platform/fitText/FitText';
+import { MIN_TOUCH } from '../../theme/designUnits';
 import { useTheme } from '../../hooks/useTheme';
 import { screenPictures, type ScreenPictureName } from '../../media/screenPictures';
 import { byTheme, colours, THEME_NAMES, type ThemeName } from '../../theme/theme';
@@ -83,8 +85,11 @@ export function Ana() {
 // The navigator hands the menu a new navigation object when it is shown; the body, with the
 // same replace, is not drawn again for it.
 const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }) {
-  const { w, h, sp } = useUnits();
+  const { w, h, sp, grown } = useUnits();
   const texts = useLanguages();
+  // A title grown with larger text keeps clear of the menu icon above it.
+  const iconBottom = h(60) + Math.max(MIN_TOUCH, sp(70));
+  const iconClearance = grown(iconBottom) - iconBottom;
   const [exitDialogShown, setExitDialogShown] = useState(false);
   const [drawerShown, setDrawerShown] = useState(false);
   const { gateDialog, _showRewardedAd } = useRewardedGate(replace);
@@ -102,13 +107,15 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
       style={styles.screen}
       testID="screen-Ana"
     >
-      <View style={styles.centre}>
+      {/* Larger text can make the menu taller than the screen: then it scrolls. */}
+      <ScrollView contentContainerStyle={styles.centre} alwaysBounceVertical={false}>
         {/* The header first, its menu button before the title: read from the top down. */}
         <View role="banner" style={styles.headerBox}>
           <ImageBackground
             source={pictures[backdrops.header]}
             resizeMode="stretch"
-            style={[styles.header, { height: h(680) }]}
+            style={[styles.header, { minHeight: h(680), paddingVertical: iconClearance }]}
+            imageStyle={styles.fill}
             testID="ana-header"
           >
             <IconButton
@@ -120,12 +127,17 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
               color={colours[theme].onPicture}
               style={[styles.menuIcon, { top: h(60), left: w(24) }]}
             />
-            {/* Within the arch's inner line, whatever the language. */}
-            <View accessible accessibilityRole="header" style={{ width: w(400) }}>
+            {/* Within the arch's inner line, whatever the language; larger text may pass it. */}
+            <View
+              accessible
+              accessibilityRole="header"
+              style={[styles.titleBox, { width: grown(w(400)) }]}
+            >
+              {/* A word too long for the width shrinks the title to fit. */}
               <FitText
                 text={texts.isim + '\n' + texts.dualar}
                 fontSize={sp(64)}
-                maxLines={2}
+                maxLines={TITLE_LINES}
                 style={styles.headerText}
                 testID="ana-title"
               />
@@ -136,7 +148,7 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
           <ImageBackground
             source={pictures[backdrops.panel]}
             resizeMode="stretch"
-            style={[styles.panel, { width: w(500), height: h(620), paddingVertical: h(30) }]}
+            style={[styles.panel, { width: w(500), height: grown(h(620)), paddingVertical: h(30) }]}
           >
             {menuEntries.map((entry) => (
               <Pressable
@@ -151,7 +163,7 @@ const AnaBody = memo(function AnaBody({ replace }: { readonly replace: Replace }
             ))}
           </ImageBackground>
         </View>
-      </View>
+      </ScrollView>
       <MenuDrawer visible={drawerShown} onClose={() => setDrawerShown(false)} replace={replace} />
       <ExitDialog visible={exitDialogShown} onClose={() => setExitDialogShown(false)} />
       {gateDialog}
@@ -186,14 +198,21 @@ function ExitDialog({
   );
 }
 
+/** The title's two lines, each of which may wrap once with larger text. */
+const TITLE_LINES = 4;
+
 const themed = byTheme((c) =>
   StyleSheet.create({
     // Explicit sizes: the picture of an ImageBackground takes its box from these.
     screen: { flex: 1, width: '100%', height: '100%' },
-    centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
     headerBox: { width: '100%' },
     header: { width: '100%', justifyContent: 'center', alignItems: 'center' },
+    titleBox: { maxWidth: '100%' },
+    // A box that grows with its text has no height to give its picture: the picture fills it.
+    fill: { width: '100%', height: '100%' },
     headerText: {
+      alignSelf: 'stretch',
       color: c.onPicture,
       fontWeight: 'bold',
       fontFamily: 'Georgia',

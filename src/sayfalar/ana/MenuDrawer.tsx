@@ -7,7 +7,7 @@ import { useUnits } from '../../hooks/useUnits';
 import { useLanguages } from '../../localization/localizationScope';
 import type { Replace } from '../../navigation/routes';
 import { modalFocus } from '../../platform/focus/focus';
-import { useReducedMotion } from '../../platform/reducedMotion';
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { MIN_TOUCH } from '../../theme/designUnits';
 import { byTheme, shadows } from '../../theme/theme';
 import { useTheme } from '../../hooks/useTheme';
@@ -75,7 +75,12 @@ export function MenuDrawer({ visible, onClose, replace }: Props) {
             modalFocus.focus(first);
           }}
         >
-          <Text role="heading" aria-level={2} style={[styles.title, { fontSize: sp(40) }]}>
+          <Text
+            allowFontScaling={false}
+            role="heading"
+            aria-level={2}
+            style={[styles.title, { fontSize: sp(40) }]}
+          >
             {texts.menu}
           </Text>
           {entries.map((entry, index) => (
@@ -89,7 +94,9 @@ export function MenuDrawer({ visible, onClose, replace }: Props) {
               ref={index === 0 ? first : undefined}
               style={[styles.entry, { minHeight: Math.max(h(90), MIN_TOUCH) }]}
             >
-              <Text style={[styles.entryLabel, { fontSize: sp(34) }]}>{entry.label}</Text>
+              <Text allowFontScaling={false} style={[styles.entryLabel, { fontSize: sp(34) }]}>
+                {entry.label}
+              </Text>
             </PressableBox>
           ))}
         </View>

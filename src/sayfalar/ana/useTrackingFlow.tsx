@@ -39,7 +39,9 @@ function TrackingDialog({ onAnswer }: { readonly onAnswer: (granted: boolean) =>
       title={texts.reklambaslik}
       testID="tracking-dialog"
     >
-      <Text style={[styles.text, { fontSize: sp(30), padding: w(24) }]}>{texts.reklamicerik}</Text>
+      <Text allowFontScaling={false} style={[styles.text, { fontSize: sp(30), padding: w(24) }]}>
+        {texts.reklamicerik}
+      </Text>
       <View style={[styles.actions, { margin: w(16) }]}>
         <DialogButton
           label={texts.reklamileri}

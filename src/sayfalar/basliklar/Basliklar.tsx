@@ -66,6 +66,7 @@ export function Basliklar() {
     >
       {state.rows?.length === 0 && state.searchText ? (
         <Text
+          allowFontScaling={false}
           style={[styles.none, { fontSize: sp(30), padding: w(30) }]}
           accessibilityLiveRegion="polite"
           aria-live="polite"

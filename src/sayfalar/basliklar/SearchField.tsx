@@ -11,15 +11,18 @@ type Props = { readonly value: string; readonly onChangeText: (text: string) => 
 
 /** The header's one-line search field; it waits for a tap before the keyboard comes up. */
 export function SearchField({ value, onChangeText }: Props) {
-  const { w, r } = useUnits();
+  const { w, r, font, grown } = useUnits();
   const texts = useLanguages();
   const theme = useTheme();
   const styles = themed[theme];
   const c = colours[theme];
+  const height = grown(MIN_TOUCH);
   return (
-    <View style={[styles.box, { width: w(320), borderRadius: r(12) }]}>
+    // Wider with larger text, as far as the bar has room.
+    <View style={[styles.box, { width: grown(w(320)), height, borderRadius: r(12) }]}>
       <MaterialIcons name="search" size={20} color={c.inactive} />
       <TextInput
+        allowFontScaling={false}
         value={value}
         onChangeText={onChangeText}
         placeholder={texts.cuzAra}
@@ -30,17 +33,20 @@ export function SearchField({ value, onChangeText }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus={false}
-        style={styles.input}
+        style={[styles.input, { height, fontSize: font(FONT_SIZE) }]}
         testID="search-field"
       />
     </View>
   );
 }
 
+/** Pixels, not design units: the field keeps the toolkit's size, larger only with larger text. */
+const FONT_SIZE = 14;
+
 const themed = byTheme((c) =>
   StyleSheet.create({
     box: {
-      height: MIN_TOUCH,
+      maxWidth: '100%',
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: c.field,
@@ -51,8 +57,6 @@ const themed = byTheme((c) =>
     input: {
       flex: 1,
       minWidth: 0,
-      height: MIN_TOUCH,
-      fontSize: 14,
       color: c.text,
       padding: 0,
     },

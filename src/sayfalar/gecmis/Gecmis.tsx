@@ -58,7 +58,11 @@ export function Gecmis() {
     <View style={card} testID={testID}>
       <SubHeading text={title} />
       <BarChart values={days.map((day) => day.taps)} width={chartWidth} height={h(200)} />
-      <Text style={[styles.muted, { fontSize: sp(24) }]} testID={`${testID}-text`}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.muted, { fontSize: sp(24) }]}
+        testID={`${testID}-text`}
+      >
         {`${texts.gecmisGunler}: ${days
           .map((day) => `${dayName(day.day, code)}: ${day.taps}`)
           .join('; ')}`}
@@ -87,7 +91,9 @@ export function Gecmis() {
           <View style={card} testID="history-counters">
             <SubHeading text={texts.gecmisSayaclar} />
             {figures.perCounter.length === 0 ? (
-              <Text style={[styles.text, { fontSize: sp(28) }]}>{texts.gecmisBos}</Text>
+              <Text allowFontScaling={false} style={[styles.text, { fontSize: sp(28) }]}>
+                {texts.gecmisBos}
+              </Text>
             ) : (
               figures.perCounter.map((total) => {
                 const dhikr =
@@ -100,8 +106,15 @@ export function Gecmis() {
                       : texts.gecmisSilinmis;
                 return (
                   <View key={`${total.kind}:${total.id}`} style={styles.totalRow}>
-                    <Text style={[styles.text, styles.grow, { fontSize: sp(28) }]}>{name}</Text>
-                    <Text style={[styles.number, { fontSize: sp(28) }]}>{total.taps}</Text>
+                    <Text
+                      allowFontScaling={false}
+                      style={[styles.text, styles.grow, { fontSize: sp(28) }]}
+                    >
+                      {name}
+                    </Text>
+                    <Text allowFontScaling={false} style={[styles.number, { fontSize: sp(28) }]}>
+                      {total.taps}
+                    </Text>
                   </View>
                 );
               })
@@ -120,6 +133,7 @@ export function Gecmis() {
         />
         {message ? (
           <Text
+            allowFontScaling={false}
             role="status"
             style={[styles.message, { fontSize: sp(28) }]}
             testID="backup-message"
@@ -144,10 +158,16 @@ function Tile({ label, value, testID }: { label: string; value: number; testID: 
       ]}
       testID={testID}
     >
-      <Text style={[styles.number, { fontSize: sp(48) }]} testID={`${testID}-value`}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.number, { fontSize: sp(48) }]}
+        testID={`${testID}-value`}
+      >
         {value}
       </Text>
-      <Text style={[styles.text, { fontSize: sp(26) }]}>{label}</Text>
+      <Text allowFontScaling={false} style={[styles.text, { fontSize: sp(26) }]}>
+        {label}
+      </Text>
     </View>
   );
 }

@@ -73,6 +73,7 @@ export function HadisAciklama({ route }: ScreenProps<'HadisAciklama'>) {
       <ScrollView contentContainerStyle={{ padding: w(24) }} focusable testID="hadith-scroll">
         <View style={[styles.card, { minHeight: h(200), padding: w(28), borderRadius: r(16) }]}>
           <Text
+            allowFontScaling={false}
             style={[styles.text, { fontSize: textSize, lineHeight: textSize * 1.45 }]}
             testID="hadith-text"
           >

@@ -41,12 +41,20 @@ export function Hatirlatmalar() {
   return (
     <SectionScreen title={texts.hatirlatmalar} onBack={back} testID="screen-Hatirlatmalar">
       {supported ? null : (
-        <Text style={[styles.note, { fontSize: sp(26) }]} testID="reminders-web">
+        <Text
+          allowFontScaling={false}
+          style={[styles.note, { fontSize: sp(26) }]}
+          testID="reminders-web"
+        >
           {texts.hatirlatmaWeb}
         </Text>
       )}
       {loaded && kept.length === 0 ? (
-        <Text style={[styles.text, { fontSize: sp(30) }]} testID="reminders-none">
+        <Text
+          allowFontScaling={false}
+          style={[styles.text, { fontSize: sp(30) }]}
+          testID="reminders-none"
+        >
           {texts.hatirlatmaYok}
         </Text>
       ) : null}
@@ -58,8 +66,14 @@ export function Hatirlatmalar() {
             style={[styles.card, { padding: w(20), borderRadius: r(14), gap: h(10) }]}
             testID="reminder-row"
           >
-            <Text style={[styles.title, { fontSize: sp(34) }]}>{title}</Text>
-            <Text style={[styles.text, { fontSize: sp(28) }]} testID="reminder-row-time">
+            <Text allowFontScaling={false} style={[styles.title, { fontSize: sp(34) }]}>
+              {title}
+            </Text>
+            <Text
+              allowFontScaling={false}
+              style={[styles.text, { fontSize: sp(28) }]}
+              testID="reminder-row-time"
+            >
               {reminderLabel(reminder.time, texts)}
             </Text>
             <View style={[styles.row, { gap: w(14) }]}>
@@ -95,7 +109,7 @@ export function Hatirlatmalar() {
         />
       ) : null}
       {placeMessage ? (
-        <Text role="status" style={[styles.text, { fontSize: sp(28) }]}>
+        <Text allowFontScaling={false} role="status" style={[styles.text, { fontSize: sp(28) }]}>
           {placeMessage}
         </Text>
       ) : null}

@@ -96,7 +96,7 @@ export function ReminderDialog({ kind, id, title, suggestion, onClose }: Props) 
         contentContainerStyle={{ padding: w(24), gap: h(14) }}
       >
         {suggestion ? (
-          <Text style={label} testID="reminder-suggestion">
+          <Text allowFontScaling={false} style={label} testID="reminder-suggestion">
             {`${texts.hatirlatmaOneri} ${reminderLabel(suggestion, texts)}`}
           </Text>
         ) : null}
@@ -118,8 +118,11 @@ export function ReminderDialog({ kind, id, title, suggestion, onClose }: Props) 
         </View>
         {type === 'clock' ? (
           <View style={[styles.row, { gap: w(16) }]}>
-            <Text style={label}>{texts.hatirlatmaSaatAlan}</Text>
+            <Text allowFontScaling={false} style={label}>
+              {texts.hatirlatmaSaatAlan}
+            </Text>
             <TextInput
+              allowFontScaling={false}
               value={hour}
               onChangeText={setHour}
               inputMode="numeric"
@@ -127,8 +130,11 @@ export function ReminderDialog({ kind, id, title, suggestion, onClose }: Props) 
               style={field}
               testID="reminder-hour"
             />
-            <Text style={label}>{texts.hatirlatmaDakikaAlan}</Text>
+            <Text allowFontScaling={false} style={label}>
+              {texts.hatirlatmaDakikaAlan}
+            </Text>
             <TextInput
+              allowFontScaling={false}
               value={minute}
               onChangeText={setMinute}
               inputMode="numeric"
@@ -151,8 +157,11 @@ export function ReminderDialog({ kind, id, title, suggestion, onClose }: Props) 
                 />
               ))}
             </View>
-            <Text style={label}>{texts.hatirlatmaFark}</Text>
+            <Text allowFontScaling={false} style={label}>
+              {texts.hatirlatmaFark}
+            </Text>
             <TextInput
+              allowFontScaling={false}
               value={offset}
               onChangeText={setOffset}
               inputMode="numeric"
@@ -171,6 +180,7 @@ export function ReminderDialog({ kind, id, title, suggestion, onClose }: Props) 
         />
         {message ? (
           <Text
+            allowFontScaling={false}
             role="status"
             style={[styles.message, { fontSize: sp(28) }]}
             testID="reminder-message"

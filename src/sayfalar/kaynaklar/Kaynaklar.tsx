@@ -5,6 +5,7 @@ import { useBackTo } from '../../hooks/useBackTo';
 import type { Languages } from '../../localization/language/languages';
 import { languageOf, languageTable } from '../../localization/languageTable';
 import { useLanguages } from '../../localization/localizationScope';
+import { FitText } from '../../platform/fitText/FitText';
 import { useTheme } from '../../hooks/useTheme';
 import { byTheme, shadows } from '../../theme/theme';
 import { AppBar } from '../../widgets/AppBar';
@@ -32,10 +33,20 @@ function Section(props: { title: string; note?: string; testID: string; children
       testID={props.testID}
     >
       {/* A level below the screen's title, so a screen reader can move from section to section. */}
-      <Text role="heading" aria-level={2} style={[styles.heading, { fontSize: sp(34) }]}>
-        {props.title}
-      </Text>
-      {props.note ? <Text style={[styles.note, { fontSize: sp(26) }]}>{props.note}</Text> : null}
+      {/* A long compound word shrinks the heading with larger text rather than break. */}
+      <FitText
+        text={props.title}
+        fontSize={sp(34)}
+        maxLines={HEADING_LINES}
+        role="heading"
+        aria-level={2}
+        style={styles.heading}
+      />
+      {props.note ? (
+        <Text allowFontScaling={false} style={[styles.note, { fontSize: sp(26) }]}>
+          {props.note}
+        </Text>
+      ) : null}
       {props.children}
     </View>
   );
@@ -46,9 +57,11 @@ function Entry({ title, lines }: { title: string; lines: readonly string[] }) {
   const styles = themed[useTheme()];
   return (
     <View>
-      <Text style={[styles.entryTitle, { fontSize: sp(28) }]}>{title}</Text>
+      <Text allowFontScaling={false} style={[styles.entryTitle, { fontSize: sp(28) }]}>
+        {title}
+      </Text>
       {lines.map((line) => (
-        <Text key={line} style={[styles.line, { fontSize: sp(26) }]}>
+        <Text allowFontScaling={false} key={line} style={[styles.line, { fontSize: sp(26) }]}>
           {line}
         </Text>
       ))}
@@ -94,14 +107,18 @@ export function Kaynaklar() {
         </Section>
         <Section title={texts.kaynakKendi} testID="sources-own">
           {credits.ownWork.map((kind) => (
-            <Text key={kind} style={[styles.line, { fontSize: sp(26) }]}>
+            <Text allowFontScaling={false} key={kind} style={[styles.line, { fontSize: sp(26) }]}>
               {`• ${texts[OWN_WORK[kind]]}`}
             </Text>
           ))}
         </Section>
         <Section title={texts.kaynakHadis} note={texts.kaynakHadisNot} testID="sources-hadith">
           {credits.hadithCollections.map((collection) => (
-            <Text key={collection.en} style={[styles.line, { fontSize: sp(26) }]}>
+            <Text
+              allowFontScaling={false}
+              key={collection.en}
+              style={[styles.line, { fontSize: sp(26) }]}
+            >
               {`• ${collection[hadithLanguage]}`}
             </Text>
           ))}
@@ -118,6 +135,9 @@ export function Kaynaklar() {
     </ScreenFrame>
   );
 }
+
+/** More lines than a section's heading takes in any language. */
+const HEADING_LINES = 4;
 
 const themed = byTheme((c) =>
   StyleSheet.create({

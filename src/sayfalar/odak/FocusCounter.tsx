@@ -67,7 +67,7 @@ export function FocusCounter({ subject, onLeave }: Props) {
       topColor={c.bar}
       // The header holds the screen's heading for screen readers alone: nothing else is drawn.
       appBar={
-        <Text role="heading" aria-level={1} style={styles.hidden}>
+        <Text allowFontScaling={false} role="heading" aria-level={1} style={styles.hidden}>
           {texts.odakBaslik}
         </Text>
       }

@@ -20,7 +20,7 @@ export const AciklamaHiz = memo(function AciklamaHiz({ id }: { readonly id: numb
 });
 
 function AutoNamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSeyBloc }) {
-  const { h, r } = useUnits();
+  const { h, r, font, grown } = useUnits();
   const state = useStore(bloc);
   const texts = useLanguages();
   const styles = themed[useTheme()];
@@ -28,8 +28,11 @@ function AutoNamePage({ id, bloc }: { readonly id: number; readonly bloc: HerSey
   return (
     <ScrollView contentContainerStyle={styles.page} testID={`auto-page-${id}`}>
       <BannerWidget />
-      <View style={[styles.card, styles.titleCard, { height: h(100), marginVertical: h(16) }]}>
-        <FitText text={state.isim} fontSize={30} style={styles.title} />
+      <View
+        style={[styles.card, styles.titleCard, { height: grown(h(100)), marginVertical: h(16) }]}
+      >
+        {/* Not in design units: the same size on every screen, though larger with larger text. */}
+        <FitText text={state.isim} fontSize={font(30)} style={styles.title} />
       </View>
       <View style={[styles.card, styles.pictureCard, { borderRadius: r(12) }]}>
         <NamePicture id={id} reading={state.isim} testID={`auto-picture-${id}`} />

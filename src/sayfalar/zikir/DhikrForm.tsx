@@ -72,8 +72,11 @@ export function DhikrForm({ editing, onSave, onClose }: Props) {
         style={{ maxHeight: h(820) }}
         contentContainerStyle={{ padding: w(24), gap: h(14) }}
       >
-        <Text style={[styles.label, { fontSize: sp(28) }]}>{texts.zikirMetin}</Text>
+        <Text allowFontScaling={false} style={[styles.label, { fontSize: sp(28) }]}>
+          {texts.zikirMetin}
+        </Text>
         <TextInput
+          allowFontScaling={false}
           value={metin}
           onChangeText={setMetin}
           accessibilityLabel={texts.zikirMetin}
@@ -81,15 +84,20 @@ export function DhikrForm({ editing, onSave, onClose }: Props) {
           style={field}
           testID="dhikr-text"
         />
-        <Text style={[styles.label, { fontSize: sp(28) }]}>{texts.zikirAnlam}</Text>
+        <Text allowFontScaling={false} style={[styles.label, { fontSize: sp(28) }]}>
+          {texts.zikirAnlam}
+        </Text>
         <TextInput
+          allowFontScaling={false}
           value={anlam}
           onChangeText={setAnlam}
           accessibilityLabel={texts.zikirAnlam}
           style={field}
           testID="dhikr-meaning"
         />
-        <Text style={[styles.label, { fontSize: sp(28) }]}>{texts.zikirHedef}</Text>
+        <Text allowFontScaling={false} style={[styles.label, { fontSize: sp(28) }]}>
+          {texts.zikirHedef}
+        </Text>
         <View style={[styles.choices, { gap: w(10) }]}>
           {choices.map((each) => (
             <TextButton
@@ -104,6 +112,7 @@ export function DhikrForm({ editing, onSave, onClose }: Props) {
         </View>
         {choice === 'other' ? (
           <TextInput
+            allowFontScaling={false}
             value={other}
             onChangeText={setOther}
             accessibilityLabel={texts.zikirHedefBaska}
@@ -113,7 +122,12 @@ export function DhikrForm({ editing, onSave, onClose }: Props) {
           />
         ) : null}
         {problem ? (
-          <Text role="alert" style={[styles.problem, { fontSize: sp(28) }]} testID="dhikr-problem">
+          <Text
+            allowFontScaling={false}
+            role="alert"
+            style={[styles.problem, { fontSize: sp(28) }]}
+            testID="dhikr-problem"
+          >
             {problem}
           </Text>
         ) : null}

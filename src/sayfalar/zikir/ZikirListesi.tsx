@@ -37,7 +37,11 @@ export function ZikirListesi() {
   return (
     <SectionScreen title={texts.zikirlerim} onBack={back} testID="screen-ZikirListesi">
       {loaded && list.length === 0 ? (
-        <Text style={[styles.text, { fontSize: sp(30) }]} testID="dhikr-none">
+        <Text
+          allowFontScaling={false}
+          style={[styles.text, { fontSize: sp(30) }]}
+          testID="dhikr-none"
+        >
           {texts.zikirYok}
         </Text>
       ) : null}
@@ -55,16 +59,28 @@ export function ZikirListesi() {
               testID={`dhikr-open-${dhikr.id}`}
               style={{ gap: h(6) }}
             >
-              <Text style={[styles.dhikrText, { fontSize: sp(38) }]} testID="dhikr-row-text">
+              <Text
+                allowFontScaling={false}
+                style={[styles.dhikrText, { fontSize: sp(38) }]}
+                testID="dhikr-row-text"
+              >
                 {dhikr.metin}
               </Text>
               {title !== dhikr.metin ? (
-                <Text style={[styles.text, { fontSize: sp(28) }]}>{title}</Text>
+                <Text allowFontScaling={false} style={[styles.text, { fontSize: sp(28) }]}>
+                  {title}
+                </Text>
               ) : null}
               {dhikr.anlam ? (
-                <Text style={[styles.muted, { fontSize: sp(26) }]}>{dhikr.anlam}</Text>
+                <Text allowFontScaling={false} style={[styles.muted, { fontSize: sp(26) }]}>
+                  {dhikr.anlam}
+                </Text>
               ) : null}
-              <Text style={[styles.text, { fontSize: sp(28) }]} testID="dhikr-row-count">
+              <Text
+                allowFontScaling={false}
+                style={[styles.text, { fontSize: sp(28) }]}
+                testID="dhikr-row-count"
+              >
                 {dhikr.hedef === null
                   ? `${dhikr.kayit} · ${texts.zikirHedefYok}`
                   : `${dhikr.kayit} / ${dhikr.hedef}`}
@@ -93,8 +109,10 @@ export function ZikirListesi() {
       {presets.map((preset) => (
         <View key={preset.key} style={[card, styles.row, styles.preset]} testID="preset-row">
           <View style={styles.grow}>
-            <Text style={[styles.dhikrText, { fontSize: sp(34) }]}>{preset.arabic}</Text>
-            <Text style={[styles.text, { fontSize: sp(26) }]}>
+            <Text allowFontScaling={false} style={[styles.dhikrText, { fontSize: sp(34) }]}>
+              {preset.arabic}
+            </Text>
+            <Text allowFontScaling={false} style={[styles.text, { fontSize: sp(26) }]}>
               {`${preset.reading[code]} · ${preset.target}`}
             </Text>
           </View>
@@ -122,7 +140,10 @@ export function ZikirListesi() {
           title={dhikrTitle(deleting, code)}
           testID="dhikr-delete-dialog"
         >
-          <Text style={[styles.text, { fontSize: sp(30), padding: w(24) }]}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.text, { fontSize: sp(30), padding: w(24) }]}
+          >
             {texts.zikirSilSoru}
           </Text>
           <View style={[styles.row, { padding: w(16), gap: w(20) }]}>

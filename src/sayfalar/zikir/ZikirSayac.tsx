@@ -40,11 +40,17 @@ export function ZikirSayac({ route }: ScreenProps<'ZikirSayac'>) {
         )
       ) : (
         <>
-          <Text style={[styles.dhikrText, { fontSize: sp(48) }]} testID="dhikr-counter-text">
+          <Text
+            allowFontScaling={false}
+            style={[styles.dhikrText, { fontSize: sp(48) }]}
+            testID="dhikr-counter-text"
+          >
             {dhikr.metin}
           </Text>
           {dhikr.anlam ? (
-            <Text style={[styles.meaning, { fontSize: sp(28) }]}>{dhikr.anlam}</Text>
+            <Text allowFontScaling={false} style={[styles.meaning, { fontSize: sp(28) }]}>
+              {dhikr.anlam}
+            </Text>
           ) : null}
           <View style={[styles.counter, { height: h(600), marginHorizontal: -w(24) }]}>
             <CounterTab source={source} hedef={dhikr.hedef} />

@@ -10,6 +10,26 @@ describe('design units', () => {
   });
 
   it.each([
+    [1, 20, 20, 50],
+    [1.3, 26, 26, 65],
+    [2, 40, 40, 100],
+    [0.85, 17, 17, 50],
+  ])(
+    'at font scale %p a 40-unit font is %p px, a 20 px font %p px, a 50 px text box %p px high',
+    (fontScale, designFont, pixelFont, box) => {
+      const units = unitsFor({ width: 750, height: 1334 }, { width: 375, height: 1334 }, fontScale);
+      expect([units.sp(40), units.font(20), units.grown(50)]).toEqual([designFont, pixelFont, box]);
+      // Widths, heights and radii are the design's at every font scale.
+      expect([units.w(100), units.h(100), units.r(10), units.fontScale]).toEqual([
+        50,
+        100,
+        5,
+        fontScale,
+      ]);
+    },
+  );
+
+  it.each([
     [1000, { width: 900, height: 1300 }],
     [999, { width: 750, height: 1400 }],
     [390, { width: 750, height: 1400 }],
