@@ -9,8 +9,8 @@ export type FocusSubject = {
   readonly text: string;
   /** How it reads in the current language. */
   readonly reading: string;
-  /** The target, shown with what remains in target mode. */
-  readonly hedef: number;
+  /** The target, shown with what remains in target mode; none for a counter counted freely. */
+  readonly hedef: number | null;
   /** What the counter shows, watched piece by piece. */
   readonly shown: ShownCounter;
   /** Counts one and gives the values counted. */

@@ -14,7 +14,8 @@ export type Routes = {
   /** A name's page; `tab` opens it on the counter tab. */
   Aciklama: { id: number; tab?: 'sayac' };
   /** The full-screen counter of a name. */
-  OdakSayac: { isim: number };
+  /** A name's full-screen counter, or an own dhikr's. */
+  OdakSayac: { isim: number } | { zikir: number };
   Otomatik: { startIndex: number };
   Basliklar: undefined;
   HadisAciklama: { id: number; baslik: string; aciklama: string };

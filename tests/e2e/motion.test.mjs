@@ -135,7 +135,7 @@ describe('reduced motion', () => {
       page.getByTestId('menu-ayar').click(),
     );
     assert.deepEqual(screen, { x: 0, running: [], declared: [] });
-    await shown(page, 'vibration-switch');
+    await shown(page, 'vibration');
   });
 
   test("a screen left waiting shows a still mark under the spinner's name", async () => {

@@ -134,6 +134,21 @@ describe('own dhikr', () => {
     assert.equal(await page.getByTestId('dhikr-row-count').innerText(), '35 / 33');
     await firstCounter(page);
     assert.equal(await count(page), 35);
+
+    // Its full-screen counter counts on the same count, and back returns to its counter.
+    const written = await page.getByTestId('dhikr-counter-text').innerText();
+    await page.getByTestId('counter-focus').click();
+    await shown(page, 'screen-OdakSayac');
+    assert.equal(await page.getByTestId('focus-text').innerText(), written);
+    const area = await page.getByTestId('focus-tap').boundingBox();
+    for (let i = 0; i < 3; i += 1)
+      await page.mouse.click(area.x + area.width / 2, area.y + area.height - 20);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="focus-count"]')?.textContent === '38',
+    );
+    await page.goBack();
+    await shown(page, 'screen-ZikirSayac');
+    assert.equal(await count(page), 38);
   });
 });
 

@@ -242,7 +242,7 @@ export function cutTexts(page) {
         .filter((element) => element.closest('[aria-hidden=true]') === null)
         .filter((element) => element.getBoundingClientRect().width > 1)
         // A field scrolls the text typed into it.
-        .filter((element) => element.tagName !== 'INPUT')
+        .filter((element) => element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA')
         .filter((element) => {
           // A clipping text is also measured as drawn: scroll sizes miss a word cut at a line's end.
           const range = document.createRange();

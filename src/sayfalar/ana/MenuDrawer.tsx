@@ -7,6 +7,7 @@ import { useUnits } from '../../hooks/useUnits';
 import { useLanguages } from '../../localization/localizationScope';
 import type { Replace } from '../../navigation/routes';
 import { modalFocus } from '../../platform/focus/focus';
+import { FitText } from '../../platform/fitText/FitText';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { MIN_TOUCH } from '../../theme/designUnits';
 import { byTheme, shadows } from '../../theme/theme';
@@ -94,9 +95,12 @@ export function MenuDrawer({ visible, onClose, replace }: Props) {
               ref={index === 0 ? first : undefined}
               style={[styles.entry, { minHeight: Math.max(h(90), MIN_TOUCH) }]}
             >
-              <Text allowFontScaling={false} style={[styles.entryLabel, { fontSize: sp(34) }]}>
-                {entry.label}
-              </Text>
+              <FitText
+                text={entry.label}
+                fontSize={sp(34)}
+                maxLines={2}
+                style={styles.entryLabel}
+              />
             </PressableBox>
           ))}
         </View>

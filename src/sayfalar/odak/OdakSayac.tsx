@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { nameCounterSource, useCounter } from '../../counter/counter';
+import { ownDhikrCounterSource } from '../../counter/ownDhikrCounter';
+import { useOwnDhikr, usePractice } from '../../hooks/usePractice';
 import type { FocusSubject } from '../../counter/focusSubject';
 import { useNameBloc } from '../../hooks/useNameBloc';
 import { useStore } from '../../hooks/useStore';
@@ -11,9 +13,10 @@ import { LoadedHerSey, samePage } from '../../state/herSeyBloc';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
 import { FocusCounter } from './FocusCounter';
 
-/** The full-screen counter of one name; leaving it returns to the name's counter tab. */
+/** The full-screen counter of a name or an own dhikr; leaving it returns to its counter. */
 export function OdakSayac({ route }: ScreenProps<'OdakSayac'>) {
-  return <NameFocus id={route.params.isim} />;
+  const { params } = route;
+  return 'zikir' in params ? <DhikrFocus id={params.zikir} /> : <NameFocus id={params.isim} />;
 }
 
 function NameFocus({ id }: { readonly id: number }) {
@@ -35,6 +38,26 @@ function NameFocus({ id }: { readonly id: number }) {
         tap,
       },
     [loaded, id, shown, tap],
+  );
+  if (!subject) return <SpinnerBox />;
+  return <FocusCounter subject={subject} onLeave={leave} />;
+}
+
+function DhikrFocus({ id }: { readonly id: number }) {
+  const { ownDhikr } = usePractice();
+  const { list } = useOwnDhikr();
+  const source = useMemo(() => ownDhikrCounterSource(ownDhikr, id), [ownDhikr, id]);
+  const { shown, tap } = useCounter(source);
+  const replace = useReplace();
+  const leave = useCallback(() => replace('ZikirSayac', { id }), [replace, id]);
+  useSystemBack(leave);
+  const dhikr = list.find((each) => each.id === id);
+  const subject = useMemo<FocusSubject | null>(
+    () =>
+      dhikr
+        ? { text: dhikr.metin, reading: dhikr.anlam ?? '', hedef: dhikr.hedef, shown, tap }
+        : null,
+    [dhikr, shown, tap],
   );
   if (!subject) return <SpinnerBox />;
   return <FocusCounter subject={subject} onLeave={leave} />;

@@ -7,7 +7,7 @@ import { useOwnDhikr, usePractice } from '../../hooks/usePractice';
 import { useUnits } from '../../hooks/useUnits';
 import { languageOf } from '../../localization/languageTable';
 import { useLanguages } from '../../localization/localizationScope';
-import type { ScreenProps } from '../../navigation/routes';
+import { useReplace, type ScreenProps } from '../../navigation/routes';
 import { byTheme } from '../../theme/theme';
 import { useTheme } from '../../hooks/useTheme';
 import { SectionScreen } from '../../widgets/SectionScreen';
@@ -25,6 +25,7 @@ export function ZikirSayac({ route }: ScreenProps<'ZikirSayac'>) {
   const texts = useLanguages();
   const { w, h, sp } = useUnits();
   const back = useBackTo('ZikirListesi');
+  const replace = useReplace();
   const { ownDhikr } = usePractice();
   const { loaded, list } = useOwnDhikr();
   const source = useMemo(() => ownDhikrCounterSource(ownDhikr, id), [ownDhikr, id]);
@@ -53,7 +54,11 @@ export function ZikirSayac({ route }: ScreenProps<'ZikirSayac'>) {
             </Text>
           ) : null}
           <View style={[styles.counter, { height: h(600), marginHorizontal: -w(24) }]}>
-            <CounterTab source={source} hedef={dhikr.hedef} />
+            <CounterTab
+              source={source}
+              hedef={dhikr.hedef}
+              onFocus={() => replace('OdakSayac', { zikir: id })}
+            />
           </View>
           <TextButton
             label={texts.hatirlatmaKur}
