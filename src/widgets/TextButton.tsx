@@ -55,9 +55,16 @@ export function TextButton({ label, onPress, testID, accessibilityLabel, quiet, 
 
 const themed = byTheme((c) =>
   StyleSheet.create({
-    button: { minWidth: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
+    // Larger text wraps within the row rather than running past it.
+    button: {
+      minWidth: MIN_TOUCH,
+      maxWidth: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 2,
+    },
     filled: { backgroundColor: c.button, borderColor: c.button },
     quiet: { backgroundColor: c.card, borderColor: c.accent },
-    label: { fontWeight: 'bold', textAlign: 'center' },
+    label: { fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
   }),
 );
