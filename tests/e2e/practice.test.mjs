@@ -148,7 +148,9 @@ describe('own dhikr', () => {
     );
     await page.goBack();
     await shown(page, 'screen-ZikirSayac');
-    assert.equal(await count(page), 38);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="counter-count"]')?.textContent === '38',
+    );
   });
 });
 
