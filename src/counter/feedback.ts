@@ -2,7 +2,7 @@ import { haptics } from '../platform/haptics/haptics';
 import { tapSound as clickSound } from '../platform/tapSound/tapSound';
 import { tapSound } from '../state/preferences/tapSound';
 import { vibrationPattern, type VibrationPattern } from '../state/preferences/vibrationPattern';
-import { isFree, type CounterMode } from './counterMode';
+import { FREE_MODE, isFree, type CounterMode } from './counterMode';
 
 /** A round of dhikr: every 33rd tap is felt apart. */
 export const ROUND = 33;
@@ -38,8 +38,12 @@ const feel: Record<TapFeel, () => void> = {
 };
 
 /** Lets the user feel a counted tap as the vibration setting says, and hear it if clicks are on. */
-export function feelCountedTap(kayit: number, serbest: CounterMode, hedef: number): void {
+export function feelCountedTap(kayit: number, serbest: CounterMode, hedef: number | null): void {
   if (tapSound.getSnapshot()) clickSound.play();
-  const felt = tapFeedback(kayit, serbest, hedef, vibrationPattern.getSnapshot());
+  // A counter without a target is felt as one counted freely.
+  const felt =
+    hedef === null
+      ? tapFeedback(kayit, FREE_MODE, 0, vibrationPattern.getSnapshot())
+      : tapFeedback(kayit, serbest, hedef, vibrationPattern.getSnapshot());
   if (felt) feel[felt]();
 }

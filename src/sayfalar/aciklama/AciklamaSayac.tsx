@@ -13,7 +13,7 @@ import {
   type ShownCounter,
   type Undo,
 } from '../../counter/counter';
-import { FREE_MODE, isFree, modeCardShowsTarget } from '../../counter/counterMode';
+import { isFree, modeCardShowsTarget } from '../../counter/counterMode';
 import { countText, remainingText, spokenRemaining } from '../../counter/counterTexts';
 import { feelCountedTap, targetReached } from '../../counter/feedback';
 import { useClickReady } from '../../hooks/useClickReady';
@@ -75,8 +75,7 @@ export const CounterTab = memo(function CounterTab({
   const { snackBar, offerAction, dismiss } = useSnackBar();
   const count = useCallback(() => {
     const counted = tap();
-    if (hedef === null) feelCountedTap(counted.kayit, FREE_MODE, 0);
-    else feelCountedTap(counted.kayit, counted.serbest, hedef);
+    feelCountedTap(counted.kayit, counted.serbest, hedef);
     dismiss();
   }, [tap, hedef, dismiss]);
   // A mistaken tap on either card loses nothing: the snack bar brings back what it cleared.

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSaving, useShownText, type CounterValues } from '../../counter/counter';
-import { FREE_MODE } from '../../counter/counterMode';
 import { countText, remainingText, spokenRemaining } from '../../counter/counterTexts';
 import { feelCountedTap } from '../../counter/feedback';
 import type { FocusSubject } from '../../counter/focusSubject';
@@ -46,8 +45,7 @@ export function FocusCounter({ subject, onLeave }: Props) {
   useSystemBack(onLeave);
   const count = useCallback(() => {
     const counted = tap();
-    if (hedef === null) feelCountedTap(counted.kayit, FREE_MODE, 0);
-    else feelCountedTap(counted.kayit, counted.serbest, hedef);
+    feelCountedTap(counted.kayit, counted.serbest, hedef);
   }, [tap, hedef]);
   useEffect(() => onCountKey(count), [count]);
 
