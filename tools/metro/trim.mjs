@@ -1,0 +1,11 @@
+// Bundles an entry of used parts with rollup, which leaves out every part of the library the
+// entry does not name: `node tools/metro/trim.mjs ENTRY OUT [esm|cjs]`.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { rollup } from 'rollup';
+
+const [entry, out, format = 'esm'] = process.argv.slice(2);
+const bundle = await rollup({ input: entry, onwarn: (warning) => console.warn(warning.message) });
+const { output } = await bundle.generate({ format, exports: 'named' });
+mkdirSync(dirname(out), { recursive: true });
+writeFileSync(out, output[0].code);
