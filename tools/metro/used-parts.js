@@ -12,11 +12,7 @@ const ENTRIES = new Map([
   ['expo-file-system', path.join(__dirname, 'file-system.js')],
   ['expo-notifications', path.join(__dirname, 'notifications.js')],
   ['react-native-google-mobile-ads', path.join(__dirname, 'mobile-ads.js')],
-  ['react-native-svg', path.join(__dirname, 'svg.js')],
 ]);
-// The vector drawing library's web build has elements of its own, in one module: the web takes
-// the library's index.
-const NATIVE_ONLY = new Set(['react-native-svg']);
 // Packages that ship as one module: their entry is bundled with rollup, which keeps only the
 // parts it names, into a module Metro takes in the package's place.
 const TRIMMED = new Map([['valibot', path.join(__dirname, 'valibot.js')]]);
@@ -49,14 +45,10 @@ function onlyUsedParts(resolveRequest) {
   for (const [name, entry] of TRIMMED) entries.set(name, trimmedModule(name, entry));
   return (context, moduleName, platform) => {
     const entry = entries.get(moduleName);
-    const used =
-      entry &&
-      context.originModulePath.startsWith(APP) &&
-      !(platform === 'web' && NATIVE_ONLY.has(moduleName));
-    return used
+    return entry && context.originModulePath.startsWith(APP)
       ? { type: 'sourceFile', filePath: entry }
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
 
-module.exports = { ENTRIES, NATIVE_ONLY, TRIMMED, onlyUsedParts, trimmedModule };
+module.exports = { ENTRIES, TRIMMED, onlyUsedParts, trimmedModule };

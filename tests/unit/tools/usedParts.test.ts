@@ -6,13 +6,7 @@ import ts from 'typescript';
 
 import * as whole from '../../../src/backup/backupFormat';
 
-import {
-  ENTRIES,
-  NATIVE_ONLY,
-  onlyUsedParts,
-  TRIMMED,
-  trimmedModule,
-} from '../../../tools/metro/used-parts';
+import { ENTRIES, onlyUsedParts, TRIMMED, trimmedModule } from '../../../tools/metro/used-parts';
 
 const root = resolve(__dirname, '../../..');
 const found = { type: 'sourceFile', filePath: '/found.js' };
@@ -141,18 +135,17 @@ const entries = new Map([...ENTRIES, ...TRIMMED]);
 
 describe('packages whose index brings more than the app uses', () => {
   it.each([...ENTRIES.keys()])(
-    "the app's imports of %s resolve to its entry of used parts on the platforms it serves",
+    "the app's imports of %s resolve to its entry of used parts on every platform",
     (packageName) => {
       const resolveRequest = jest.fn(() => found);
       const resolveModule = onlyUsedParts(resolveRequest);
       const app = { originModulePath: join(root, 'src/platform/x/x.native.ts') };
       const library = { originModulePath: join(root, 'node_modules/other/index.js') };
       for (const platform of ['android', 'ios', 'web']) {
-        expect(resolveModule(app, packageName, platform)).toEqual(
-          platform === 'web' && NATIVE_ONLY.has(packageName)
-            ? found
-            : { type: 'sourceFile', filePath: ENTRIES.get(packageName) },
-        );
+        expect(resolveModule(app, packageName, platform)).toEqual({
+          type: 'sourceFile',
+          filePath: ENTRIES.get(packageName),
+        });
         expect(resolveModule(library, packageName, platform)).toBe(found);
       }
       expect(resolveModule(app, 'react', 'ios')).toBe(found);
