@@ -3,7 +3,7 @@ import type { ReminderTime } from './reminder';
 
 /**
  * The times the names' practices are recorded with in content/names/practices.json, taken from
- * it by tools/content/build-practice-times.js.
+ * it by tools/content/build-name-tables.js.
  */
 export type PracticeTime =
   | 'after-prayers'
