@@ -15,7 +15,10 @@ const ENTRIES = new Map([
 ]);
 // Packages that ship as one module: their entry is bundled with rollup, which keeps only the
 // parts it names, into a module Metro takes in the package's place.
-const TRIMMED = new Map([['valibot', path.join(__dirname, 'valibot.js')]]);
+const TRIMMED = new Map([
+  ['expo-location', path.join(__dirname, 'location.js')],
+  ['valibot', path.join(__dirname, 'valibot.js')],
+]);
 const APP = path.join(ROOT, 'src') + path.sep;
 
 const versionOf = (name) =>

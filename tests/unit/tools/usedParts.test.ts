@@ -183,8 +183,23 @@ describe('a package that ships as one module', () => {
       expect(
         resolveModule({ originModulePath: join(root, 'tools/x.js') }, packageName, 'web'),
       ).toBe(found);
+      const exported = parse(built)
+        .statements.filter(ts.isExportDeclaration)
+        .flatMap((statement) =>
+          statement.exportClause && ts.isNamedExports(statement.exportClause)
+            ? statement.exportClause.elements.map((element) => element.name.text)
+            : [],
+        );
+      expect(exported.sort()).toEqual([...appImportsOf(packageName).keys()].sort());
+      // The whole library bundled the same way, for its size.
+      const whole = join(mkdtempSync(join(tmpdir(), 'whole-')), 'whole.js');
+      execFileSync(process.execPath, [
+        join(root, 'tools/metro/trim.mjs'),
+        indexOf(packageName),
+        whole,
+      ]);
       expect(readFileSync(built, 'utf8').length).toBeLessThan(
-        readFileSync(indexOf(packageName), 'utf8').length / 4,
+        readFileSync(whole, 'utf8').length / 2,
       );
     },
   );
