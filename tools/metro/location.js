@@ -1,7 +1,6 @@
 // The parts of the location library the app uses on Android and iOS (src/platform/location/
 // location.native.ts). The library's functions share one module, so tools/metro/used-parts.js
-// bundles this entry with rollup into a module of only these parts; the library's web module
-// has no use there, as the web build asks the browser itself.
+// bundles this entry with rollup into a module of only these parts.
 export {
   Accuracy,
   getCurrentPositionAsync,

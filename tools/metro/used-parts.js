@@ -13,12 +13,16 @@ const ENTRIES = new Map([
   ['expo-notifications', path.join(__dirname, 'notifications.js')],
   ['react-native-google-mobile-ads', path.join(__dirname, 'mobile-ads.js')],
 ]);
-// Packages that ship as one module: their entry is bundled with rollup, which keeps only the
-// parts it names, into a module Metro takes in the package's place.
+// Packages whose parts share one module: their entry is bundled with rollup, which keeps only
+// the parts it names, into a module Metro takes in the package's place. Rollup follows the
+// library's imports to their modules without a platform's own copies, so packages with a web
+// module of their own are trimmed for Android and iOS only.
 const TRIMMED = new Map([
   ['expo-location', path.join(__dirname, 'location.js')],
+  ['expo-screen-orientation', path.join(__dirname, 'screen-orientation.js')],
   ['valibot', path.join(__dirname, 'valibot.js')],
 ]);
+const NATIVE_ONLY = new Set(['expo-location', 'expo-screen-orientation']);
 const APP = path.join(ROOT, 'src') + path.sep;
 
 const versionOf = (name) =>
@@ -48,10 +52,14 @@ function onlyUsedParts(resolveRequest) {
   for (const [name, entry] of TRIMMED) entries.set(name, trimmedModule(name, entry));
   return (context, moduleName, platform) => {
     const entry = entries.get(moduleName);
-    return entry && context.originModulePath.startsWith(APP)
+    const used =
+      entry &&
+      context.originModulePath.startsWith(APP) &&
+      !(platform === 'web' && NATIVE_ONLY.has(moduleName));
+    return used
       ? { type: 'sourceFile', filePath: entry }
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
 
-module.exports = { ENTRIES, TRIMMED, onlyUsedParts, trimmedModule };
+module.exports = { ENTRIES, NATIVE_ONLY, TRIMMED, onlyUsedParts, trimmedModule };

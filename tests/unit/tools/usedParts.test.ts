@@ -6,7 +6,13 @@ import ts from 'typescript';
 
 import * as whole from '../../../src/backup/backupFormat';
 
-import { ENTRIES, onlyUsedParts, TRIMMED, trimmedModule } from '../../../tools/metro/used-parts';
+import {
+  ENTRIES,
+  NATIVE_ONLY,
+  onlyUsedParts,
+  TRIMMED,
+  trimmedModule,
+} from '../../../tools/metro/used-parts';
 
 const root = resolve(__dirname, '../../..');
 const found = { type: 'sourceFile', filePath: '/found.js' };
@@ -169,17 +175,19 @@ describe('packages whose index brings more than the app uses', () => {
   );
 });
 
-describe('a package that ships as one module', () => {
+describe('packages whose parts share one module', () => {
   it.each([...TRIMMED.keys()])(
-    "the app's imports of %s resolve to a module of only its entry's parts, built once",
+    "the app's imports of %s resolve to a module of only its entry's parts on the platforms it is built for",
     (packageName) => {
       const resolveModule = onlyUsedParts(jest.fn(() => found));
       const app = { originModulePath: join(root, 'src/backup/x.ts') };
       const built = trimmedModule(packageName, TRIMMED.get(packageName) as string);
-      expect(resolveModule(app, packageName, 'android')).toEqual({
-        type: 'sourceFile',
-        filePath: built,
-      });
+      for (const platform of ['android', 'ios', 'web'])
+        expect(resolveModule(app, packageName, platform)).toEqual(
+          platform === 'web' && NATIVE_ONLY.has(packageName)
+            ? found
+            : { type: 'sourceFile', filePath: built },
+        );
       expect(
         resolveModule({ originModulePath: join(root, 'tools/x.js') }, packageName, 'web'),
       ).toBe(found);
