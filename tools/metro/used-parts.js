@@ -30,12 +30,16 @@ const versionOf = (name) =>
     .version;
 
 /**
- * The module of only the entry's parts, built once for each entry, library and rollup version;
- * Metro has to find it on disk when it first looks at the project, so it is built up front.
+ * The module of only the entry's parts, built once for each entry, trimming script, library and
+ * rollup version. Metro has to find it on disk when it first looks at the project, so it is
+ * built up front.
  */
 function trimmedModule(packageName, entry, format = 'esm') {
   const stamp = createHash('sha256')
-    .update([fs.readFileSync(entry, 'utf8'), versionOf(packageName), versionOf('rollup')].join())
+    .update(
+      [entry, path.join(__dirname, 'trim.mjs')].map((file) => fs.readFileSync(file, 'utf8')).join(),
+    )
+    .update([versionOf(packageName), versionOf('rollup'), format].join())
     .digest('hex')
     .slice(0, 16);
   // Inside the package's own folder, so that the bundle's map names the package.
