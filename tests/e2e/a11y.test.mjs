@@ -137,7 +137,9 @@ describe('the keyboard', () => {
       const state = await page.evaluate(() => {
         // The next name's page, drawn ahead beneath, is out of reach.
         const reached = (selector) =>
-          [...document.querySelectorAll(selector)].filter((node) => !node.closest('[inert]'));
+          [...document.querySelectorAll(selector)].filter((node) =>
+            node.checkVisibility({ visibilityProperty: true }),
+          );
         const all = reached('[role="tab"]');
         const chosen = all.filter((tab) => tab.getAttribute('aria-selected') === 'true');
         const [panel] = reached('[role="tabpanel"]');

@@ -27,13 +27,13 @@ async function closeEach(steps) {
 }
 
 /**
- * A finger reaches only the screen shown: screens drawn ahead lie inert beneath it, so a
- * page's test ids find only what is outside them.
+ * A finger reaches only the screen shown: screens drawn ahead lie hidden beneath it, so a
+ * page's test ids find only what is not hidden.
  */
 function reachOnlyShown(context) {
   const limit = (page) => {
     const byTestId = page.getByTestId.bind(page);
-    page.getByTestId = (id) => byTestId(id).and(page.locator(':not([inert] *)'));
+    page.getByTestId = (id) => byTestId(id).filter({ visible: true });
   };
   context.pages().forEach(limit);
   context.on('page', limit);
@@ -297,7 +297,8 @@ export async function shown(page, id) {
           const check = () => {
             // A screen replaced meanwhile: look again for the element.
             if (!node.isConnected) resolve(false);
-            else if (node.closest('[inert]')) requestAnimationFrame(check);
+            else if (!node.checkVisibility({ visibilityProperty: true }))
+              requestAnimationFrame(check);
             else settled();
           };
           check();

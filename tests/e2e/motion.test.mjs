@@ -61,7 +61,8 @@ async function firstFrameOf(page, testID, act) {
     window.__first = null;
     // Drawn: laid out, not out of reach, and seen (a dialog first lays out unseen).
     const drawn = (element) => {
-      if (element.closest('[inert]') || element.getBoundingClientRect().width === 0) return false;
+      if (!element.checkVisibility({ visibilityProperty: true })) return false;
+      if (element.getBoundingClientRect().width === 0) return false;
       for (let box = element; box; box = box.parentElement) {
         if (Number.parseFloat(getComputedStyle(box).opacity) === 0) return false;
       }

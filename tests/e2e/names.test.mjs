@@ -61,13 +61,19 @@ describe('the names lists', () => {
 });
 
 describe('the next steps drawn ahead', () => {
-  // A screen drawn ahead lies beneath the one shown, inert and hidden from screen readers,
-  // asks for no banner, and is the very screen shown when its step is taken.
+  // A screen drawn ahead lies hidden beneath the one shown, from screen readers too, asks for
+  // no banner, and is the very screen shown when its step is taken.
   const drawnAhead = (page, id) =>
-    page.locator(`[inert][aria-hidden="true"] [data-testid="${id}"]`).elementHandle();
+    page
+      .locator(`[aria-hidden="true"] [data-testid="${id}"]`)
+      .filter({ visible: false })
+      .elementHandle();
   const banners = (page) => page.evaluate(() => window.velmoraAds.banners.length);
   const reached = (handle) =>
-    handle.evaluate((node) => node.isConnected && !node.closest('[inert],[aria-hidden="true"]'));
+    handle.evaluate(
+      (node) =>
+        node.checkVisibility({ visibilityProperty: true }) && !node.closest('[aria-hidden="true"]'),
+    );
 
   test('the list under the menu, the list and the next name under a name page', async () => {
     const { page } = await harness.menu({ language: 'en', ads: 'fail' });

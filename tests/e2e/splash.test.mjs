@@ -160,7 +160,7 @@ describe('splash', () => {
         storage,
       );
       await page.goto(harness.baseURL);
-      // Drawn ahead, it is inert: test ids find only what a finger reaches.
+      // Drawn ahead, it is hidden: test ids find only what a finger reaches.
       await page.locator(`[data-testid="${screen}"]`).waitFor({ state: 'attached' });
       await page.getByTestId('splash').waitFor();
       await page.waitForFunction(() => typeof window.endSecond === 'function');

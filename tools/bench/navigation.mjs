@@ -2,7 +2,7 @@
 // (tools/bench/floorNames.tsx) under CPU throttling, tapped by touch, in interleaved rounds.
 // Each step runs from its input event (the tap's touch, or the back action's popstate) to the
 // start of the first animation frame that shows the next screen's content: its marked texts,
-// on screen and not in a screen drawn ahead (inert until shown), and its picture loaded.
+// on screen and not in a screen drawn ahead (hidden until shown), and its picture loaded.
 import { centreOf, phoneContext, settle, touchTap } from './phone.mjs';
 
 export const STEPS = [
@@ -27,8 +27,8 @@ export const STEPS = [
 function watchSteps() {
   let step = null;
   const onScreen = (id) =>
-    [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-      (element) => !element.closest('[inert]'),
+    [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) =>
+      element.checkVisibility({ visibilityProperty: true }),
     );
   const ready = () =>
     step.texts.every((id) => onScreen(id)?.textContent.trim()) &&
@@ -77,7 +77,7 @@ function watchSteps() {
     childList: true,
     characterData: true,
     attributes: true,
-    attributeFilter: ['inert', 'class', 'style'],
+    attributeFilter: ['class', 'style'],
   });
   window.__armStep = (spec) => {
     step = { ...spec, start: null, found: false };

@@ -30,13 +30,13 @@ export function touchTap(session, { x, y }) {
 
 /**
  * The centre of the `nth` element with the test id that is on screen (not in a screen drawn
- * ahead, which is inert until shown), once there is one, scrolled into view if it is not.
+ * ahead, which is hidden until shown), once there is one, scrolled into view if it is not.
  */
 export async function centreOf(page, testId, nth = 0) {
   const handle = await page.waitForFunction(
     ([id, n]) => {
-      const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
-        (candidate) => !candidate.closest('[inert]') && candidate.getClientRects().length,
+      const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((candidate) =>
+        candidate.checkVisibility({ visibilityProperty: true }),
       )[n];
       if (!element) return null;
       // A finger can only tap what is on screen.

@@ -2,7 +2,7 @@
 // taken when that frame's work begins on the page (its animation-frame callback runs). The
 // callback's own timestamp is not used: it is the vsync the frame was begun for, which can lie
 // before the change and even before the tap, and so would hide the work done before the frame.
-// A screen drawn ahead (inert until shown) does not count. Installed once per page; each call
+// A screen drawn ahead (hidden until shown) does not count. Installed once per page; each call
 // starts a new series for the given element.
 export function watchPaint(selector) {
   window.__latencies = [];
@@ -13,8 +13,8 @@ export function watchPaint(selector) {
   let shown = null;
   document.addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), true);
   const observer = new MutationObserver(() => {
-    const watched = [...document.querySelectorAll(window.__watched)].find(
-      (element) => !element.closest('[inert]'),
+    const watched = [...document.querySelectorAll(window.__watched)].find((element) =>
+      element.checkVisibility({ visibilityProperty: true }),
     );
     const text = watched?.textContent ?? null;
     if (pressedAt === null || text === null || text === shown) return;
@@ -28,6 +28,6 @@ export function watchPaint(selector) {
     childList: true,
     characterData: true,
     attributes: true,
-    attributeFilter: ['inert'],
+    attributeFilter: ['class', 'style'],
   });
 }

@@ -2,17 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterFrame } from '../afterFrame';
-import { elementOf } from '../pageElement';
 import { inOrder } from './inOrder';
 import type { StackLayers as Layers } from './types';
-
-// Out of reach of taps, keys and screen readers while not shown.
-function keepOutOfReach(out: boolean) {
-  return (node: unknown) => {
-    const element = elementOf(node);
-    if (element) element.inert = out;
-  };
-}
 
 type Place = 'shown' | 'ahead' | 'gone';
 
@@ -23,11 +14,9 @@ type SceneProps = {
 };
 
 function Scene({ place, background, children }: SceneProps) {
-  const out = place !== 'shown';
   return (
     <View
-      ref={keepOutOfReach(out)}
-      aria-hidden={out}
+      aria-hidden={place !== 'shown'}
       style={[styles.scene, { backgroundColor: background }, styles[place]]}
     >
       {children}
@@ -56,9 +45,10 @@ export const StackLayers: Layers = ({ background, onSettled, ...layers }) => {
   );
 };
 
-// Each screen is painted on a layer of its own: one drawn ahead is painted, pictures and all,
-// beneath the current screen, and bringing it forward only sets the layers' depths anew.
+// Each screen is painted on a layer of its own.
 const ownLayer = { willChange: 'transform' } as ViewStyle;
+// Styles of the page that React Native's types do not list.
+const hidden = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
@@ -71,7 +61,9 @@ const styles = StyleSheet.create({
     ...ownLayer,
   },
   shown: {},
-  // Beneath the current screen, which is opaque.
-  ahead: { zIndex: -1 },
+  // Laid out beneath the current screen, its pictures loaded, and out of reach of taps, keys
+  // and screen readers. Hidden rather than inert: showing it then changes one style the
+  // page's boxes inherit cheaply, where lifting inertness restyles every box of the screen.
+  ahead: { zIndex: -1, ...hidden },
   gone: { display: 'none' },
 });
