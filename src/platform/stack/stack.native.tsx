@@ -1,4 +1,4 @@
-import { Activity, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { reducedMotion } from '../reducedMotion/reducedMotion';
@@ -18,8 +18,9 @@ type LayerProps = {
   readonly children: ReactNode;
 };
 
-// Hidden, a screen drawn ahead is drawn but not laid out, and its effects wait until it is
-// shown. A screen coming in slides or fades in on the native driver, over the one it replaced.
+// Hidden, a screen drawn ahead is drawn but not laid out; what it starts beyond itself waits
+// for its visit. Its effects run, so one dropped unseen releases what it holds. A screen coming
+// in slides or fades in on the native driver, over the one it replaced.
 function Layer({ role, enter, still, background, onSettled, children }: LayerProps) {
   const { width } = useWindowDimensions();
   const shown = role === 'screen';
@@ -59,21 +60,26 @@ function Layer({ role, enter, still, background, onSettled, children }: LayerPro
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      style={[StyleSheet.absoluteFill, { backgroundColor: background }, motion]}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: background },
+        motion,
+        role === 'ahead' && styles.ahead,
+      ]}
     >
-      <Activity mode={role === 'ahead' ? 'hidden' : 'visible'}>{children}</Activity>
+      {children}
     </Animated.View>
   );
 }
 
-/** The stack on a phone: the screen, the one it replaced until it is covered, one drawn ahead. */
+/** The stack on a phone: the screen, the one it replaced until it is covered, those drawn ahead. */
 export const StackLayers: Layers = ({ screen, leaving, ahead, background, onSettled }) => {
   // Movement is off while the system asks for reduced motion, as that setting changes.
   const still = useSyncExternalStore(reducedMotion.subscribe, reducedMotion.getSnapshot);
   const layers: [Role, typeof leaving][] = [
     ['leaving', leaving],
     ['screen', screen],
-    ['ahead', ahead],
+    ...ahead.map((layer): [Role, typeof leaving] => ['ahead', layer]),
   ];
   return layers.map(
     ([role, layer]) =>
@@ -91,3 +97,5 @@ export const StackLayers: Layers = ({ screen, leaving, ahead, background, onSett
       ),
   );
 };
+
+const styles = StyleSheet.create({ ahead: { display: 'none' } });

@@ -35,8 +35,8 @@ function Scene({ place, background, children }: SceneProps) {
 }
 
 /**
- * The stack in the browser: the current screen, and a screen drawn ahead of its visit laid out
- * in full beneath it, so showing one only brings it forward. Sections do not slide in a page,
+ * The stack in the browser: the current screen, and screens drawn ahead of their visits laid
+ * out in full beneath it, so showing one only brings it forward. Sections do not slide in a page,
  * so there are no transitions: the replaced screen leaves the page at once, and is taken down
  * after the new screen's first frame, which then does not wait for its teardown.
  */
@@ -45,7 +45,7 @@ export const StackLayers: Layers = ({ screen, leaving, ahead, background, onSett
   const places: [Place, typeof leaving][] = [
     ['gone', leaving],
     ['shown', screen],
-    ['ahead', ahead],
+    ...ahead.map((layer): [Place, typeof leaving] => ['ahead', layer]),
   ];
   return (
     <View style={styles.stack}>

@@ -11,10 +11,10 @@ export type StackLayersProps = {
   /** The screen it replaced, while it may still be in sight. */
   readonly leaving: StackLayer | null;
   /**
-   * A screen drawn ahead of its visit: until it is shown it must not be seen, reached by touch,
-   * keyboard or screen reader, nor start anything that waits for its visit.
+   * Screens drawn ahead of their visits: until shown they must not be seen, reached by touch,
+   * keyboard or screen reader, nor start anything that waits for their visits.
    */
-  readonly ahead: StackLayer | null;
+  readonly ahead: readonly StackLayer[];
   /** Called once the replaced screen is out of sight. */
   readonly onSettled: () => void;
   /** The colour behind every screen. */
