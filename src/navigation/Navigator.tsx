@@ -76,6 +76,7 @@ export function Navigator({ initial, screens, enter, neighbours, background, chi
   const inSight = (route: Route) => route.key === screen.key || route.key === leaving?.key;
   const layer = (route: Route, shown: boolean) => ({
     key: route.key,
+    order: route.serial,
     content: <ScreenLayer route={route} shown={shown} screens={screens} />,
   });
   return (

@@ -36,7 +36,7 @@ export class NavigationStore extends StateStore<StackState> implements Navigatio
     private readonly neighbours: Neighbours = () => [],
   ) {
     super({
-      screen: { key: `${initial}-0`, name: initial, params: undefined },
+      screen: { key: `${initial}-0`, serial: 0, name: initial, params: undefined },
       leaving: null,
       ahead: [],
     });
@@ -93,6 +93,6 @@ export class NavigationStore extends StateStore<StackState> implements Navigatio
   // A new key for every screen opened, so the same name opened again is a new screen.
   private route({ name, params }: Destination): Route {
     this.count += 1;
-    return { key: `${name}-${this.count}`, name, params } as Route;
+    return { key: `${name}-${this.count}`, serial: this.count, name, params } as Route;
   }
 }

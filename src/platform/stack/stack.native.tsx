@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 
 import { Animated, Easing, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { reducedMotion } from '../reducedMotion/reducedMotion';
+import { inOrder } from './inOrder';
 import type { StackLayers as Layers, Transition } from './types';
 
 const ENTER_MS: Record<Transition, number> = { slide: 300, fade: 200 };
@@ -60,12 +61,7 @@ function Layer({ role, enter, still, background, onSettled, children }: LayerPro
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      style={[
-        StyleSheet.absoluteFill,
-        { backgroundColor: background },
-        motion,
-        role === 'ahead' && styles.ahead,
-      ]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: background }, motion, styles[role]]}
     >
       {children}
     </Animated.View>
@@ -73,29 +69,29 @@ function Layer({ role, enter, still, background, onSettled, children }: LayerPro
 }
 
 /** The stack on a phone: the screen, the one it replaced until it is covered, those drawn ahead. */
-export const StackLayers: Layers = ({ screen, leaving, ahead, background, onSettled }) => {
+export const StackLayers: Layers = ({ background, onSettled, ...layers }) => {
   // Movement is off while the system asks for reduced motion, as that setting changes.
   const still = useSyncExternalStore(reducedMotion.subscribe, reducedMotion.getSnapshot);
-  const layers: [Role, typeof leaving][] = [
-    ['leaving', leaving],
-    ['screen', screen],
-    ...ahead.map((layer): [Role, typeof leaving] => ['ahead', layer]),
-  ];
-  return layers.map(
-    ([role, layer]) =>
-      layer && (
-        <Layer
-          key={layer.key}
-          role={role}
-          enter={role === 'screen' && leaving ? screen.enter : null}
-          still={still}
-          background={background}
-          onSettled={onSettled}
-        >
-          {layer.content}
-        </Layer>
-      ),
+  const { screen, leaving } = layers;
+  return inOrder<Role>(layers, { screen: 'screen', leaving: 'leaving', ahead: 'ahead' }).map(
+    ([role, layer]) => (
+      <Layer
+        key={layer.key}
+        role={role}
+        enter={role === 'screen' && leaving ? screen.enter : null}
+        still={still}
+        background={background}
+        onSettled={onSettled}
+      >
+        {layer.content}
+      </Layer>
+    ),
   );
 };
 
-const styles = StyleSheet.create({ ahead: { display: 'none' } });
+// The screen coming in is drawn over the one it replaces, wherever each stands among the layers.
+const styles = StyleSheet.create({
+  screen: { zIndex: 2 },
+  leaving: { zIndex: 1 },
+  ahead: { display: 'none' },
+});

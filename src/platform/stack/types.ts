@@ -3,7 +3,15 @@ import type { ReactNode } from 'react';
 /** How a screen comes in over the one it replaces. */
 export type Transition = 'slide' | 'fade';
 
-export type StackLayer = { readonly key: string; readonly content: ReactNode };
+export type StackLayer = {
+  readonly key: string;
+  /**
+   * Where the layer stays among the others for its life: moving a screen's views among its
+   * siblings would have them all laid out again.
+   */
+  readonly order: number;
+  readonly content: ReactNode;
+};
 
 export type StackLayersProps = {
   /** The screen shown, and how it comes in when it replaces another. */
