@@ -13,7 +13,7 @@ import { EsmaOgeler } from '../models/esmaOgeler';
 import { Hadisicin, titleColumnFor } from '../models/hadisicin';
 import { Ogeler } from '../models/ogeler';
 import { databaseFiles } from '../platform/databaseFiles/databaseFiles';
-import type { DatabaseFiles, SqlDatabase } from '../platform/databaseFiles/types';
+import type { DatabaseFiles, SqlDatabase, SqlRow } from '../platform/databaseFiles/types';
 import { StateStore, type Store } from '../state/store';
 import {
   addOwnDhikr,
@@ -113,6 +113,15 @@ export class DatabaseHelper {
     const names = rows.map((row) => Ogeler.fromMap(row));
     for (const name of names) this.counters.known('esma', name.id, name);
     return names;
+  }
+
+  /**
+   * Every name's id and target with the texts of the given columns: content the app never
+   * writes, unlike the counter in the same rows.
+   */
+  async esmaMetinleri(columns: readonly string[]): Promise<SqlRow[]> {
+    const db = await this._getDatabase();
+    return db.getAll(`SELECT id, hedef, ${columns.join(', ')} FROM esma`, []);
   }
 
   /** Every row of the names list. */

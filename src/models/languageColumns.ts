@@ -1,6 +1,5 @@
 import { contentColumns, isLanguageCode, type LanguageCode } from '../localization/languageTable';
 import type { EsmaOgeler } from './esmaOgeler';
-import type { Ogeler } from './ogeler';
 
 type PageTexts = { isim: string; anlam: string; fayda: string; ayet: string };
 
@@ -16,9 +15,14 @@ export function listNameFor(row: EsmaOgeler, code: string | null): string {
   return textColumn(row, contentColumns(language).isim);
 }
 
+/** The columns of a page's texts in the language of the code (see `pageTextsFor`). */
+export function pageColumnsFor(code: string | null): PageTexts {
+  return contentColumns(isLanguageCode(code) ? code : 'tr');
+}
+
 /** A page's texts: Turkish with no stored code and, unlike the list, for a code outside the nine. */
-export function pageTextsFor(row: Ogeler, code: string | null): PageTexts {
-  const columns = contentColumns(isLanguageCode(code) ? code : 'tr');
+export function pageTextsFor(row: object, code: string | null): PageTexts {
+  const columns = pageColumnsFor(code);
   return {
     isim: textColumn(row, columns.isim),
     anlam: textColumn(row, columns.anlam),

@@ -4,6 +4,7 @@ import type { Ogeler } from '../models/ogeler';
 import { readSelectedLanguageCode } from './preferences/selectedLanguageCode';
 import { Bloc } from './bloc';
 import { pageTextsFor } from '../models/languageColumns';
+import { readPageTextsAhead, type NameTexts } from './pageTexts';
 
 export abstract class HerSeyBlocEvent {}
 
@@ -34,24 +35,37 @@ export abstract class HerSeyBlocStates {}
 
 export class LoadingHerSey extends HerSeyBlocStates {}
 
-/** What a name page shows; a NULL mode arrives as 0 (target mode). */
-export class LoadedHerSey extends HerSeyBlocStates {
+/** A name's page texts and target, read ahead; its counter values are still being read. */
+export class TextsHerSey extends HerSeyBlocStates {
   constructor(
     public isim: string,
     public anlam: string,
     public fayda: string,
     public ayet: string,
     public hedef: number,
-    public kayit: number,
-    public serbest: number,
   ) {
     super();
   }
 }
 
+/** What a name page shows; a NULL mode arrives as 0 (target mode). */
+export class LoadedHerSey extends TextsHerSey {
+  constructor(
+    isim: string,
+    anlam: string,
+    fayda: string,
+    ayet: string,
+    hedef: number,
+    public kayit: number,
+    public serbest: number,
+  ) {
+    super(isim, anlam, fayda, ayet, hedef);
+  }
+}
+
 /** Whether a page showing `shown` draws `next` the same, leaving the counter aside. */
 export function samePage(shown: HerSeyBlocStates, next: HerSeyBlocStates): boolean {
-  if (!(shown instanceof LoadedHerSey && next instanceof LoadedHerSey)) return shown === next;
+  if (!(shown instanceof TextsHerSey && next instanceof TextsHerSey)) return shown === next;
   return (
     shown.isim === next.isim &&
     shown.anlam === next.anlam &&
@@ -60,6 +74,10 @@ export function samePage(shown: HerSeyBlocStates, next: HerSeyBlocStates): boole
     shown.hedef === next.hedef
   );
 }
+
+/** Whether both have the counter values read, or neither has. */
+export const sameCounted = (shown: HerSeyBlocStates, next: HerSeyBlocStates): boolean =>
+  shown instanceof LoadedHerSey === next instanceof LoadedHerSey;
 
 // A counter change handed to the store when it was added, waiting for its write.
 class Storing extends HerSeyBlocEvent {
@@ -72,11 +90,18 @@ class Storing extends HerSeyBlocEvent {
 }
 
 export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
+  /** `texts`, when given, are shown at once while the name is read. */
   constructor(
     private readonly databaseHelper: DatabaseHelper,
     onError?: (error: unknown) => void,
+    texts?: NameTexts | null,
   ) {
-    super(new LoadingHerSey(), onError);
+    super(
+      texts
+        ? new TextsHerSey(texts.isim, texts.anlam, texts.fayda, texts.ayet, texts.hedef)
+        : new LoadingHerSey(),
+      onError,
+    );
   }
 
   // A counter change goes to the store the moment it is added, not when its turn comes: the
@@ -100,7 +125,7 @@ export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
       const shown = this.state;
       // One write per change: the texts and the target stay as shown, the counter values
       // are the ones just written.
-      yield shown instanceof LoadedHerSey
+      yield shown instanceof TextsHerSey
         ? new LoadedHerSey(
             shown.isim,
             shown.anlam,
@@ -110,17 +135,25 @@ export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
             written.kayit,
             written.serbest ?? 0,
           )
-        : await this.load(String(event.event.id), await readSelectedLanguageCode());
+        : await this.load(String(event.event.id));
     } else if (event instanceof HerSeyEvent) {
-      const code = await readSelectedLanguageCode();
-      yield new LoadingHerSey();
-      yield await this.load(event.id, code);
+      // Texts read ahead stay on screen while the counter is read; a load again shows it.
+      const early = this.state instanceof TextsHerSey && !(this.state instanceof LoadedHerSey);
+      const loaded = this.load(event.id);
+      loaded.catch(() => {});
+      if (!early) yield new LoadingHerSey();
+      yield await loaded;
     }
   }
 
-  private async load(id: string, code: string | null): Promise<LoadedHerSey> {
-    const [row] = await this.databaseHelper.herseyiListesiniGetir(id);
+  // The language and the row are read at the same time.
+  private async load(id: string): Promise<LoadedHerSey> {
+    const [code, [row]] = await Promise.all([
+      readSelectedLanguageCode(),
+      this.databaseHelper.herseyiListesiniGetir(id),
+    ]);
     if (!row) throw new Error(`No name with the id ${id}`);
+    readPageTextsAhead(this.databaseHelper, code);
     return loadedFrom(row, code);
   }
 }

@@ -3,6 +3,7 @@ import type { EsmaOgeler } from '../models/esmaOgeler';
 import { readSelectedLanguageCode } from './preferences/selectedLanguageCode';
 import { Bloc } from './bloc';
 import { listNameFor } from '../models/languageColumns';
+import { readPageTextsAhead } from './pageTexts';
 
 export abstract class SureBlocEvent {}
 
@@ -50,5 +51,7 @@ export class SureBloc extends Bloc<SureBlocEvent, SureBlocStates> {
     const code = await readSelectedLanguageCode();
     const names = await namesOf(this.databaseHelper);
     yield new LoadedSure(names.map((row) => `${row.id} ${listNameFor(row, code)}`));
+    // A row leads to its page: the pages' texts are read once the list is delivered.
+    readPageTextsAhead(this.databaseHelper, code);
   }
 }

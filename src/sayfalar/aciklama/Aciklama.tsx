@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { HerSeyBloc, LoadedHerSey, samePage } from '../../state/herSeyBloc';
+import { HerSeyBloc, TextsHerSey, samePage } from '../../state/herSeyBloc';
 import { useStore } from '../../hooks/useStore';
 import { useNameBloc } from '../../hooks/useNameBloc';
 import { useOwned } from '../../hooks/useOwned';
@@ -49,7 +49,8 @@ function NamePage({ id, tab, bloc }: PageProps) {
   // (a page zoomed far) takes the play button into the row, which wraps.
   const docked =
     useWindowDimensions().width >= 4 * barButtonWidth(units) + Math.max(h(110), MIN_TOUCH);
-  // The counter follows its own counts, so a stored tap does not redraw the whole page.
+  // The counter follows its own counts, so a stored tap (or the counts read after texts read
+  // ahead) does not redraw the whole page.
   const state = useStore(bloc, samePage);
   const texts = useLanguages();
   const theme = useTheme();
@@ -91,7 +92,7 @@ function NamePage({ id, tab, bloc }: PageProps) {
     replace('Aciklama', { id: to });
   };
 
-  if (!(state instanceof LoadedHerSey)) return <SpinnerBox />;
+  if (!(state instanceof TextsHerSey)) return <SpinnerBox />;
   const playButton = (
     <DockedPlayButton
       docked={docked}

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import type { HerSeyBloc } from '../../state/herSeyBloc';
+import { sameCounted, type HerSeyBloc, LoadedHerSey } from '../../state/herSeyBloc';
 import {
   nameCounterSource,
   useCounter,
@@ -30,6 +30,8 @@ import { PressableBox } from '../../widgets/PressableBox';
 import { ShownText, SpokenOnly } from '../../widgets/ShownText';
 import { useSnackBar } from '../../widgets/useSnackBar';
 import { useUnits } from '../../hooks/useUnits';
+import { useStore } from '../../hooks/useStore';
+import { SpinnerBox } from '../../widgets/SpinnerBox';
 
 type Props = {
   readonly bloc: HerSeyBloc;
@@ -42,6 +44,9 @@ type Props = {
 /** A name page's counter tab. */
 export const AciklamaSayac = memo(function AciklamaSayac({ bloc, id, hedef, onFocus }: Props) {
   const source = useMemo(() => nameCounterSource(bloc, id), [bloc, id]);
+  // Texts read ahead come before the stored counts, and a tap needs the count it adds to.
+  const counted = useStore(bloc, sameCounted) instanceof LoadedHerSey;
+  if (!counted) return <SpinnerBox />;
   return <CounterTab source={source} hedef={hedef} onFocus={onFocus} />;
 });
 

@@ -9,9 +9,13 @@ import { useStore } from '../../hooks/useStore';
 import { useSystemBack } from '../../hooks/useSystemBack';
 import { arabicName } from '../../media/namePictures';
 import { useReplace, type ScreenProps } from '../../navigation/routes';
-import { LoadedHerSey, samePage } from '../../state/herSeyBloc';
+import { LoadedHerSey, sameCounted, samePage, type HerSeyBlocStates } from '../../state/herSeyBloc';
 import { SpinnerBox } from '../../widgets/SpinnerBox';
 import { FocusCounter } from './FocusCounter';
+
+// The full-screen counter counts from the stored count: texts read ahead are not enough.
+const sameLoadedName = (shown: HerSeyBlocStates, next: HerSeyBlocStates) =>
+  sameCounted(shown, next) && samePage(shown, next);
 
 /** The full-screen counter of a name or an own dhikr; leaving it returns to its counter. */
 export function OdakSayac({ route }: ScreenProps<'OdakSayac'>) {
@@ -21,7 +25,7 @@ export function OdakSayac({ route }: ScreenProps<'OdakSayac'>) {
 
 function NameFocus({ id }: { readonly id: number }) {
   const bloc = useNameBloc(id);
-  const state = useStore(bloc, samePage);
+  const state = useStore(bloc, sameLoadedName);
   const source = useMemo(() => nameCounterSource(bloc, id), [bloc, id]);
   const { shown, tap } = useCounter(source);
   const replace = useReplace();

@@ -6,6 +6,7 @@ import {
   HerSeyBloc,
   HerSeyEvent,
   LoadedHerSey,
+  TextsHerSey,
   samePage,
 } from '../../../src/state/herSeyBloc';
 import { afterModeSwitch, afterReset, afterTap } from '../../../src/counter/counter';
@@ -134,6 +135,36 @@ describe('the counter tab', () => {
     await settled();
     await waitFor(() => expect(text('counter-count')).toBe('0'));
     expect((await stored()).kayit).toBe(0);
+  });
+});
+
+describe('a page drawn from texts read ahead', () => {
+  it('shows its counter only with the stored count, so no tap counts from nothing', async () => {
+    const helper = new DatabaseHelper(new NodeDatabaseFiles(undefined, asset));
+    await helper.sayacKaydet(12, 7, 0);
+    const texts = { isim: 'isim 7', anlam: 'anlam 7', fayda: 'fayda 7', ayet: 'ayet 7', hedef: 33 };
+    const bloc = new HerSeyBloc(helper, undefined, texts);
+    function Page() {
+      const state = useStore(bloc, samePage);
+      if (!(state instanceof TextsHerSey)) return null;
+      return <AciklamaSayac bloc={bloc} id={7} hedef={state.hedef} onFocus={() => {}} />;
+    }
+    render(
+      <LocalizationProvider value={new LanguageEn()}>
+        <Page />
+      </LocalizationProvider>,
+    );
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByTestId('counter-tap')).toBeNull();
+    await act(async () => {
+      await bloc.add(new HerSeyEvent('7'));
+    });
+    expect(screen.getByTestId('counter-count').props.children).toBe('12');
+    fireEvent.press(screen.getByTestId('counter-tap'));
+    await act(async () => {
+      await bloc.add(new HerSeyEvent('7'));
+    });
+    expect((await helper.herseyiListesiniGetir('7'))[0].kayit).toBe(13);
   });
 });
 

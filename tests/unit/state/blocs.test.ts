@@ -7,8 +7,11 @@ import {
   HerSeyEvent,
   LoadedHerSey,
   LoadingHerSey,
+  TextsHerSey,
   type HerSeyBlocStates,
 } from '../../../src/state/herSeyBloc';
+import { pageTextsAtHand } from '../../../src/state/pageTexts';
+import { writeSelectedLanguageCode } from '../../../src/state/preferences/selectedLanguageCode';
 import { LoadedSure, LoadingSure, SureBloc, SureEvent } from '../../../src/state/sureBloc';
 import { DatabaseHelper } from '../../../src/database/databaseHelper';
 import { fixtureDatabase } from '../support/fixtureDatabase';
@@ -194,3 +197,59 @@ describe('HerSeyBloc', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('page texts read ahead', () => {
+  // The list reads every page's texts once its rows are delivered.
+  async function listShown(helper: DatabaseHelper) {
+    await new SureBloc(helper).add(new SureEvent(''));
+    await waitFor(() => pageTextsAtHand(helper, 7) !== null);
+  }
+  const waitFor = async (done: () => boolean) => {
+    while (!done()) await new Promise((resolve) => setTimeout(resolve, 1));
+  };
+
+  it('a page opened after the list starts with its texts and target, then the stored counts, with no spinner', async () => {
+    await storeLanguage('de');
+    const helper = newHelper();
+    await listShown(helper);
+    await helper.sayacKaydet(9, 7, 1);
+    const bloc = new HerSeyBloc(helper, undefined, pageTextsAtHand(helper, 7));
+    expect(bloc.state).toBeInstanceOf(TextsHerSey);
+    expect(bloc.state).not.toBeInstanceOf(LoadedHerSey);
+    expect([(bloc.state as TextsHerSey).isim, (bloc.state as TextsHerSey).hedef]).toEqual([
+      'al_isim 7',
+      137,
+    ]);
+    const seen = watch(bloc);
+    await bloc.add(new HerSeyEvent('7'));
+    expect(seen.map((s) => s.constructor)).toEqual([LoadedHerSey]);
+    const [state] = loadedOf(seen);
+    expect([state.isim, state.ayet, state.kayit, state.serbest]).toEqual([
+      'al_isim 7',
+      'al_ayet 7',
+      9,
+      1,
+    ]);
+  });
+
+  it.each([
+    ['stored in the app', (code: string) => writeSelectedLanguageCode(code), null],
+    ['stored by another copy of the app', (code: string) => storeLanguage(code), 'al_isim 7'],
+  ])(
+    'after a language %s a page shows the new language once read',
+    async (_case, change, guessed) => {
+      await storeLanguage('de');
+      const helper = newHelper();
+      await listShown(helper);
+      await change('en');
+      const texts = pageTextsAtHand(helper, 7);
+      expect(texts?.isim ?? null).toBe(guessed);
+      const bloc = new HerSeyBloc(helper, undefined, texts);
+      await bloc.add(new HerSeyEvent('7'));
+      expect((bloc.state as LoadedHerSey).isim).toBe('ing_isim 7');
+    },
+  );
+});
+
+const loadedOf = (states: HerSeyBlocStates[]) =>
+  states.filter((s): s is LoadedHerSey => s instanceof LoadedHerSey);
