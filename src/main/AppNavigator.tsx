@@ -1,5 +1,7 @@
 import { Navigator, type ScreenTable } from '../navigation/Navigator';
-import type { RouteName } from '../navigation/routes';
+import type { Neighbours } from '../navigation/navigationStore';
+import type { Route, RouteName } from '../navigation/routes';
+import { neighbourId } from '../sayfalar/aciklama/paging';
 import { Ana } from '../sayfalar/ana/Ana';
 import { DilSec } from '../sayfalar/DilSec';
 import { useTheme } from '../hooks/useTheme';
@@ -33,6 +35,17 @@ const screens: ScreenTable = {
 // Sections slide in from the side; the first-run screen and the menu use the plain transition.
 const enter = (name: RouteName) => (name in sections ? 'slide' : 'fade');
 
+// From the menu most go to the names; from a name page on to the next name or back to them.
+const neighbours: Neighbours = (screen) => {
+  if (screen.name === 'Ana') return [{ name: 'Sureler2', params: undefined }];
+  if (screen.name !== 'Aciklama') return [];
+  const next = neighbourId((screen as Route<'Aciklama'>).params.id, 1);
+  return [
+    { name: 'Sureler2', params: undefined },
+    ...(next === null ? [] : [{ name: 'Aciklama' as const, params: { id: next } }]),
+  ];
+};
+
 export function AppNavigator() {
   const theme = useTheme();
   return (
@@ -40,6 +53,7 @@ export function AppNavigator() {
       initial="SplashScreen"
       screens={screens}
       enter={enter}
+      neighbours={neighbours}
       background={colours[theme].page}
     >
       <PracticeWiring />

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import names from '../../content/names/names.json';
+import arabicNames from './arabicNames.json';
 import type { PictureTheme } from './pictureTheme';
 
 // Static requires: the bundler must see every asset by name. The dark theme's pictures are
@@ -224,9 +224,12 @@ export function pictureSize(maxWidth: number, maxHeight: number) {
   return { width, height: width / PICTURE_ASPECT };
 }
 
+// From content/names/names.json, by tools/content/build-name-tables.js.
+const arabicByName = new Map(arabicNames.map(([id, arabic]) => [id as number, arabic as string]));
+
 /** The name with the given id as it is written in Arabic. */
 export function arabicName(id: number): string | undefined {
-  return names.find((name) => name.id === id)?.arabic;
+  return arabicByName.get(id);
 }
 
 /** What the picture shows, for screen readers: the Arabic name and its reading. */

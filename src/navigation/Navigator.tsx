@@ -1,10 +1,17 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { useStore } from '../hooks/useStore';
 import { Visit, VisitContext } from '../hooks/visit';
 import { StackLayers } from '../platform/stack/stack';
 import type { Transition } from '../platform/stack/types';
-import { NavigationStore } from './navigationStore';
+import { NavigationStore, type Neighbours } from './navigationStore';
 import {
   NavigationContext,
   ShownRouteContext,
@@ -26,6 +33,8 @@ type Props = {
   readonly screens: ScreenTable;
   /** How each screen comes in over the one it replaces, where screens move. */
   readonly enter: (name: RouteName) => Transition;
+  /** The screens drawn ahead while a screen is shown, for the steps a user most likely takes. */
+  readonly neighbours?: Neighbours;
   readonly background: string;
   /** Drawn beside the screens, with the navigator and the shown screen's name in reach. */
   readonly children?: ReactNode;
@@ -56,12 +65,18 @@ function ScreenLayer({
   return <VisitContext.Provider value={visit}>{content}</VisitContext.Provider>;
 }
 
-/** The app's stack of one screen, with one more drawn ahead on request. */
-export function Navigator({ initial, screens, enter, background, children }: Props) {
-  const [store] = useState(() => new NavigationStore(initial));
+/** The app's stack of one screen, with more drawn ahead. */
+export function Navigator({ initial, screens, enter, neighbours, background, children }: Props) {
+  const [store] = useState(() => new NavigationStore(initial, neighbours));
+  useEffect(() => store.stop, [store]);
   const { screen, leaving, ahead } = useStore(store);
+  // Drawing ahead is done in a render that any tap or screen change interrupts, so it never
+  // holds up what the user does; a screen shown or leaving is drawn in its own place.
+  const drawn = useDeferredValue(ahead);
+  const inSight = (route: Route) => route.key === screen.key || route.key === leaving?.key;
   const layer = (route: Route, shown: boolean) => ({
     key: route.key,
+    order: route.serial,
     content: <ScreenLayer route={route} shown={shown} screens={screens} />,
   });
   return (
@@ -69,7 +84,7 @@ export function Navigator({ initial, screens, enter, background, children }: Pro
       <StackLayers
         screen={{ ...layer(screen, true), enter: enter(screen.name) }}
         leaving={leaving && layer(leaving, true)}
-        ahead={ahead && layer(ahead, false)}
+        ahead={drawn.filter((route) => !inSight(route)).map((route) => layer(route, false))}
         onSettled={store.settle}
         background={background}
       />

@@ -32,6 +32,8 @@ type ParamsOf<R extends RouteName> = Routes[R] extends undefined ? [] : [params:
 /** One screen on the stack: its own key, its name and what it was opened with. */
 export type Route<R extends RouteName = RouteName> = {
   readonly key: string;
+  /** Screens are numbered in the order they were opened or drawn. */
+  readonly serial: number;
   readonly name: R;
   readonly params: Routes[R];
 };

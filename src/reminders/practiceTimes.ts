@@ -1,7 +1,10 @@
-import practiceFile from '../../content/names/practices.json';
+import practiceRows from './practiceTimes.json';
 import type { ReminderTime } from './reminder';
 
-/** The times the names' practices are recorded with in content/names/practices.json. */
+/**
+ * The times the names' practices are recorded with in content/names/practices.json, taken from
+ * it by tools/content/build-name-tables.js.
+ */
 export type PracticeTime =
   | 'after-prayers'
   | 'after-fajr'
@@ -50,7 +53,7 @@ export const SUGGESTED_TIMES: Readonly<Record<PracticeTime, ReminderTime | null>
 };
 
 const practiceTimes = new Map<number, string | null>(
-  practiceFile.practices.map((practice) => [practice.id, practice.time]),
+  practiceRows.map(([id, time]) => [id as number, time as string | null]),
 );
 
 const isPracticeTime = (time: string | null): time is PracticeTime =>

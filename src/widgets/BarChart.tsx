@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../hooks/useTheme';
 import { colours } from '../theme/theme';
@@ -13,7 +12,8 @@ type Props = {
 
 /**
  * Bars of the values, oldest first, on a baseline; a day without taps keeps its place. A
- * picture only: the screen gives its numbers as text beside it.
+ * picture only: the screen gives its numbers as text beside it. Plain boxes draw it, so no
+ * vector renderer is loaded for a few rectangles.
  */
 export function BarChart({ values, width, height, testID }: Props) {
   const c = colours[useTheme()];
@@ -26,30 +26,38 @@ export function BarChart({ values, width, height, testID }: Props) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       testID={testID}
+      style={[styles.chart, { width, height }]}
     >
-      <Svg width={width} height={height}>
-        {values.map((value, index) => {
-          const bar = value === 0 ? 0 : Math.max(2, (value / most) * (height - 2));
-          return (
-            <Rect
-              key={index}
-              x={index * slot + gap / 2}
-              y={height - 1 - bar}
-              width={slot - gap}
-              height={bar}
-              fill={c.accent}
-            />
-          );
-        })}
-        <Line
-          x1={0}
-          y1={height - 1}
-          x2={width}
-          y2={height - 1}
-          stroke={c.mutedText}
-          strokeWidth={1}
-        />
-      </Svg>
+      {values.map((value, index) => {
+        const bar = value === 0 ? 0 : Math.max(2, (value / most) * (height - 2));
+        return (
+          <View
+            key={index}
+            style={[
+              styles.box,
+              {
+                left: index * slot + gap / 2,
+                top: height - 1 - bar,
+                width: slot - gap,
+                height: bar,
+                backgroundColor: c.accent,
+              },
+            ]}
+          />
+        );
+      })}
+      {/* The baseline: one unit thick, centred on the chart's last row as a stroke is. */}
+      <View
+        style={[
+          styles.box,
+          { left: 0, top: height - 1.5, width, height: 1, backgroundColor: c.mutedText },
+        ]}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  chart: { overflow: 'hidden' },
+  box: { position: 'absolute' },
+});

@@ -135,9 +135,12 @@ describe('the keyboard', () => {
     const tabs = page.getByRole('tab');
     const selected = async () => {
       const state = await page.evaluate(() => {
-        const all = [...document.querySelectorAll('[role="tab"]')];
+        // The next name's page, drawn ahead beneath, is out of reach.
+        const reached = (selector) =>
+          [...document.querySelectorAll(selector)].filter((node) => !node.closest('[inert]'));
+        const all = reached('[role="tab"]');
         const chosen = all.filter((tab) => tab.getAttribute('aria-selected') === 'true');
-        const panel = document.querySelector('[role="tabpanel"]');
+        const [panel] = reached('[role="tabpanel"]');
         return {
           chosen: chosen.map((tab) => tab.dataset.testid),
           tabStops: all.filter((tab) => tab.tabIndex === 0).map((tab) => tab.dataset.testid),

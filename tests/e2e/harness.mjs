@@ -26,6 +26,20 @@ async function closeEach(steps) {
   if (failed) throw failed.reason;
 }
 
+/**
+ * A finger reaches only the screen shown: screens drawn ahead lie inert beneath it, so a
+ * page's test ids find only what is outside them.
+ */
+function reachOnlyShown(context) {
+  const limit = (page) => {
+    const byTestId = page.getByTestId.bind(page);
+    page.getByTestId = (id) => byTestId(id).and(page.locator(':not([inert] *)'));
+  };
+  context.pages().forEach(limit);
+  context.on('page', limit);
+  return context;
+}
+
 export async function startHarness() {
   const server = await serve(0);
   const baseURL = `http://127.0.0.1:${server.address().port}/`;
@@ -48,7 +62,7 @@ export async function startHarness() {
 
   /** A browser context of the shared browser, closed after the test. */
   async function newContext(options = {}) {
-    const context = await browser.newContext({ viewport: PHONE, ...options });
+    const context = reachOnlyShown(await browser.newContext({ viewport: PHONE, ...options }));
     contexts.add(context);
     return context;
   }
@@ -83,7 +97,7 @@ export async function startHarness() {
       throw error;
     }
     ownBrowsers.add({ close: () => context.close().finally(removeProfile) });
-    return context;
+    return reachOnlyShown(context);
   }
 
   /**

@@ -60,6 +60,41 @@ describe('the names lists', () => {
   });
 });
 
+describe('the next steps drawn ahead', () => {
+  // A screen drawn ahead lies beneath the one shown, inert and hidden from screen readers,
+  // asks for no banner, and is the very screen shown when its step is taken.
+  const drawnAhead = (page, id) =>
+    page.locator(`[inert][aria-hidden="true"] [data-testid="${id}"]`).elementHandle();
+  const banners = (page) => page.evaluate(() => window.velmoraAds.banners.length);
+  const reached = (handle) =>
+    handle.evaluate((node) => node.isConnected && !node.closest('[inert],[aria-hidden="true"]'));
+
+  test('the list under the menu, the list and the next name under a name page', async () => {
+    const { page } = await harness.menu({ language: 'en', ads: 'fail' });
+    const list = await drawnAhead(page, 'screen-Sureler2');
+    const before = await banners(page);
+    await page.getByTestId('menu-ara').click();
+    await shown(page, 'screen-Sureler2');
+    assert.equal(await reached(list), true);
+    assert.equal(await banners(page), before + 1);
+
+    await nameFromList(page, 98);
+    const [next, listAgain] = [
+      await drawnAhead(page, 'name-page-99'),
+      await drawnAhead(page, 'screen-Sureler2'),
+    ];
+    const onPage = await banners(page);
+    await page.getByTestId('next-name').click();
+    await nameShown(page, 99);
+    assert.equal(await reached(next), true);
+    assert.equal(await banners(page), onPage + 1);
+    // The last name has no next; the list stays drawn from the page before.
+    await page.goBack();
+    await shown(page, 'screen-Sureler2');
+    assert.equal(await reached(listAgain), true);
+  });
+});
+
 describe('a name page and its counter', () => {
   test('name 7: picture, tabs, 34 taps, a reload keeps count and mode', async () => {
     const { page } = await harness.menu({ language: 'en' });

@@ -160,7 +160,8 @@ describe('splash', () => {
         storage,
       );
       await page.goto(harness.baseURL);
-      await page.getByTestId(screen).waitFor({ state: 'attached' });
+      // Drawn ahead, it is inert: test ids find only what a finger reaches.
+      await page.locator(`[data-testid="${screen}"]`).waitFor({ state: 'attached' });
       await page.getByTestId('splash').waitFor();
       await page.waitForFunction(() => typeof window.endSecond === 'function');
 

@@ -1,7 +1,8 @@
-import { Activity, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { reducedMotion } from '../reducedMotion/reducedMotion';
+import { inOrder } from './inOrder';
 import type { StackLayers as Layers, Transition } from './types';
 
 const ENTER_MS: Record<Transition, number> = { slide: 300, fade: 200 };
@@ -18,8 +19,9 @@ type LayerProps = {
   readonly children: ReactNode;
 };
 
-// Hidden, a screen drawn ahead is drawn but not laid out, and its effects wait until it is
-// shown. A screen coming in slides or fades in on the native driver, over the one it replaced.
+// Hidden, a screen drawn ahead is drawn but not laid out; what it starts beyond itself waits
+// for its visit. Its effects run, so one dropped unseen releases what it holds. A screen coming
+// in slides or fades in on the native driver, over the one it replaced.
 function Layer({ role, enter, still, background, onSettled, children }: LayerProps) {
   const { width } = useWindowDimensions();
   const shown = role === 'screen';
@@ -59,35 +61,37 @@ function Layer({ role, enter, still, background, onSettled, children }: LayerPro
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      style={[StyleSheet.absoluteFill, { backgroundColor: background }, motion]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: background }, motion, styles[role]]}
     >
-      <Activity mode={role === 'ahead' ? 'hidden' : 'visible'}>{children}</Activity>
+      {children}
     </Animated.View>
   );
 }
 
-/** The stack on a phone: the screen, the one it replaced until it is covered, one drawn ahead. */
-export const StackLayers: Layers = ({ screen, leaving, ahead, background, onSettled }) => {
+/** The stack on a phone: the screen, the one it replaced until it is covered, those drawn ahead. */
+export const StackLayers: Layers = ({ background, onSettled, ...layers }) => {
   // Movement is off while the system asks for reduced motion, as that setting changes.
   const still = useSyncExternalStore(reducedMotion.subscribe, reducedMotion.getSnapshot);
-  const layers: [Role, typeof leaving][] = [
-    ['leaving', leaving],
-    ['screen', screen],
-    ['ahead', ahead],
-  ];
-  return layers.map(
-    ([role, layer]) =>
-      layer && (
-        <Layer
-          key={layer.key}
-          role={role}
-          enter={role === 'screen' && leaving ? screen.enter : null}
-          still={still}
-          background={background}
-          onSettled={onSettled}
-        >
-          {layer.content}
-        </Layer>
-      ),
+  const { screen, leaving } = layers;
+  return inOrder<Role>(layers, { screen: 'screen', leaving: 'leaving', ahead: 'ahead' }).map(
+    ([role, layer]) => (
+      <Layer
+        key={layer.key}
+        role={role}
+        enter={role === 'screen' && leaving ? screen.enter : null}
+        still={still}
+        background={background}
+        onSettled={onSettled}
+      >
+        {layer.content}
+      </Layer>
+    ),
   );
 };
+
+// The screen coming in is drawn over the one it replaces, wherever each stands among the layers.
+const styles = StyleSheet.create({
+  screen: { zIndex: 2 },
+  leaving: { zIndex: 1 },
+  ahead: { display: 'none' },
+});

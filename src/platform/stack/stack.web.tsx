@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterFrame } from '../afterFrame';
 import { elementOf } from '../pageElement';
+import { inOrder } from './inOrder';
 import type { StackLayers as Layers } from './types';
 
 // Out of reach of taps, keys and screen readers while not shown.
@@ -35,34 +36,28 @@ function Scene({ place, background, children }: SceneProps) {
 }
 
 /**
- * The stack in the browser: the current screen, and a screen drawn ahead of its visit laid out
- * in full beneath it, so showing one only brings it forward. Sections do not slide in a page,
+ * The stack in the browser: the current screen, and screens drawn ahead of their visits laid
+ * out in full beneath it, so showing one only brings it forward. Sections do not slide in a page,
  * so there are no transitions: the replaced screen leaves the page at once, and is taken down
  * after the new screen's first frame, which then does not wait for its teardown.
  */
-export const StackLayers: Layers = ({ screen, leaving, ahead, background, onSettled }) => {
+export const StackLayers: Layers = ({ background, onSettled, ...layers }) => {
+  const { leaving } = layers;
   useEffect(() => (leaving ? afterFrame(onSettled) : undefined), [leaving, onSettled]);
-  const places: [Place, typeof leaving][] = [
-    ['gone', leaving],
-    ['shown', screen],
-    ['ahead', ahead],
-  ];
+  const places = inOrder<Place>(layers, { screen: 'shown', leaving: 'gone', ahead: 'ahead' });
   return (
     <View style={styles.stack}>
-      {places.map(
-        ([place, layer]) =>
-          layer && (
-            <Scene key={layer.key} place={place} background={background}>
-              {layer.content}
-            </Scene>
-          ),
-      )}
+      {places.map(([place, layer]) => (
+        <Scene key={layer.key} place={place} background={background}>
+          {layer.content}
+        </Scene>
+      ))}
     </View>
   );
 };
 
 // Each screen is painted on a layer of its own: one drawn ahead is painted, pictures and all,
-// beneath the current screen, and bringing it forward only puts the layers in a new order.
+// beneath the current screen, and bringing it forward only sets the layers' depths anew.
 const ownLayer = { willChange: 'transform' } as ViewStyle;
 
 const styles = StyleSheet.create({

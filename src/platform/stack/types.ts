@@ -3,7 +3,15 @@ import type { ReactNode } from 'react';
 /** How a screen comes in over the one it replaces. */
 export type Transition = 'slide' | 'fade';
 
-export type StackLayer = { readonly key: string; readonly content: ReactNode };
+export type StackLayer = {
+  readonly key: string;
+  /**
+   * Where the layer stays among the others for its life: moving a screen's views among its
+   * siblings would have them all laid out again.
+   */
+  readonly order: number;
+  readonly content: ReactNode;
+};
 
 export type StackLayersProps = {
   /** The screen shown, and how it comes in when it replaces another. */
@@ -11,10 +19,10 @@ export type StackLayersProps = {
   /** The screen it replaced, while it may still be in sight. */
   readonly leaving: StackLayer | null;
   /**
-   * A screen drawn ahead of its visit: until it is shown it must not be seen, reached by touch,
-   * keyboard or screen reader, nor start anything that waits for its visit.
+   * Screens drawn ahead of their visits: until shown they must not be seen, reached by touch,
+   * keyboard or screen reader, nor start anything that waits for their visits.
    */
-  readonly ahead: StackLayer | null;
+  readonly ahead: readonly StackLayer[];
   /** Called once the replaced screen is out of sight. */
   readonly onSettled: () => void;
   /** The colour behind every screen. */

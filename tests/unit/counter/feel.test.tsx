@@ -245,7 +245,7 @@ describe('the screen kept on', () => {
   it('is taken while the full-screen counter shows, which counts, is felt and leaves on a long press', async () => {
     render(
       <LocalizationProvider value={new LanguageEn()}>
-        <OdakSayac route={{ key: 'focus', name: 'OdakSayac', params: { isim: 7 } }} />
+        <OdakSayac route={{ key: 'focus', serial: 1, name: 'OdakSayac', params: { isim: 7 } }} />
       </LocalizationProvider>,
     );
     const tapArea = await screen.findByTestId('focus-tap', {}, { timeout: 5000 });
@@ -266,7 +266,7 @@ describe('the screen kept on', () => {
     render(
       <LocalizationProvider value={new LanguageEn()}>
         {/* The screen reads its start index alone. */}
-        <Otomatik route={{ key: 'auto', name: 'Otomatik', params: { startIndex: 0 } }} />
+        <Otomatik route={{ key: 'auto', serial: 1, name: 'Otomatik', params: { startIndex: 0 } }} />
       </LocalizationProvider>,
     );
     const play = async () => {

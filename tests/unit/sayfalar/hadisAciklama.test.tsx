@@ -21,7 +21,7 @@ function page(id: number) {
   const params = { id, baslik: `Title ${id}`, aciklama: `Text of entry ${id}` };
   render(
     <LocalizationProvider value={new LanguageEn()}>
-      <HadisAciklama route={{ key: 'k', name: 'HadisAciklama', params }} />
+      <HadisAciklama route={{ key: 'k', serial: 1, name: 'HadisAciklama', params }} />
     </LocalizationProvider>,
   );
   return interstitial;
