@@ -1,12 +1,12 @@
-import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSwipe } from '../hooks/useSwipe';
 import { FitText } from '../platform/fitText/FitText';
 import { KeyArea, rovingStop } from '../platform/keys/KeyArea';
-import { MIN_TOUCH } from '../theme/designUnits';
+import { MIN_TOUCH, type Units } from '../theme/designUnits';
 import { useTheme } from '../hooks/useTheme';
-import { byTheme } from '../theme/theme';
+import { byTheme, type ThemeName } from '../theme/theme';
 import { useUnits } from '../hooks/useUnits';
 
 export type NameTab = { readonly key: string; readonly title: string; readonly content: ReactNode };
@@ -25,8 +25,10 @@ export function NameTabs({
   /** The tab shown first; the first tab unless given. */
   readonly initialKey?: string;
 }) {
-  const { w, h, sp, r, grown } = useUnits();
+  const units = useUnits();
+  const { w, h, grown } = units;
   const styles = themed[useTheme()];
+  const looks = useMemo(() => labelLooks(units, styles), [units, styles]);
   const [index, setIndex] = useState(() =>
     Math.max(
       0,
@@ -38,6 +40,9 @@ export function NameTabs({
   const tabId = (i: number) => `${ids}-tab-${i}`;
   const panelId = `${ids}-panel`;
   const labels = useRef<(View | null)[]>([]);
+  const onLabel = useCallback((i: number, label: View | null) => {
+    labels.current[i] = label;
+  }, []);
   const select = (i: number) => {
     const next = i < 0 ? last : i > last ? 0 : i;
     setIndex(next);
@@ -63,31 +68,18 @@ export function NameTabs({
         accessibilityRole="tablist"
       >
         {tabs.map((tab, i) => (
-          <Pressable
+          <TabLabel
             key={tab.key}
-            ref={(label) => {
-              labels.current[i] = label;
-            }}
-            onPress={() => setIndex(i)}
-            accessibilityRole="tab"
-            aria-selected={i === index}
+            index={i}
+            title={tab.title}
+            selected={i === index}
             id={tabId(i)}
-            // React Native's props do not name it; the browser's view passes it on.
-            {...{ 'aria-controls': panelId }}
-            {...rovingStop(i === index)}
+            panelId={panelId}
             testID={`tab-${tab.key}`}
-            style={[styles.touch, { marginHorizontal: w(6) }]}
-          >
-            <View
-              style={[
-                styles.label,
-                { height: grown(h(45)), borderRadius: r(10), paddingHorizontal: w(4) },
-                i === index && styles.selected,
-              ]}
-            >
-              <FitText text={tab.title} fontSize={sp(30)} style={styles.labelText} />
-            </View>
-          </Pressable>
+            onLabel={onLabel}
+            onSelect={setIndex}
+            looks={looks}
+          />
         ))}
       </KeyArea>
       <View
@@ -103,6 +95,70 @@ export function NameTabs({
     </View>
   );
 }
+
+/** The styles every label shares, made once for the units and theme. */
+function labelLooks({ w, h, sp, r, grown }: Units, styles: (typeof themed)[ThemeName]) {
+  const box = [
+    styles.label,
+    { height: grown(h(45)), borderRadius: r(10), paddingHorizontal: w(4) },
+  ];
+  return {
+    touch: [styles.touch, { marginHorizontal: w(6) }],
+    box,
+    selectedBox: [...box, styles.selected],
+    fontSize: sp(30),
+    text: styles.labelText,
+  };
+}
+
+type LabelProps = {
+  readonly index: number;
+  readonly title: string;
+  readonly selected: boolean;
+  readonly id: string;
+  readonly panelId: string;
+  readonly testID: string;
+  readonly onLabel: (index: number, label: View | null) => void;
+  readonly onSelect: (index: number) => void;
+  readonly looks: ReturnType<typeof labelLooks>;
+};
+
+// A change of tab draws again only the two labels whose selection changed; their text, which
+// stays, is not drawn or fitted again.
+const TabLabel = memo(function TabLabel({
+  index,
+  title,
+  selected,
+  id,
+  panelId,
+  testID,
+  onLabel,
+  onSelect,
+  looks,
+}: LabelProps) {
+  const ref = useCallback((label: View | null) => onLabel(index, label), [onLabel, index]);
+  const press = useCallback(() => onSelect(index), [onSelect, index]);
+  const text = useMemo(
+    () => <FitText text={title} fontSize={looks.fontSize} style={looks.text} />,
+    [title, looks],
+  );
+  return (
+    <Pressable
+      ref={ref}
+      onPress={press}
+      accessibilityRole="tab"
+      aria-selected={selected}
+      id={id}
+      // React Native's props do not name it; the browser's view passes it on.
+      {...{ 'aria-controls': panelId }}
+      {...rovingStop(selected)}
+      testID={testID}
+      style={looks.touch}
+    >
+      <View style={selected ? looks.selectedBox : looks.box}>{text}</View>
+    </Pressable>
+  );
+});
 
 /** A tab's text: centred on cream; a text longer than the area scrolls inside it. */
 export function TabText({ text, testID }: { readonly text: string; readonly testID?: string }) {
