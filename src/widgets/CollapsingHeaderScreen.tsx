@@ -11,6 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { useAfterFirstFrame } from '../hooks/useAfterFirstFrame';
 import { useTheme } from '../hooks/useTheme';
 import { byTheme, colours } from '../theme/theme';
 import { AppBar, STANDARD_BAR } from './AppBar';
@@ -144,7 +145,8 @@ type ListProps<T> = HeaderProps & {
 
 /**
  * The same screen over a long list of rows: only the rows in sight and a few screens around
- * them are drawn, the first frame only those that fill the screen under the open header.
+ * them are drawn, the first frame only those that fill the screen under the open header. A
+ * list drawn ahead of its visit keeps to those until it has been shown.
  */
 export function CollapsingHeaderList<T>({
   rows,
@@ -156,6 +158,8 @@ export function CollapsingHeaderList<T>({
   const { expanded, headerHeight, scrolling, panelTop, styles } = useCollapse();
   const { height } = useWindowDimensions();
   const firstRows = Math.ceil((height - expanded) / Math.max(rowHeightAtLeast, 1)) + 1;
+  const [beyondSight, setBeyondSight] = useState(false);
+  useAfterFirstFrame(() => setBeyondSight(true));
   const renderItem: ListRenderItem<T> = ({ item }) => (
     <View style={styles.panelPart}>{renderRow(item)}</View>
   );
@@ -168,6 +172,7 @@ export function CollapsingHeaderList<T>({
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={firstRows}
+        windowSize={beyondSight ? AROUND_SIGHT : 1}
         ListHeaderComponent={<View style={[styles.panelPart, styles.panelStart, panelTop]} />}
         ListFooterComponent={<View style={styles.panelEnd} />}
         ListFooterComponentStyle={styles.panelRest}
@@ -175,6 +180,9 @@ export function CollapsingHeaderList<T>({
     </CollapsingFrame>
   );
 }
+
+// The list's own default: ten screens of rows above and below those in sight.
+const AROUND_SIGHT = 21;
 
 const PANEL_START = 12;
 const PANEL_END = 80;
