@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -160,8 +160,10 @@ export function CollapsingHeaderList<T>({
   const firstRows = Math.ceil((height - expanded) / Math.max(rowHeightAtLeast, 1)) + 1;
   const [beyondSight, setBeyondSight] = useState(false);
   useAfterFirstFrame(() => setBeyondSight(true));
-  const renderItem: ListRenderItem<T> = ({ item }) => (
-    <View style={styles.panelPart}>{renderRow(item)}</View>
+  // The same for the list's life, so widening its window draws no row in sight again.
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => <View style={styles.panelPart}>{renderRow(item)}</View>,
+    [renderRow, styles.panelPart],
   );
   return (
     <CollapsingFrame {...header} headerHeight={headerHeight}>
